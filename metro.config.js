@@ -1,0 +1,27 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const tslibEs6 = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
+const svgChartWeb = path.join(
+  __dirname,
+  'node_modules',
+  '@wuba',
+  'react-native-echarts',
+  'lib',
+  'module',
+  'svg',
+  'svgChart.web.js',
+);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') {
+    return { type: 'sourceFile', filePath: tslibEs6 };
+  }
+  if (platform === 'web' && moduleName === '@wuba/react-native-echarts/svgChart') {
+    return { type: 'sourceFile', filePath: svgChartWeb };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

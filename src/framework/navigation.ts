@@ -1,0 +1,132 @@
+import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+
+import { registry } from './registry';
+import { flattenRoutes, type PageArgs, type RouteEntry } from './route';
+
+export interface ScreenParams {
+  readonly id: string;
+}
+
+interface OpenRoute {
+  readonly entry: RouteEntry;
+  readonly page: PageArgs;
+  bound: boolean;
+  resolveResult: (result: unknown) => void;
+}
+
+export const navigationRef = createNavigationContainerRef<Record<string, ScreenParams>>();
+
+/**
+ * The app's navigation over one native stack whose screen names are route paths. Arguments and results stay
+ * here, keyed by a page id, so the navigation state holds only plain values.
+ */
+class Navigator {
+  private table = new Map<string, RouteEntry>();
+  private fallbackPath = '';
+  private readonly open = new Map<string, OpenRoute>();
+  private counter = 0;
+  private entering: string | null = null;
+
+  configure(routes: readonly RouteEntry[], fallbackPath: string): void {
+    this.table = new Map(flattenRoutes(routes).map((entry) => [entry.name, entry]));
+    this.fallbackPath = fallbackPath;
+  }
+
+  get paths(): string[] {
+    return [...this.table.keys()];
+  }
+
+  hasRoute(path: string): boolean {
+    return this.table.has(path);
+  }
+
+  entryFor(path: string): RouteEntry {
+    return this.table.get(path) ?? this.table.get(this.fallbackPath)!;
+  }
+
+  /** Prepares a page for `path` and returns its screen name and params; unknown paths open the fallback route. */
+  prepare(path: string, arg?: unknown): { name: string; params: ScreenParams; result: Promise<unknown> } {
+    const name = this.table.has(path) ? path : this.fallbackPath;
+    const entry = this.entryFor(name);
+    const id = `${name}#${++this.counter}`;
+    let resolveResult: (result: unknown) => void = () => {};
+    const result = new Promise<unknown>((resolve) => (resolveResult = resolve));
+    this.open.set(id, { entry, page: { path, arg, tag: entry.tag?.(arg) ?? null }, bound: false, resolveResult });
+    return { name, params: { id }, result };
+  }
+
+  /** Runs the page's binding once, owning what it registers, and returns what its builder needs. */
+  enter(id: string): { entry: RouteEntry; page: PageArgs } {
+    const route = this.open.get(id);
+    if (!route) throw new Error(`no page ${id}`);
+    if (!route.bound) {
+      route.bound = true;
+      const previous = this.entering;
+      this.entering = id;
+      try {
+        registry.runInScope(id, () => route.entry.binding?.dependencies(route.page));
+      } finally {
+        this.entering = previous;
+      }
+    }
+    return route;
+  }
+
+  /** Opens a new page for `path` on top, even when one for the same path is open. */
+  to(path: string, arg?: unknown): Promise<unknown> {
+    const { name, params, result } = this.prepare(path, arg);
+    navigationRef.dispatch(StackActions.push(name, params));
+    return result;
+  }
+
+  /** Replaces the current page. */
+  off(path: string, arg?: unknown): Promise<unknown> {
+    const { name, params, result } = this.prepare(path, arg);
+    navigationRef.dispatch(StackActions.replace(name, params));
+    return result;
+  }
+
+  /** Replaces every page by one. */
+  offAll(path: string, arg?: unknown): Promise<unknown> {
+    const { name, params, result } = this.prepare(path, arg);
+    navigationRef.reset({ index: 0, routes: [{ name, params }] });
+    return result;
+  }
+
+  /** Closes the top page; whoever opened it receives `result`. */
+  back(result?: unknown): void {
+    const id = this.topId();
+    if (id) this.open.get(id)?.resolveResult(result);
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  }
+
+  /** The argument of the page being entered, else of the top page. */
+  get arguments(): unknown {
+    const id = this.entering ?? this.topId();
+    return id ? this.open.get(id)?.page.arg : undefined;
+  }
+
+  get currentPath(): string | undefined {
+    const id = this.topId();
+    return id ? this.open.get(id)?.page.path : undefined;
+  }
+
+  /** Called with every new navigation state: pages no longer in it are disposed. */
+  sync(state: NavigationState | undefined): void {
+    const alive = new Set((state?.routes ?? []).map((route) => (route.params as ScreenParams | undefined)?.id));
+    for (const [id, route] of [...this.open]) {
+      if (alive.has(id) || !route.bound) continue;
+      this.open.delete(id);
+      registry.disposeScope(id);
+      route.resolveResult(undefined);
+    }
+  }
+
+  private topId(): string | undefined {
+    if (!navigationRef.isReady()) return [...this.open.keys()].pop();
+    const route = navigationRef.getCurrentRoute();
+    return (route?.params as ScreenParams | undefined)?.id;
+  }
+}
+
+export const Nav = new Navigator();

@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+
+import type { Tag } from './registry';
+
+/** What a page's builder and binding receive: the route argument and the tag derived from it. */
+export interface PageArgs {
+  readonly path: string;
+  readonly arg: unknown;
+  readonly tag: Tag;
+}
+
+export interface Binding {
+  dependencies(page: PageArgs): void;
+}
+
+export interface RouteEntry {
+  /** The full path, such as "/device/pump-detail". */
+  readonly name: string;
+  readonly page: (page: PageArgs) => ReactElement;
+  readonly binding?: Binding;
+  /** Registry tag of the page's controllers, derived from the route argument. */
+  readonly tag?: (arg: unknown) => Tag;
+  readonly children?: readonly RouteEntry[];
+}
+
+export function flattenRoutes(entries: readonly RouteEntry[]): RouteEntry[] {
+  return entries.flatMap((entry) => [entry, ...flattenRoutes(entry.children ?? [])]);
+}
