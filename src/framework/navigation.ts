@@ -30,6 +30,7 @@ class Navigator {
   configure(routes: readonly RouteEntry[], fallbackPath: string): void {
     this.table = new Map(flattenRoutes(routes).map((entry) => [entry.name, entry]));
     this.fallbackPath = fallbackPath;
+    this.open.clear();
   }
 
   get paths(): string[] {

@@ -1,6 +1,6 @@
+import { debugLog } from '../app/common/debug_log';
 import type { Controller } from './controller';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Ctor<T> = abstract new (...args: any[]) => T;
 export type Tag = string | null | undefined;
 
@@ -144,9 +144,21 @@ export class Registry {
   private start(entry: Entry): void {
     const instance = entry.instance!;
     const result = instance.onInit();
-    entry.initDone = Promise.resolve(result).then(() => {
-      setTimeout(() => instance.onReady(), 0);
-    });
+    entry.initDone = Promise.resolve(result).then(
+      () => {
+        setTimeout(() => {
+          if (this.holds(instance)) instance.onReady();
+        }, 0);
+      },
+      (error: unknown) => debugLog(`onInit failed: ${String(error)}`),
+    );
+  }
+
+  private holds(instance: Controller): boolean {
+    for (const byTag of this.entries.values()) {
+      for (const entry of byTag.values()) if (entry.instance === instance) return true;
+    }
+    return false;
   }
 }
 

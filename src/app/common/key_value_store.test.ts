@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { KeyValueStore } from './key_value_store';
+
+describe('KeyValueStore', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('reads what was stored before start synchronously once loaded', async () => {
+    await AsyncStorage.setItem('base_url', JSON.stringify('https://a/'));
+    const store = new KeyValueStore();
+    await store.init();
+    expect(store.read('base_url')).toBe('https://a/');
+    expect(store.read('missing')).toBeNull();
+  });
+
+  it('skips a corrupt value instead of failing to start', async () => {
+    await AsyncStorage.setItem('userinfo', '{not json');
+    const store = new KeyValueStore();
+    await store.init();
+    expect(store.read('userinfo')).toBeNull();
+  });
+
+  it('lands the last of quick writes to one key, so a removed value stays removed', async () => {
+    const store = new KeyValueStore();
+    await store.init();
+    void store.write('token', 'abc');
+    void store.remove('token');
+    void store.write('owner_id', '1');
+    await store.flush();
+    const reloaded = new KeyValueStore();
+    await reloaded.init();
+    expect(reloaded.read('token')).toBeNull();
+    expect(reloaded.read('owner_id')).toBe('1');
+  });
+});

@@ -1,0 +1,5 @@
+import type { Environment } from './environment';
+
+export class EnvConfig {
+  constructor(readonly environment: Environment) {}
+}

@@ -1,0 +1,20 @@
+import { Platform } from 'react-native';
+
+/**
+ * Deployment settings, fixed at build time (EXPO_PUBLIC_* variables). The web build serves its portals from
+ * its own origin unless told otherwise, so a sign-on page and the app share cookies there.
+ */
+const webOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : '';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value !== '' ? value : fallback;
+}
+
+export const Settings = {
+  chinaPortal: setting(process.env.EXPO_PUBLIC_CHINA_PORTAL, `${webOrigin || 'https://cn.portal.invalid'}/cn/`),
+  globalPortal: setting(process.env.EXPO_PUBLIC_GLOBAL_PORTAL, `${webOrigin || 'https://global.portal.invalid'}/global/`),
+  ipLocationService: setting(process.env.EXPO_PUBLIC_IP_LOCATION_SERVICE, `${webOrigin || 'https://ip.invalid'}/iplocation`),
+  ipLocationAppCode: setting(process.env.EXPO_PUBLIC_IP_LOCATION_APP_CODE, ''),
+  supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, ''),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, ''),
+};

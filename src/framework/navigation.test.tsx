@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Controller } from './controller';
+import { Nav } from './navigation';
+import { registry } from './registry';
+import type { RouteEntry } from './route';
+import { AppNavigator } from './stack';
+import { usePageController } from './view';
+
+class DetailController extends Controller {
+  closed = false;
+  constructor(readonly id: unknown) {
+    super();
+  }
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+function DetailView() {
+  const controller = usePageController(DetailController);
+  return <Text>{`detail ${String(controller.id)}`}</Text>;
+}
+
+const idTag = (arg: unknown) => (arg && typeof arg === 'object' ? String((arg as { id?: unknown }).id) : null);
+
+const routes: RouteEntry[] = [
+  { name: '/start', page: () => <Text>start</Text> },
+  {
+    name: '/detail',
+    tag: idTag,
+    binding: { dependencies: ({ arg, tag }) => registry.put(new DetailController((arg as { id: unknown }).id), { tag }) },
+    page: () => <DetailView />,
+  },
+  { name: '/fallback', page: ({ path }) => <Text>{`fallback for ${path}`}</Text> },
+];
+
+function mount() {
+  Nav.configure(routes, '/fallback');
+  render(<AppNavigator initialPath="/start" theme={undefined as never} background="#000" />);
+}
+
+afterEach(() => registry.reset());
+
+describe('Nav', () => {
+  it('opens a new page for a path already open, each with its own tagged controller', async () => {
+    mount();
+    act(() => void Nav.to('/detail', { id: 7 }));
+    act(() => void Nav.to('/detail', { id: 8 }));
+    expect(await screen.findByText('detail 8')).toBeTruthy();
+    const seven = registry.find(DetailController, '7');
+    const eight = registry.find(DetailController, '8');
+
+    act(() => Nav.back());
+    expect(eight.closed).toBe(true);
+    expect(registry.isRegistered(DetailController, '8')).toBe(false);
+    expect(seven.closed).toBe(false);
+    expect(await screen.findByText('detail 7')).toBeTruthy();
+  });
+
+  it('gives the opener the result of back', async () => {
+    mount();
+    let result: unknown;
+    act(() => void Nav.to('/detail', { id: 1 }).then((value) => (result = value)));
+    await screen.findByText('detail 1');
+    await act(async () => Nav.back('picked'));
+    expect(result).toBe('picked');
+  });
+
+  it('shows the fallback page for an unknown path', async () => {
+    mount();
+    act(() => void Nav.to('/nowhere'));
+    expect(await screen.findByText('fallback for /nowhere')).toBeTruthy();
+  });
+
+  it('disposes every page that a replace-all removes', async () => {
+    mount();
+    act(() => void Nav.to('/detail', { id: 3 }));
+    await screen.findByText('detail 3');
+    const three = registry.find(DetailController, '3');
+    act(() => void Nav.offAll('/start'));
+    expect(await screen.findByText('start')).toBeTruthy();
+    expect(three.closed).toBe(true);
+  });
+});

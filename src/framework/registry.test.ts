@@ -1,0 +1,106 @@
+import { Controller } from './controller';
+import { Registry } from './registry';
+
+class PageController extends Controller {
+  closed = 0;
+  inits = 0;
+  override onInit() {
+    this.inits++;
+  }
+  override onClose() {
+    this.closed++;
+  }
+}
+
+class SharedController extends Controller {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+describe('Registry', () => {
+  let registry: Registry;
+  beforeEach(() => (registry = new Registry()));
+
+  it('keeps tagged controllers of one type side by side and finds each by tag', () => {
+    const seven = registry.put(new PageController(), { tag: '7' });
+    const eight = registry.put(new PageController(), { tag: '8' });
+    expect(registry.find(PageController, '7')).toBe(seven);
+    expect(registry.find(PageController, '8')).toBe(eight);
+    expect(registry.isRegistered(PageController)).toBe(false);
+    expect(() => registry.find(PageController)).toThrow('not registered');
+  });
+
+  it('runs onInit once on registration and keeps the first registration of a type and tag', () => {
+    const first = registry.put(new PageController());
+    const second = registry.put(new PageController());
+    expect(second).toBe(first);
+    expect(first.inits).toBe(1);
+  });
+
+  it('creates a lazy controller on first find only', () => {
+    const factory = jest.fn(() => new PageController());
+    registry.lazyPut(PageController, factory);
+    expect(factory).not.toHaveBeenCalled();
+    const found = registry.find(PageController);
+    expect(registry.find(PageController)).toBe(found);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(found.inits).toBe(1);
+  });
+
+  it('disposes only what a route registered', () => {
+    registry.runInScope('route-a', () => {
+      registry.put(new PageController(), { tag: '7' });
+      registry.put(new SharedController());
+    });
+    const shared = registry.find(SharedController);
+    registry.runInScope('route-b', () => {
+      registry.put(new PageController(), { tag: '8' });
+      registry.put(new SharedController()); // only finds route-a's
+    });
+    const eight = registry.find(PageController, '8');
+
+    registry.disposeScope('route-b');
+    expect(eight.closed).toBe(1);
+    expect(registry.isRegistered(PageController, '8')).toBe(false);
+    expect(registry.find(SharedController)).toBe(shared);
+    expect(shared.closed).toBe(false);
+    expect(registry.isRegistered(PageController, '7')).toBe(true);
+
+    registry.disposeScope('route-a');
+    expect(shared.closed).toBe(true);
+    expect(registry.isRegistered(PageController, '7')).toBe(false);
+  });
+
+  it('never disposes a permanent controller with its route, nor by a plain delete', () => {
+    registry.runInScope('route', () => registry.put(new SharedController(), { permanent: true }));
+    registry.disposeScope('route');
+    expect(registry.delete(SharedController)).toBe(false);
+    expect(registry.isRegistered(SharedController)).toBe(true);
+    expect(registry.delete(SharedController, null, { force: true })).toBe(true);
+  });
+
+  it('tells an empty tag from no tag', () => {
+    const empty = registry.put(new PageController(), { tag: '' });
+    expect(registry.isRegistered(PageController, null)).toBe(false);
+    expect(registry.find(PageController, '')).toBe(empty);
+  });
+
+  it('waits for an asynchronous onInit', async () => {
+    let release: () => void = () => {};
+    class Slow extends Controller {
+      loaded = false;
+      override async onInit() {
+        await new Promise<void>((resolve) => (release = resolve));
+        this.loaded = true;
+      }
+    }
+    const slow = registry.put(new Slow());
+    const done = registry.initialized(Slow);
+    expect(slow.loaded).toBe(false);
+    release();
+    await done;
+    expect(slow.loaded).toBe(true);
+  });
+});

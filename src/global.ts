@@ -1,0 +1,38 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { UserManagerService } from './app/service/user_manager';
+import { debugLog } from './app/common/debug_log';
+import { dataSingle } from './data_single';
+import { BuildConfig } from './env/build_config';
+import { EnvConfig } from './env/env_config';
+import { buildEnvironment, Environment } from './env/environment';
+import { registry } from './framework/registry';
+
+export function lockPortrait(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
+    debugLog(`orientation lock unavailable: ${String(error)}`),
+  );
+}
+
+let ssoLogin: boolean | null = null;
+
+/** Start-up state shared by the whole app. */
+export const Global = {
+  /** Opens the store, fixes the build environment and registers the session service with its stored session loaded. */
+  async init(): Promise<void> {
+    await dataSingle.storage.init();
+    BuildConfig.instantiate(new EnvConfig(buildEnvironment()));
+    lockPortrait();
+    registry.put(new UserManagerService(), { permanent: true });
+    await registry.initialized(UserManagerService);
+  },
+
+  /** Single sign-on everywhere except in development builds. */
+  get isUseSsoLogin(): boolean {
+    return (ssoLogin ??= BuildConfig.instance.environment !== Environment.DEVELOPMENT);
+  },
+
+  get loginRoute(): string {
+    return Global.isUseSsoLogin ? '/login/sso-login' : '/login';
+  },
+};

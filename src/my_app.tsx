@@ -1,0 +1,72 @@
+import { getLocales } from 'expo-localization';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppPages } from './app/routes/app_pages';
+import { AppColors, navigationTheme } from './app/x_base/app_theme';
+import { initScreen } from './app/x_base/screen_util';
+import { LoadingHost } from './app/x_common/loading_host';
+import { ToastHost } from './app/x_common/toast_host';
+import { dataSingle } from './data_single';
+import { localeState, updateLocale } from './framework/locale';
+import { Nav } from './framework/navigation';
+import { AppNavigator } from './framework/stack';
+
+/** The stored language code, else the phone's. */
+export function startLanguageCode(): string {
+  return dataSingle.storage.read<string>('app_language') ?? getLocales()[0]?.languageCode ?? 'en';
+}
+
+export function appTitle(languageCode: string): string {
+  return languageCode === 'zh' ? 'Plenora' : 'Kyv-Tessel';
+}
+
+/** A tap that no control takes removes the keyboard focus. */
+function Unfocus({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      {children}
+    </View>
+  );
+}
+
+const Title = observer(function Title() {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    document.title = appTitle(localeState.languageCode);
+  }
+  return null;
+});
+
+/** The application shell around every page. */
+export function MyApp() {
+  useState(() => {
+    updateLocale(startLanguageCode());
+    Nav.configure(AppPages.routes, AppPages.unknown);
+  });
+  const { width, height } = useWindowDimensions();
+  initScreen(width, height);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Title />
+        <Unfocus>
+          <AppNavigator initialPath={AppPages.initial} theme={navigationTheme} background={AppColors.background} />
+          <LoadingHost />
+          <ToastHost />
+        </Unfocus>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  fill: { flex: 1 },
+});
