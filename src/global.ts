@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { UserManagerService } from './app/service/user_manager';
+import { UserManager, UserManagerService } from './app/service/user_manager';
 import { debugLog } from './app/common/debug_log';
 import { dataSingle } from './data_single';
 import { BuildConfig } from './env/build_config';
@@ -23,7 +23,7 @@ export const Global = {
     await dataSingle.storage.init();
     BuildConfig.instantiate(new EnvConfig(buildEnvironment()));
     lockPortrait();
-    registry.put(new UserManagerService(), { permanent: true });
+    registry.put(UserManager.single(), { permanent: true });
     await registry.initialized(UserManagerService);
   },
 

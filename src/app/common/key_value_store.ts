@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './debug_log';
+import { KeyedQueue } from './keyed_queue';
 
 /**
  * The app's persistent key-value store with synchronous reads: an in-memory mirror of AsyncStorage loaded once
@@ -8,10 +9,11 @@ import { debugLog } from './debug_log';
  */
 export class KeyValueStore {
   private readonly values = new Map<string, unknown>();
-  private readonly pending = new Map<string, Promise<void>>();
+  private readonly queue = new KeyedQueue();
 
   async init(): Promise<void> {
     const keys = await AsyncStorage.getAllKeys();
+    this.values.clear();
     for (const [key, text] of await AsyncStorage.multiGet(keys)) {
       if (text === null) continue;
       try {
@@ -33,28 +35,16 @@ export class KeyValueStore {
   write(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
     const text = JSON.stringify(value);
-    return this.enqueue(key, () => AsyncStorage.setItem(key, text));
+    return this.queue.run(key, () => AsyncStorage.setItem(key, text));
   }
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.enqueue(key, () => AsyncStorage.removeItem(key));
+    return this.queue.run(key, () => AsyncStorage.removeItem(key));
   }
 
   /** Resolves when every write made so far has reached the disk. */
-  async flush(): Promise<void> {
-    await Promise.all(this.pending.values());
-  }
-
-  private enqueue(key: string, task: () => Promise<void>): Promise<void> {
-    const previous = this.pending.get(key) ?? Promise.resolve();
-    const next = previous.then(task).catch((error: unknown) => {
-      debugLog(`storage: write of ${key} failed: ${String(error)}`);
-    });
-    this.pending.set(key, next);
-    void next.then(() => {
-      if (this.pending.get(key) === next) this.pending.delete(key);
-    });
-    return next;
+  flush(): Promise<void> {
+    return this.queue.idle();
   }
 }

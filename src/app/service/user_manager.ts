@@ -1,14 +1,158 @@
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+
+import { dataSingle } from '../../data_single';
 import { Controller } from '../../framework/controller';
+import { Nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
+import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import { isJsonObject, JsonType } from '../../generated/json/base/json_type';
+import { Global } from '../../global';
+import { BroadcastStream } from '../common/broadcast_stream';
+import { debugLog } from '../common/debug_log';
+import { secureStore } from '../common/secure_storage_queue';
+import { UserAPI } from '../modules/setting/user_api';
+import { loadAppVersion } from '../network/app_version';
+import { XLoading } from '../x_common/x_loading';
+import { XToast } from '../x_common/x_toast';
+import { UserEntity } from './user_entity';
 
-/** The session service. Placeholder until the session issue lands: holds the token only. */
+const KEY_USER = 'userinfo';
+const KEY_TOKEN = 'token';
+const KEY_COOKIE = 'cookie_header';
+const KEY_OWNER = 'owner_id';
+
+/** The stored user record; one that cannot be read counts as none. */
+function readStoredUser(): UserEntity | null {
+  const json = dataSingle.storage.read<unknown>(KEY_USER);
+  return isJsonObject(json) ? jsonConvert.convert(JsonType.record(UserEntity), json) : null;
+}
+
+async function readStoredToken(): Promise<string | null> {
+  try {
+    return await secureStore.read(KEY_TOKEN);
+  } catch (error) {
+    debugLog(`secure storage unreadable: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+/** The session service: user record, token, cookie header, current owner and version; publishes user and owner changes. */
 export class UserManagerService extends Controller {
+  user: UserEntity | null = null;
   token: string | null = null;
+  readonly userStream = new BroadcastStream<UserEntity>();
+  appVersion = '';
+  ownerId: string | null = null;
+  readonly ownerStream = new BroadcastStream<string>();
+  private readonly disposers: (() => void)[] = [];
 
-  netErrorLogout(): void {}
+  constructor() {
+    super();
+    makeObservable<UserManagerService, 'clearUserInfo'>(this, {
+      user: observableRef,
+      token: observable,
+      appVersion: observable,
+      ownerId: observable,
+      updateToken: action,
+      updateOwnerId: action,
+      clearUserInfo: action,
+    });
+  }
+
+  get userID(): number {
+    return this.user?.id ?? 0;
+  }
+
+  override async onInit(): Promise<void> {
+    const token = await readStoredToken();
+    action(() => {
+      this.user = readStoredUser();
+      this.token = token ? token : null;
+      this.ownerId = dataSingle.storage.read<string>(KEY_OWNER);
+    })();
+    this.disposers.push(
+      reaction(
+        () => this.user,
+        (user) => user && this.userStream.add(user),
+      ),
+      reaction(
+        () => this.ownerId,
+        (ownerId) => {
+          if (this.user && ownerId !== null) this.ownerStream.add(ownerId);
+        },
+      ),
+    );
+    void loadAppVersion().then(action((version: string | null) => (this.appVersion = version ?? '')));
+  }
+
+  override onClose(): void {
+    this.disposers.splice(0).forEach((dispose) => dispose());
+  }
+
+  updateToken(token: string): void {
+    if (token === '') return;
+    void secureStore.write(KEY_TOKEN, token);
+    this.token = token;
+  }
+
+  updateCookieHeader(cookieHeader: string): void {
+    if (cookieHeader === '') return;
+    void secureStore.write(KEY_COOKIE, cookieHeader);
+  }
+
+  updateOwnerId(ownerId: string): void {
+    if (ownerId === '') return;
+    void dataSingle.storage.write(KEY_OWNER, ownerId);
+    this.ownerId = ownerId;
+  }
+
+  async updateUserInfo(user: UserEntity | null): Promise<void> {
+    if (!user) return;
+    action(() => (this.user = user))();
+    await dataSingle.storage.write(KEY_USER, user.toJson());
+  }
+
+  async requestUserInfo(): Promise<void> {
+    const user = await UserAPI.getUserInfo();
+    if (user) await this.updateUserInfo(user);
+  }
+
+  async checkUserAndBackHomePage(): Promise<void> {
+    if (this.user) void Nav.offAll('/home');
+    else void XToast.show('登录失败，没有该用户信息');
+  }
+
+  async logout(): Promise<void> {
+    XLoading.show();
+    if (this.token) await UserAPI.logout();
+    await this.clearUserInfo();
+    XLoading.dismiss();
+    void Nav.offAll(Global.loginRoute);
+  }
+
+  /** After an answer with status 401: ends a held session once; without one it does nothing. */
+  netErrorLogout(): void {
+    if (!this.token) return;
+    void XToast.show('登录失效，请重新登录');
+    void this.clearUserInfo();
+    void Nav.offAll(Global.loginRoute);
+  }
+
+  /** Ends the session: the user is cleared before the owner, so neither stream publishes. */
+  private clearUserInfo(): Promise<void> {
+    this.token = null;
+    this.user = null;
+    this.ownerId = null;
+    return Promise.all([
+      secureStore.remove(KEY_COOKIE),
+      dataSingle.storage.remove(KEY_USER),
+      secureStore.remove(KEY_TOKEN),
+      dataSingle.storage.remove(KEY_OWNER),
+    ]).then(() => undefined);
+  }
 }
 
-/** The registered session service. */
-export function UserManager(): UserManagerService {
-  return registry.find(UserManagerService);
-}
+/** The registered session service; `UserManager.single()` builds a fresh, unregistered one. */
+export const UserManager = Object.assign((): UserManagerService => registry.find(UserManagerService), {
+  single: (): UserManagerService => new UserManagerService(),
+});

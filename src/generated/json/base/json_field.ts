@@ -1,11 +1,22 @@
 /**
  * The declarative side of records: each record class lists its members in a field table (JSON key and member
- * kind, in declaration order); one generic reader and writer in `json_convert_content` work from these tables.
+ * kind, in declaration order); one generic reader (`json_reader`) and writer (`json_writer`) work from these tables.
  */
+import type { JsonRecord } from './json_record';
+
 export type JsonMap = Record<string, unknown>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RecordClass<T extends JsonRecord = any> = (new () => T) & { readonly fields: readonly Field[] };
+/** A record class: its no-argument constructor, its field table and its (inherited) reader. */
+export type RecordClass<T extends JsonRecord = any> = (new () => T) & {
+  readonly fields: readonly Field[];
+  fromJson(json: JsonMap): NoInfer<T>;
+};
+
+/** A record class as the converter's registry holds it. */
+export type RegisteredRecord = RecordClass;
+
+/** Record classes by name, in registry order. */
+export type RecordTable = Readonly<Record<string, RegisteredRecord>>;
 
 export type FieldKind =
   | { readonly kind: 'text' }
@@ -35,16 +46,26 @@ export const F = {
   raw: { kind: 'raw' },
   /** A nested record; the thunk lets tables refer to classes declared later. */
   record: (type: () => RecordClass): FieldKind => ({ kind: 'record', type }),
-  list: (of: FieldKind, { nullableElements = false } = {}): FieldKind => ({ kind: 'list', of, nullableElements }),
-} as const satisfies Record<string, FieldKind | ((...args: never[]) => FieldKind)>;
+  list: (of: FieldKind, { nullableElements = false } = {}): FieldKind => ({
+    kind: 'list',
+    of,
+    nullableElements,
+  }),
+} as const;
 
 /** "control_auth" gives "controlAuth", "sub-tickets" gives "subTickets", "Pump_Vibration1_X_Status" gives "pumpVibration1XStatus". */
 export function memberName(key: string): string {
   const [first = '', ...rest] = key.split(/[_-]+/).filter((part) => part !== '');
-  return first.charAt(0).toLowerCase() + first.slice(1) + rest.map((p) => p.charAt(0).toUpperCase() + p.slice(1)).join('');
+  return (
+    first.charAt(0).toLowerCase() +
+    first.slice(1) +
+    rest.map((p) => p.charAt(0).toUpperCase() + p.slice(1)).join('')
+  );
 }
 
 /** Builds a field table from [key, kind] rows, or [key, kind, member] where the member name is not the key's. */
-export function fields(...rows: readonly (readonly [string, FieldKind] | readonly [string, FieldKind, string])[]): Field[] {
+export function fields(
+  ...rows: readonly (readonly [string, FieldKind] | readonly [string, FieldKind, string])[]
+): Field[] {
   return rows.map(([key, kind, member]) => ({ key, kind, member: member ?? memberName(key) }));
 }

@@ -1,0 +1,15 @@
+import { converterBench } from './converter.bench';
+import { measure, type RatioBench } from './ratio_bench';
+
+// The app's diagnostics read this flag, which only the app's bundler defines.
+(globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
+
+const benches: readonly RatioBench[] = [converterBench];
+
+for (const bench of benches) {
+  const { subjectMs, baselineMs, ratio } = measure(bench);
+  const verdict = ratio <= bench.goal ? 'within' : 'OVER';
+  console.log(
+    `${bench.name}: ${ratio.toFixed(2)}x (${subjectMs.toFixed(1)} ms vs ${baselineMs.toFixed(1)} ms), ${verdict} goal ${bench.goal}x`,
+  );
+}

@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { appHarness } from './harness';
+
+const app = appHarness('production');
+
+test('the production build opens at 375 x 667 and shows the first route on the app background', async () => {
+  const page = await app.open();
+  assert.deepEqual(await page.evaluate(() => [window.innerWidth, window.innerHeight]), [375, 667]);
+  await page.waitForFunction(() => document.title === 'Kyv-Tessel');
+
+  // The colour a person sees in the middle of the screen: the first opaque background from there up.
+  const visibleBackground = await page.evaluate(() => {
+    for (let el = document.elementFromPoint(187, 333); el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+  assert.equal(visibleBackground, 'rgb(18, 21, 22)');
+  assert.deepEqual(app.fake.unknownRequests, []);
+});

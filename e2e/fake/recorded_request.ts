@@ -1,0 +1,98 @@
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
+
+export interface RecordedFile {
+  field: string;
+  name: string;
+  type: string;
+  size: number;
+}
+
+/** A request body as the fake understood it. */
+export type RecordedBody =
+  | { kind: 'none' }
+  | { kind: 'json'; value: unknown }
+  | { kind: 'form'; fields: Record<string, string>; files: RecordedFile[] }
+  | { kind: 'text'; text: string };
+
+export interface RecordedRequest {
+  method: string;
+  /** The path as sent, without the query. */
+  path: string;
+  /** Query parameters; a repeated name gives a list. */
+  query: Record<string, string | string[]>;
+  /** Header names in lower case. */
+  headers: IncomingHttpHeaders;
+  cookies: Record<string, string>;
+  body: RecordedBody;
+}
+
+function readQuery(params: URLSearchParams): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  for (const name of new Set(params.keys())) {
+    const values = params.getAll(name);
+    query[name] = values.length === 1 ? values[0] : values;
+  }
+  return query;
+}
+
+export function readCookies(header: string | undefined): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  for (const pair of (header ?? '').split(';')) {
+    const separator = pair.indexOf('=');
+    if (separator <= 0) continue;
+    cookies[pair.slice(0, separator).trim()] = pair.slice(separator + 1).trim();
+  }
+  return cookies;
+}
+
+async function readForm(contentType: string, raw: Buffer): Promise<RecordedBody> {
+  const form = await new Request('https://fake.invalid/', {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body: Uint8Array.from(raw),
+  }).formData();
+  const fields: Record<string, string> = {};
+  const files: RecordedFile[] = [];
+  // Node's FormData is iterable; the DOM typings in use here lack its iterator.
+  for (const [field, value] of form as unknown as Iterable<[string, FormDataEntryValue]>) {
+    if (typeof value === 'string') fields[field] = value;
+    else files.push({ field, name: value.name, type: value.type, size: value.size });
+  }
+  return { kind: 'form', fields, files };
+}
+
+async function readBody(contentType: string, raw: Buffer): Promise<RecordedBody> {
+  if (raw.length === 0) return { kind: 'none' };
+  const text = raw.toString('utf8');
+  if (/\bjson\b/i.test(contentType)) {
+    try {
+      return { kind: 'json', value: JSON.parse(text) };
+    } catch {
+      return { kind: 'text', text };
+    }
+  }
+  if (/^(multipart\/form-data|application\/x-www-form-urlencoded)/i.test(contentType)) {
+    return readForm(contentType, raw);
+  }
+  return { kind: 'text', text };
+}
+
+async function readRaw(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+/** Reads a whole incoming request into its recorded form. */
+export async function recordRequest(request: IncomingMessage): Promise<RecordedRequest> {
+  const url = new URL(request.url ?? '/', 'https://fake.invalid');
+  const contentType = request.headers['content-type'] ?? '';
+  return {
+    method: request.method ?? 'GET',
+    path: url.pathname,
+    query: readQuery(url.searchParams),
+    headers: request.headers,
+    cookies: readCookies(request.headers.cookie),
+    body: await readBody(contentType, await readRaw(request)),
+  };
+}

@@ -1,0 +1,77 @@
+import { formatIsoDate, parseIsoDate } from './iso_date';
+
+// Tests run in Europe/Berlin: UTC+1 in winter, UTC+2 in summer.
+describe('parseIsoDate', () => {
+  it.each([
+    ['2024-03-05T07:08:09Z', '2024-03-05T07:08:09.000Z'],
+    ['2024-03-05T07:08:09.123456Z', '2024-03-05T07:08:09.123Z'],
+    ['2024-03-05T07:08:09,5z', '2024-03-05T07:08:09.500Z'],
+    ['2024-03-05 07:08:09 Z', '2024-03-05T07:08:09.000Z'],
+    ['20240305T070809Z', '2024-03-05T07:08:09.000Z'],
+    ['2024-03-05T07:08:09+02:00', '2024-03-05T05:08:09.000Z'],
+    ['2024-03-05T07:08:09+0200', '2024-03-05T05:08:09.000Z'],
+    ['2024-03-05T07:08:09+02', '2024-03-05T05:08:09.000Z'],
+    ['2024-03-05T07:08:09-05:30', '2024-03-05T12:38:09.000Z'],
+    ['2024-03-05T23:30Z', '2024-03-05T23:30:00.000Z'],
+  ])('reads %s with a zone as the instant %s', (text, instant) => {
+    expect(parseIsoDate(text)?.toISOString()).toBe(instant);
+  });
+
+  it.each([
+    ['2024-03-05T07:08:09', '2024-03-05T06:08:09.000Z'],
+    ['2024-03-05 07:08:09', '2024-03-05T06:08:09.000Z'],
+    ['2024-03-05T07:08:09.123', '2024-03-05T06:08:09.123Z'],
+    ['2024-03-05', '2024-03-04T23:00:00.000Z'],
+    ['20240305T070809', '2024-03-05T06:08:09.000Z'],
+    ['2024-07-01T12:00:00', '2024-07-01T10:00:00.000Z'],
+    ['2024-02-29T00:00:00', '2024-02-28T23:00:00.000Z'],
+  ])('reads %s without a zone as local time (%s)', (text, instant) => {
+    expect(parseIsoDate(text)?.toISOString()).toBe(instant);
+  });
+
+  it('keeps years below 100 as they are', () => {
+    expect(parseIsoDate('0050-01-02T03:04:05')?.getFullYear()).toBe(50);
+    expect(parseIsoDate('0050-01-02T03:04:05Z')?.getUTCFullYear()).toBe(50);
+  });
+
+  it.each([
+    '',
+    'abc',
+    ' 2024-03-05',
+    '2024/03/05',
+    '2024-3-5',
+    '2024-03-05T',
+    '2024-13-01',
+    '2023-02-29',
+    '2024-04-31',
+    '2024-03-05T24:00:00',
+    '2024-03-05T07:60:00',
+    '2024-03-05T07:08:60',
+    '2024-03-05T07:08:09+24:00',
+    '2024-03-05Z',
+  ])('rejects %j', (text) => {
+    expect(parseIsoDate(text)).toBeNull();
+  });
+});
+
+describe('formatIsoDate', () => {
+  it.each([
+    ['2024-03-05T07:08:09.123456Z', '2024-03-05T07:08:09.123Z'],
+    ['2024-03-05T07:08:09+02:00', '2024-03-05T05:08:09.000Z'],
+    ['2024-03-05T07:08:09', '2024-03-05T07:08:09.000'],
+    ['2024-07-01', '2024-07-01T00:00:00.000'],
+  ])('writes %s back as %s', (text, written) => {
+    expect(formatIsoDate(parseIsoDate(text) as Date)).toBe(written);
+  });
+
+  it('writes a date made in code in local time, without a zone', () => {
+    expect(formatIsoDate(new Date(2024, 9, 27, 2, 30, 0, 5))).toBe('2024-10-27T02:30:00.005');
+  });
+
+  it.each([
+    ['+010000-01-01T00:00:00Z', '+010000-01-01T00:00:00.000Z'],
+    ['-000001-06-15T00:00:00Z', '-000001-06-15T00:00:00.000Z'],
+  ])('writes the year %s outside 0 to 9999 with sign and six digits', (text, written) => {
+    expect(formatIsoDate(parseIsoDate(text) as Date)).toBe(written);
+  });
+});

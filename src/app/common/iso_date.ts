@@ -1,0 +1,125 @@
+/**
+ * ISO 8601 date-times: a text with a zone designator is that instant, one without is local time. Dates read
+ * with a zone are remembered as UTC dates, so that writing them back keeps the "Z".
+ */
+
+// Date, optional time with optional fraction, optional zone; separators may be left out ("20240305T070809").
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+const utcDates = new WeakSet<Date>();
+
+const MINUTE_MS = 60_000;
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
+}
+
+function numberOr0(text: string | undefined): number {
+  return text === undefined ? 0 : Number(text);
+}
+
+// Date.UTC and the Date constructor read years 0 to 99 as 1900 to 1999; the setters do not.
+function utcTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+) {
+  if (year >= 100) return Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return date.setUTCHours(hour, minute, second, ms);
+}
+
+function localDate(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+) {
+  if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, ms);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, ms);
+  return date;
+}
+
+/** Reads an ISO 8601 date-time; none when the text is not one or names a day or time that does not exist. */
+export function parseIsoDate(text: string): Date | null {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return null;
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  const hour = numberOr0(match[4]);
+  const minute = numberOr0(match[5]);
+  const second = numberOr0(match[6]);
+  const fraction = match[7];
+  const ms = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const offsetHours = numberOr0(match[10]);
+  const offsetMinutes = numberOr0(match[11]);
+  const valid =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59 &&
+    offsetHours <= 23 &&
+    offsetMinutes <= 59;
+  if (!valid) return null;
+  if (match[8] === undefined) return localDate(year, month, day, hour, minute, second, ms);
+  const offset = (match[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * MINUTE_MS;
+  const utc = new Date(utcTime(year, month, day, hour, minute, second, ms) - offset);
+  utcDates.add(utc);
+  return utc;
+}
+
+function pad(value: number, width: number): string {
+  return String(Math.abs(value)).padStart(width, '0');
+}
+
+function yearText(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return (year < 0 ? '-' : '+') + pad(year, 6);
+}
+
+/** "YYYY-MM-DDTHH:mm:ss.sssZ" for a date read as UTC, "YYYY-MM-DDTHH:mm:ss.sss" in local time for any other. */
+export function formatIsoDate(date: Date): string {
+  const utc = utcDates.has(date);
+  const [year, month, day, hour, minute, second, millisecond] = utc
+    ? [
+        date.getUTCFullYear(),
+        date.getUTCMonth(),
+        date.getUTCDate(),
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+        date.getUTCMilliseconds(),
+      ]
+    : [
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+        date.getMilliseconds(),
+      ];
+  const time = `${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(millisecond, 3)}`;
+  return `${yearText(year)}-${pad(month + 1, 2)}-${pad(day, 2)}T${time}${utc ? 'Z' : ''}`;
+}

@@ -1,0 +1,87 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { UserManager } from '../../../service/user_manager';
+import { F, fields } from '../../../../generated/json/base/json_field';
+import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { DeviceApi } from './device_api';
+import { DeviceState } from './device_state';
+
+/** State counters of a device; a counter that is none counts as 0. */
+export class DeviceInfoLamp extends JsonRecord {
+  static readonly fields = fields(
+    ['alarm', F.int],
+    ['warning', F.int],
+    ['running', F.int],
+    ['online', F.int],
+    ['icon', F.text],
+  );
+  alarm: number | null = null;
+  warning: number | null = null;
+  running: number | null = null;
+  online: number | null = null;
+  icon = 'offline';
+}
+
+/** Counts of a device's sub-devices by state. */
+export class DeviceInfoSubLampCount extends JsonRecord {
+  static readonly fields = fields(['normal', F.int], ['warning', F.int], ['alarm', F.int]);
+  normal = 0;
+  warning = 0;
+  alarm = 0;
+}
+
+/** One device of the device list. */
+export class DeviceInfoEntity extends JsonRecord {
+  static readonly fields = fields(
+    ['id', F.int],
+    ['type', F.text],
+    ['type_id', F.int],
+    ['name', F.text],
+    ['location_name', F.text],
+    ['status_event', F.int],
+    ['lamp', F.record(() => DeviceInfoLamp)],
+    ['sub_lamp_count', F.record(() => DeviceInfoSubLampCount)],
+    ['is_pdm', F.bool],
+    ['is_energy', F.int],
+    ['is_remote', F.int],
+    ['is_mobile', F.bool],
+  );
+  id = 0;
+  type = '';
+  typeId = 0;
+  name = '';
+  locationName = '';
+  statusEvent = 0;
+  lamp = new DeviceInfoLamp();
+  subLampCount = new DeviceInfoSubLampCount();
+  isPdm = false;
+  isEnergy: number | null = null;
+  isRemote: number | null = null;
+  isMobile = false;
+
+  /** Whether a list row shows the child devices. */
+  isExpanded = false;
+  readonly childDevices = observable.array<DeviceInfoEntity>([], { deep: false });
+  isChildLoaded = false;
+  private keptState: DeviceState | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { isExpanded: observable });
+  }
+
+  /** Derived from `lamp` on the first read and kept for the life of this record. */
+  get state(): DeviceState {
+    this.keptState ??= DeviceState.getState(this.lamp);
+    return this.keptState;
+  }
+
+  /** Loads the child devices once per record; a failed load is not repeated. */
+  async getChildDevice({ hid }: { hid?: unknown } = {}): Promise<void> {
+    if (this.isChildLoaded) return;
+    this.isChildLoaded = true;
+    const ownerId = hid != null ? String(hid) : (UserManager().ownerId ?? '');
+    const children = await DeviceApi.getOwnerList(`dev-${this.id}`, ownerId, 1, { showLoading: true });
+    runInAction(() => this.childDevices.replace(children));
+  }
+}

@@ -1,0 +1,139 @@
+import { tr } from '../../../../framework/translate';
+import type { DeviceInfoLamp } from './device_info_entity';
+
+export enum DeviceStatusType {
+  offline = 'offline',
+  standbyNormal = 'standbyNormal',
+  standbyWarning = 'standbyWarning',
+  standbyAlarm = 'standbyAlarm',
+  runningOptimally = 'runningOptimally',
+  runningWarning = 'runningWarning',
+  runningAlarm = 'runningAlarm',
+}
+
+const GREY = '#BDBDBD';
+const GREEN = '#4CAF50';
+const ORANGE = '#FF9800';
+const RED = '#F44336';
+
+const ICON_DIR = 'assets/images/device/';
+
+const BASE_CODE = 0xb0000;
+const ONLINE_BIT = 0x1;
+const RUNNING_BIT = 0x10;
+const WARNING_BIT = 0x100;
+const ALARM_BIT = 0x1000;
+
+/** True when a counter is at least 1; a missing counter counts as 0. */
+function counts(counter: number | null | undefined): boolean {
+  return (counter ?? 0) >= 1;
+}
+
+/** One of the seven display states of a device: label key, state, icon path and label colour. */
+export class DeviceState {
+  constructor(
+    readonly name: string,
+    readonly type: DeviceStatusType,
+    readonly icon: string,
+    readonly color: string,
+  ) {}
+
+  /** The label in the current language. */
+  get label(): string {
+    return tr(this.name);
+  }
+
+  static offlineState(): DeviceState {
+    return new DeviceState('offline', DeviceStatusType.offline, `${ICON_DIR}Offline.svg`, GREY);
+  }
+
+  static standbyNormalState(): DeviceState {
+    return new DeviceState(
+      'standby_normal',
+      DeviceStatusType.standbyNormal,
+      `${ICON_DIR}StandbyNormal.svg`,
+      GREEN,
+    );
+  }
+
+  static standbyWarningState(): DeviceState {
+    return new DeviceState(
+      'standby_warning',
+      DeviceStatusType.standbyWarning,
+      `${ICON_DIR}StandbyWarning.svg`,
+      ORANGE,
+    );
+  }
+
+  static standbyAlarmState(): DeviceState {
+    return new DeviceState(
+      'standby_alarm',
+      DeviceStatusType.standbyAlarm,
+      `${ICON_DIR}StandbyAlarm.svg`,
+      RED,
+    );
+  }
+
+  static runningOptimallyState(): DeviceState {
+    return new DeviceState(
+      'running_optimally',
+      DeviceStatusType.runningOptimally,
+      `${ICON_DIR}RunningNormal.svg`,
+      GREEN,
+    );
+  }
+
+  static runningWarningState(): DeviceState {
+    return new DeviceState(
+      'running_warning',
+      DeviceStatusType.runningWarning,
+      `${ICON_DIR}RunningWarning.svg`,
+      ORANGE,
+    );
+  }
+
+  static runningAlarmState(): DeviceState {
+    return new DeviceState(
+      'running_alarm',
+      DeviceStatusType.runningAlarm,
+      `${ICON_DIR}RunningAlarm.svg`,
+      RED,
+    );
+  }
+
+  /** State code to state; built anew at each call. */
+  static getStatusMap(): Map<number, DeviceState> {
+    return new Map([
+      [0xb0000, DeviceState.offlineState()],
+      [0xb0001, DeviceState.standbyNormalState()],
+      [0xb0101, DeviceState.standbyWarningState()],
+      [0xb1001, DeviceState.standbyAlarmState()],
+      [0xb1101, DeviceState.standbyAlarmState()],
+      [0xb0011, DeviceState.runningOptimallyState()],
+      [0xb0111, DeviceState.runningWarningState()],
+      [0xb1011, DeviceState.runningAlarmState()],
+      [0xb1111, DeviceState.runningAlarmState()],
+    ]);
+  }
+
+  /** Offline unless online; then standby or running; an alarm outranks a warning. */
+  static getDeviceStatus(
+    alarm: number | null | undefined,
+    online: number | null | undefined,
+    running: number | null | undefined,
+    warning: number | null | undefined,
+  ): DeviceState {
+    let code = BASE_CODE;
+    if (counts(online)) {
+      code |= ONLINE_BIT;
+      if (counts(running)) code |= RUNNING_BIT;
+      if (counts(warning)) code |= WARNING_BIT;
+      if (counts(alarm)) code |= ALARM_BIT;
+    }
+    return DeviceState.getStatusMap().get(code)!;
+  }
+
+  static getState(lamp: DeviceInfoLamp): DeviceState {
+    return DeviceState.getDeviceStatus(lamp.alarm, lamp.online, lamp.running, lamp.warning);
+  }
+}

@@ -1,0 +1,467 @@
+/** @jest-environment node */
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { reaction } from 'mobx';
+import { Platform } from 'react-native';
+import { generate } from 'selfsigned';
+
+import { Settings } from '../../env/settings';
+import { updateLocale } from '../../framework/locale';
+import { registry } from '../../framework/registry';
+import { F, fields } from '../../generated/json/base/json_field';
+import { JsonRecord } from '../../generated/json/base/json_record';
+import { JsonType } from '../../generated/json/base/json_type';
+import { UserManagerService } from '../service/user_manager';
+import { XLoading } from '../x_common/x_loading';
+import { XToast } from '../x_common/x_toast';
+import { loadAppVersion } from './app_version';
+import { DioConfig, sharedClient } from './dio_config';
+import { NetRequest, NO_SERVER_MESSAGE } from './net_request';
+import type { ResultData } from './result_data';
+
+// The request layer needs only the session's token and `netErrorLogout`.
+jest.mock('../service/user_manager', () => {
+  const { Controller } = jest.requireActual('../../framework/controller');
+  const { registry } = jest.requireActual('../../framework/registry');
+  class UserManagerService extends Controller {
+    token: string | null = null;
+    netErrorLogout(): void {}
+  }
+  return { UserManagerService, UserManager: () => registry.find(UserManagerService) };
+});
+jest.mock('./app_version', () => ({ loadAppVersion: jest.fn(() => new Promise(() => {})) }));
+
+interface Received {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+type Reply = (res: ServerResponse, request: Received) => void;
+
+/** A real HTTP(S) server on the loopback address that records every request it receives. */
+class LocalServer {
+  readonly received: Received[] = [];
+  reply: Reply = json(200, {});
+
+  private port = 0;
+
+  private constructor(
+    private readonly server: http.Server | https.Server,
+    private readonly scheme: string,
+  ) {}
+
+  static async start(tls?: { key: string; cert: string }): Promise<LocalServer> {
+    const server = tls ? https.createServer(tls) : http.createServer();
+    const local = new LocalServer(server, tls ? 'https' : 'http');
+    server.on('request', (req: IncomingMessage, res: ServerResponse) => local.handle(req, res));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    local.port = (server.address() as AddressInfo).port;
+    return local;
+  }
+
+  get origin(): string {
+    return `${this.scheme}://127.0.0.1:${this.port}`;
+  }
+
+  /** The portal's base URL: an address with a path, ending in "/". */
+  get baseUrl(): string {
+    return `${this.origin}/portal/`;
+  }
+
+  get last(): Received {
+    return this.received[this.received.length - 1];
+  }
+
+  close(): Promise<void> {
+    this.server.closeAllConnections();
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+
+  private handle(req: IncomingMessage, res: ServerResponse): void {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const request = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString(),
+      };
+      this.received.push(request);
+      this.reply(res, request);
+    });
+  }
+}
+
+function json(status: number, body: unknown, reason?: string): Reply {
+  return (res) => {
+    res.writeHead(status, reason, { 'Content-Type': 'application/json', 'X-Trace': 'trace-1' });
+    res.end(JSON.stringify(body));
+  };
+}
+
+function text(status: number, body: string, reason?: string): Reply {
+  return (res) => {
+    res.writeHead(status, reason, { 'Content-Type': 'text/plain' });
+    res.end(body);
+  };
+}
+
+const neverAnswer: Reply = () => {};
+
+/** A portal address on which nothing listens any more. */
+async function closedPortalUrl(): Promise<string> {
+  const closed = await LocalServer.start();
+  await closed.close();
+  return closed.baseUrl;
+}
+
+/** Every change of the overlay's visibility from now on. */
+function overlayHistory(): { values: boolean[]; stop: () => void } {
+  const values: boolean[] = [];
+  const stop = reaction(
+    () => XLoading.visible,
+    (visible) => values.push(visible),
+  );
+  return { values, stop };
+}
+
+function signIn(token: string): UserManagerService {
+  const session = new UserManagerService();
+  session.token = token;
+  jest.spyOn(session, 'netErrorLogout');
+  registry.put(session, { permanent: true });
+  return session;
+}
+
+class ItemEntity extends JsonRecord {
+  static readonly fields = fields(['id', F.int]);
+  id = 0;
+}
+
+const SHORT_TIMEOUTS = { connect: 300, receive: 300 };
+
+let server: LocalServer;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await LocalServer.start();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.received.length = 0;
+  server.reply = json(200, {});
+  toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
+  updateLocale('en');
+  DioConfig.init(server.baseUrl);
+});
+
+afterEach(() => {
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+function expectFailure(result: ResultData<unknown>, status: number, message: string): void {
+  expect(result).toMatchObject({ isResult: false, data: null, status, message });
+}
+
+describe('status 200', () => {
+  it.each([
+    ['the "data" member', { data: { id: 5 } }, { id: 5 }],
+    ['the whole body without "data"', { id: 5 }, { id: 5 }],
+    ['the whole body when "data" is null', { data: null, total: 0 }, { data: null, total: 0 }],
+  ])('converts %s', async (_case, body, payload) => {
+    server.reply = json(200, body);
+    const result = await NetRequest.get('api/item');
+    expect(result).toMatchObject({ isResult: true, status: 200, message: 'OK', body, data: payload });
+    expect(result.headers.get('x-trace')).toBe('trace-1');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a list', json(200, [1, 2])],
+    ['a text', text(200, 'hello')],
+    ['an empty body', text(200, '')],
+  ])('fails when the body is %s, toasting the failure', async (_case, reply) => {
+    server.reply = reply;
+    const result = await NetRequest.get('api/item');
+    expectFailure(result, -1, result.message);
+    expect(result.message).not.toBe('');
+    expect(result.body).toBeNull();
+    expect(toast).toHaveBeenCalledWith(result.message);
+  });
+
+  it('fails a list answer with an element that is not an object', async () => {
+    server.reply = json(200, { data: [{ id: 1 }, 2] });
+    const result = await NetRequest.get('api/items', { type: JsonType.listOf(ItemEntity) });
+    expectFailure(result, -1, result.message);
+    expect(result.message).toMatch(/not a JSON object/);
+    expect(toast).toHaveBeenCalledWith(result.message);
+  });
+});
+
+describe('other statuses', () => {
+  it.each([
+    [500, json(500, { message: 'x' }), 'x'],
+    [500, json(500, { message: 3 }, 'Broken'), 'Broken'],
+    [500, text(500, 'message: x', 'Broken'), 'Broken'],
+    [404, json(404, [{ message: 'in a list' }], 'Nowhere'), 'Nowhere'],
+  ])('%i answer gives the server message or the reason phrase', async (status, reply, message) => {
+    server.reply = reply;
+    const result = await NetRequest.get('api/item');
+    expectFailure(result, status, message);
+    expect(result.body).not.toBeNull();
+    expect(toast).toHaveBeenCalledWith(message);
+  });
+
+  it('keeps the answer of a failed status', async () => {
+    server.reply = json(500, { message: 'x', code: 7 });
+    const result = await NetRequest.get('api/item');
+    expect(result.body).toEqual({ message: 'x', code: 7 });
+    expect(result.headers.get('X-TRACE')).toBe('trace-1');
+  });
+
+  it('never toasts a 204 answer', async () => {
+    server.reply = (res) => res.writeHead(204).end();
+    const result = await NetRequest.delete('api/item/1', { showToast: true });
+    expectFailure(result, 204, 'No Content');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('ends a held session on 401 before the failure is toasted', async () => {
+    const session = signIn('token-1');
+    server.reply = json(401, { message: 'expired' });
+    const result = await NetRequest.get('api/item');
+    expectFailure(result, 401, 'expired');
+    expect(session.netErrorLogout).toHaveBeenCalledTimes(1);
+    const logoutOrder = (session.netErrorLogout as jest.Mock).mock.invocationCallOrder[0];
+    expect(logoutOrder).toBeLessThan(toast.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['no session service', () => null],
+    ['a session service without a token', () => new UserManagerService()],
+  ])('leaves the session alone on 401 with %s', async (_case, makeSession) => {
+    const session = makeSession();
+    if (session) {
+      jest.spyOn(session, 'netErrorLogout');
+      registry.put(session, { permanent: true });
+    }
+    server.reply = json(401, { message: 'expired' });
+    const result = await NetRequest.get('api/item');
+    expectFailure(result, 401, 'expired');
+    if (session) expect(session.netErrorLogout).not.toHaveBeenCalled();
+  });
+});
+
+describe('transport failures', () => {
+  it('reports a refused connection', async () => {
+    DioConfig.init(await closedPortalUrl());
+    expectFailure(await NetRequest.get('api/item'), -1, '网络连接错误');
+    expect(toast).toHaveBeenCalledWith('网络连接错误');
+  });
+
+  it('times out when no answer comes', async () => {
+    server.reply = neverAnswer;
+    DioConfig.init(server.baseUrl, SHORT_TIMEOUTS);
+    const result = await NetRequest.post('api/item', { data: { a: 1 } });
+    expectFailure(result, -1, '请求超时');
+    expect(result.body).toBeNull();
+    expect(result.headers.toJSON()).toEqual({});
+  });
+
+  it('rejects a certificate that the platform does not trust', async () => {
+    const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }]);
+    const secure = await LocalServer.start({ key: pems.private, cert: pems.cert });
+    try {
+      DioConfig.init(secure.baseUrl);
+      expectFailure(await NetRequest.get('api/item'), -1, '证书验证失败');
+      expect(secure.received).toHaveLength(0);
+    } finally {
+      await secure.close();
+    }
+  });
+
+  it('does not cut off an upload that is still sending', async () => {
+    const progress: [number, number][] = [];
+    sharedClient().defaults.maxRate = [48 * 1024, 0];
+    try {
+      DioConfig.init(server.baseUrl, { connect: 700, receive: 700 });
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(96 * 1024)]), 'upload_1.jpg');
+      const result = await NetRequest.post('api/upload/forward', {
+        data: form,
+        onSendProgress: (sent, total) => progress.push([sent, total]),
+      });
+      expect(result.isResult).toBe(true);
+    } finally {
+      sharedClient().defaults.maxRate = undefined;
+    }
+    expect(server.last.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(progress.length).toBeGreaterThan(2);
+    const [sent, total] = progress[progress.length - 1];
+    expect(sent).toBe(total);
+  });
+});
+
+describe('toasts', () => {
+  it.each([
+    ['a failed status', json(500, { message: 'x' })],
+    ['an unreadable 200 body', json(200, [1])],
+    ['a 401 answer', json(401, { message: 'expired' })],
+    ['a time-out', neverAnswer],
+  ])('shows none for %s when showToast is false', async (_case, reply) => {
+    const session = signIn('token-1');
+    server.reply = reply;
+    DioConfig.init(server.baseUrl, SHORT_TIMEOUTS);
+    const result = await NetRequest.get('api/item', { showToast: false });
+    expect(result.isResult).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    expect(session.netErrorLogout).toHaveBeenCalledTimes(result.status === 401 ? 1 : 0);
+  });
+});
+
+describe('headers', () => {
+  it('sends JSON accept, the language cookie and the platform, each once', async () => {
+    await NetRequest.get('api/item');
+    const { headers } = server.last;
+    expect(headers.accept).toBe('application/json');
+    expect(headers.cookie).toBe('_lang=en-US');
+    expect(headers['x-platform']).toBe('ios');
+    expect(headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['zh', '_lang=zh-CN'],
+    ['en', '_lang=en-US'],
+    ['de', '_lang=en-US'],
+  ])('sends the language cookie for %s', async (language, cookie) => {
+    updateLocale(language);
+    await NetRequest.get('api/item');
+    expect(server.last.headers.cookie).toBe(cookie);
+  });
+
+  it('names any platform but iOS android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    DioConfig.init(server.baseUrl);
+    await NetRequest.get('api/item');
+    expect(server.last.headers['x-platform']).toBe('android');
+  });
+
+  it('adds the version once the platform reports it', async () => {
+    let report: (version: string) => void = () => {};
+    jest.mocked(loadAppVersion).mockReturnValueOnce(new Promise((resolve) => (report = resolve)));
+    DioConfig.init(server.baseUrl);
+    await NetRequest.get('api/item');
+    expect(server.last.headers['x-version']).toBeUndefined();
+    report('2.4.1');
+    await Promise.resolve();
+    await NetRequest.get('api/item');
+    expect(server.last.headers['x-version']).toBe('2.4.1');
+  });
+
+  it('sends the current token as the bearer token while signed in', async () => {
+    const session = signIn('token-1');
+    DioConfig.init(server.baseUrl);
+    session.token = 'token-2';
+    await NetRequest.get('api/item');
+    expect(server.last.headers.authorization).toBe('Bearer token-2');
+  });
+
+  it('drops the token set at configuration once signed out', async () => {
+    signIn('token-1');
+    DioConfig.init(server.baseUrl);
+    registry.reset();
+    await NetRequest.get('api/item');
+    expect(server.last.headers.authorization).toBeUndefined();
+  });
+
+  it('sends the token only to the portal origin', async () => {
+    const other = await LocalServer.start();
+    try {
+      signIn('token-1');
+      DioConfig.init(server.baseUrl);
+      await NetRequest.get(`${other.origin}/api/item`);
+      expect(other.last.headers.authorization).toBeUndefined();
+      await NetRequest.get(`${server.origin}/elsewhere`);
+      expect(server.last.headers.authorization).toBe('Bearer token-1');
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('never sends the token to the IP-location service, even on the portal origin', async () => {
+    jest.replaceProperty(Settings, 'ipLocationService', `${server.origin}/iplocation`);
+    signIn('token-1');
+    await NetRequest.get(`${server.origin}/iplocation/ip`, { data: { ip: 'localhost' } });
+    expect(server.last.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('requests', () => {
+  it('sends GET data as the query and DELETE data as a JSON body', async () => {
+    await NetRequest.get('api/list', { data: { page: 2, tag: ['a', 'b'], none: null } });
+    expect(server.last).toMatchObject({
+      method: 'GET',
+      url: '/portal/api/list?page=2&tag=a&tag=b',
+      body: '',
+    });
+    await NetRequest.delete('api/list', { data: { page: 2 } });
+    expect(server.last).toMatchObject({ method: 'DELETE', url: '/portal/api/list', body: '{"page":2}' });
+    expect(server.last.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('takes the body of put first and the path second', async () => {
+    await NetRequest.put({ name: 'n' }, 'api/item/5');
+    expect(server.last).toMatchObject({ method: 'PUT', url: '/portal/api/item/5', body: '{"name":"n"}' });
+  });
+
+  it('fails without sending anything while no server is configured', async () => {
+    let fresh: typeof import('./net_request') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./net_request')>('./net_request');
+    });
+    const result = await fresh!.NetRequest.get('api/item', { showToast: false });
+    expectFailure(result, -1, NO_SERVER_MESSAGE);
+    expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('loading overlay', () => {
+  it.each([
+    ['an answer', json(200, { id: 1 })],
+    ['a failed status', json(500, {})],
+    ['an unreadable body', text(200, 'x')],
+    ['a time-out', neverAnswer],
+  ])('is shown while the request runs and hidden after %s', async (_case, reply) => {
+    let visibleAtServer = false;
+    server.reply = (res, request) => {
+      visibleAtServer = XLoading.visible;
+      reply(res, request);
+    };
+    DioConfig.init(server.baseUrl, SHORT_TIMEOUTS);
+    await NetRequest.get('api/item', { showLoading: true });
+    expect(visibleAtServer).toBe(true);
+    expect(XLoading.visible).toBe(false);
+  });
+
+  it('is hidden after a refused connection', async () => {
+    DioConfig.init(await closedPortalUrl());
+    const shown = overlayHistory();
+    await NetRequest.get('api/item', { showLoading: true });
+    expect(shown.values).toEqual([true, false]);
+    shown.stop();
+  });
+
+  it('is left alone without showLoading', async () => {
+    const shown = overlayHistory();
+    await NetRequest.get('api/item');
+    expect(shown.values).toEqual([]);
+    shown.stop();
+  });
+});

@@ -1,0 +1,143 @@
+import { AxiosError, isAxiosError, isCancel, type AxiosHeaderValue, type AxiosResponse } from 'axios';
+
+import { Settings } from '../../env/settings';
+import { localeState } from '../../framework/locale';
+import { JsonType } from '../../generated/json/base/json_type';
+import { XLoading } from '../x_common/x_loading';
+import { DioConfig, sharedClient } from './dio_config';
+import { HttpMethod } from './http_method';
+import { applyLanguageCookie } from './language_cookie';
+import { isSameOrigin } from './request_origin';
+import { ResultData } from './result_data';
+import { endSessionAfterUnauthorized, sessionToken } from './session';
+import { StallWatchdog } from './stall_watchdog';
+
+export const NO_SERVER_MESSAGE = '未配置服务器地址';
+
+export type QueryMap = Record<string, unknown>;
+export type RequestBody = Record<string, unknown> | readonly unknown[] | FormData;
+/** Bytes sent so far and the total, -1 when the total is unknown. */
+export type SendProgress = (sent: number, total: number) => void;
+
+export interface RequestOptions<T> {
+  /** The payload's type; the untyped JSON value by default. */
+  type?: JsonType<T>;
+  showLoading?: boolean;
+  showToast?: boolean;
+}
+
+interface Send<T> extends RequestOptions<T> {
+  query?: QueryMap;
+  body?: RequestBody;
+  onSendProgress?: SendProgress;
+}
+
+type Outcome = { response: AxiosResponse } | { failure: unknown };
+
+function languageTag(): string {
+  return localeState.languageCode === 'zh' ? 'zh-CN' : 'en-US';
+}
+
+/** The token goes only to the portal's own origin, and never to the IP-location service. */
+function mayCarryToken(url: string): boolean {
+  const target = sharedClient().getUri({ url });
+  return isSameOrigin(target, DioConfig.baseUrl) && !target.startsWith(Settings.ipLocationService);
+}
+
+/** Per-request headers; each replaces a default of the same name, and `false` drops the default token. */
+function requestHeaders(url: string): Record<string, AxiosHeaderValue> {
+  const headers: Record<string, AxiosHeaderValue> = { Accept: 'application/json' };
+  applyLanguageCookie(headers, languageTag());
+  const token = sessionToken();
+  headers.Authorization = token && mayCarryToken(url) ? `Bearer ${token}` : false;
+  return headers;
+}
+
+async function transport<T>(method: HttpMethod, url: string, options: Send<T>): Promise<Outcome> {
+  const watchdog = new StallWatchdog(DioConfig.timeouts);
+  try {
+    const response = await sharedClient().request({
+      method: method.name,
+      url,
+      headers: requestHeaders(url),
+      params: options.query,
+      data: options.body,
+      signal: watchdog.signal,
+      onUploadProgress: (event) => {
+        watchdog.progress();
+        options.onSendProgress?.(event.loaded, event.total ?? -1);
+      },
+      onDownloadProgress: () => watchdog.progress(),
+    });
+    return { response };
+  } catch (failure) {
+    const timedOut = watchdog.timedOut && isCancel(failure);
+    return { failure: timedOut ? new AxiosError('no progress in time', AxiosError.ETIMEDOUT) : failure };
+  } finally {
+    watchdog.stop();
+  }
+}
+
+function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+function toResult<T>(outcome: Outcome, type: JsonType<T>, showToast: boolean): ResultData<T> {
+  try {
+    if ('failure' in outcome) {
+      const { failure } = outcome;
+      return isAxiosError(failure)
+        ? ResultData.fromDioError(failure, showToast)
+        : ResultData.fromError(failureText(failure), showToast);
+    }
+    const { response } = outcome;
+    if (response.status === 200) return ResultData.fromResponse(response, type);
+    if (response.status === 401) endSessionAfterUnauthorized();
+    return ResultData.fromResError(response, showToast && response.status !== 204);
+  } catch (failure) {
+    return ResultData.fromError(failureText(failure), showToast);
+  }
+}
+
+async function send<T>(method: HttpMethod, url: string, options: Send<T>): Promise<ResultData<T>> {
+  const { type = JsonType.dynamic as JsonType<T>, showLoading = false, showToast = true } = options;
+  if (!DioConfig.baseUrl) return ResultData.fromError(NO_SERVER_MESSAGE, showToast);
+  if (showLoading) XLoading.show();
+  const outcome = await transport(method, url, options);
+  if (showLoading) XLoading.dismiss();
+  return toResult(outcome, type, showToast);
+}
+
+/** Requests of the service's REST API; none of them throws, every outcome is a `ResultData`. */
+export const NetRequest = {
+  /** `data` is sent as the query. */
+  get<T = unknown>(
+    url: string,
+    { data, ...options }: RequestOptions<T> & { data?: QueryMap } = {},
+  ): Promise<ResultData<T>> {
+    return send(HttpMethod.GET, url, { ...options, query: data });
+  },
+
+  post<T = unknown>(
+    url: string,
+    { data, ...options }: RequestOptions<T> & { data?: RequestBody; onSendProgress?: SendProgress } = {},
+  ): Promise<ResultData<T>> {
+    return send(HttpMethod.POST, url, { ...options, body: data });
+  },
+
+  /** The body comes first, the path second. */
+  put<T = unknown>(
+    data: RequestBody | undefined,
+    url: string,
+    options: RequestOptions<T> = {},
+  ): Promise<ResultData<T>> {
+    return send(HttpMethod.PUT, url, { ...options, body: data });
+  },
+
+  delete<T = unknown>(
+    url: string,
+    { data, ...options }: RequestOptions<T> & { data?: RequestBody } = {},
+  ): Promise<ResultData<T>> {
+    return send(HttpMethod.DELETE, url, { ...options, body: data });
+  },
+};

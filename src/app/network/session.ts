@@ -1,0 +1,19 @@
+import { debugLog } from '../common/debug_log';
+import { registry } from '../../framework/registry';
+import { UserManager, UserManagerService } from '../service/user_manager';
+
+/** The session token while signed in; no registered session service, or one that cannot be read, means signed out. */
+export function sessionToken(): string | null {
+  try {
+    const token = registry.isRegistered(UserManagerService) ? UserManager().token : null;
+    return token ? token : null;
+  } catch (error) {
+    debugLog(`session unavailable: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+/** Ends the session after an answer with status 401; does nothing while signed out. */
+export function endSessionAfterUnauthorized(): void {
+  if (sessionToken()) UserManager().netErrorLogout();
+}
