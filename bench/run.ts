@@ -1,10 +1,12 @@
+import { runChartBench } from './chart.bench';
 import { converterBench } from './converter.bench';
+import { deviceListBench } from './device_list.bench';
 import { measure, type RatioBench } from './ratio_bench';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
 
-const benches: readonly RatioBench[] = [converterBench];
+const benches: readonly RatioBench[] = [converterBench, deviceListBench];
 
 for (const bench of benches) {
   const { subjectMs, baselineMs, ratio } = measure(bench);
@@ -13,3 +15,5 @@ for (const bench of benches) {
     `${bench.name}: ${ratio.toFixed(2)}x (${subjectMs.toFixed(1)} ms vs ${baselineMs.toFixed(1)} ms), ${verdict} goal ${bench.goal}x`,
   );
 }
+
+void runChartBench().then((figure) => console.log(`chart card: ${figure}`));

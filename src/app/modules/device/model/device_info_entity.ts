@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { observable, observableRef, runInAction } from 'mobx';
 
 import { UserManager } from '../../../service/user_manager';
 import { F, fields } from '../../../../generated/json/base/json_field';
@@ -59,15 +59,27 @@ export class DeviceInfoEntity extends JsonRecord {
   isRemote: number | null = null;
   isMobile = false;
 
-  /** Whether a list row shows the child devices. */
-  isExpanded = false;
-  readonly childDevices = observable.array<DeviceInfoEntity>([], { deep: false });
   isChildLoaded = false;
   private keptState: DeviceState | null = null;
+  /** Page state of the row, made observable on first use so that reading a long list stays cheap. */
+  private rowState: { isExpanded: boolean; childDevices: DeviceInfoEntity[] } | null = null;
 
-  constructor() {
-    super();
-    makeObservable(this, { isExpanded: observable });
+  private get row(): { isExpanded: boolean; childDevices: DeviceInfoEntity[] } {
+    this.rowState ??= observable({ isExpanded: false, childDevices: [] }, { childDevices: observableRef });
+    return this.rowState;
+  }
+
+  /** Whether a list row shows the child devices. */
+  get isExpanded(): boolean {
+    return this.row.isExpanded;
+  }
+
+  set isExpanded(expanded: boolean) {
+    runInAction(() => (this.row.isExpanded = expanded));
+  }
+
+  get childDevices(): readonly DeviceInfoEntity[] {
+    return this.row.childDevices;
   }
 
   /** Derived from `lamp` on the first read and kept for the life of this record. */
@@ -82,6 +94,6 @@ export class DeviceInfoEntity extends JsonRecord {
     this.isChildLoaded = true;
     const ownerId = hid != null ? String(hid) : (UserManager().ownerId ?? '');
     const children = await DeviceApi.getOwnerList(`dev-${this.id}`, ownerId, 1, { showLoading: true });
-    runInAction(() => this.childDevices.replace(children));
+    runInAction(() => (this.row.childDevices = children));
   }
 }

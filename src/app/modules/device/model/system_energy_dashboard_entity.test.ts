@@ -3,11 +3,6 @@ import {
   SystemEnergyDashboardEnergyValue,
 } from './system_energy_dashboard_entity';
 
-jest.mock(
-  '../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../generated/json/fixtures/system_pump.fixtures').testRegistry,
-);
-
 describe('SystemEnergyDashboardEnergyValue', () => {
   it('reads the number 1 and the text 2 as doubles', () => {
     expect(SystemEnergyDashboardEnergyValue.fromJson({ value: [1, '2'] }).value).toEqual([1, 2]);

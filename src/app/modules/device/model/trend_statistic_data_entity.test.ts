@@ -1,10 +1,5 @@
 import { TrendStatisticDataEntity } from './trend_statistic_data_entity';
 
-jest.mock(
-  '../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../generated/json/fixtures/system_pump.fixtures').testRegistry,
-);
-
 describe('TrendStatisticDataEntity', () => {
   it('reads y elements as texts and keeps a null element as a gap', () => {
     const series = TrendStatisticDataEntity.fromJson({ x: [1, 2, 3], y: ['1.5', null, 3] });

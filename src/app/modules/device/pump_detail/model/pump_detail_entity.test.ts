@@ -1,11 +1,6 @@
 import { PumpDetailEntity, PumpDetailProfile, PumpDetailProfileCurveData } from './pump_detail_entity';
 import { PumpProfileDetailMotorCurve } from './pump_profile_detail_entity';
 
-jest.mock(
-  '../../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../../generated/json/fixtures/system_pump.fixtures').testRegistry,
-);
-
 describe('q, eta1 and eta2, each by its own record', () => {
   const curves = { q: [10.5, 20], eta1: ['70.9', 80], eta2: [-3.9, 0] };
 

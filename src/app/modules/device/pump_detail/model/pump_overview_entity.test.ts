@@ -2,11 +2,6 @@ import { jsonConvert } from '../../../../../generated/json/base/json_convert_con
 import { JsonType } from '../../../../../generated/json/base/json_type';
 import { PumpOverviewEntity, PumpOverviewKpiRules } from './pump_overview_entity';
 
-jest.mock(
-  '../../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../../generated/json/fixtures/system_pump.fixtures').testRegistry,
-);
-
 describe('PumpOverviewEntity', () => {
   it('has no lamp without one in the answer; a lamp without icon reads icon "offline"', () => {
     expect(PumpOverviewEntity.fromJson({}).lamp).toBeNull();

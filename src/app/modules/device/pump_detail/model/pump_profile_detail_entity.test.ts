@@ -1,10 +1,5 @@
 import { PumpProfileDetailCurrentData, PumpProfileDetailEntity } from './pump_profile_detail_entity';
 
-jest.mock(
-  '../../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../../generated/json/fixtures/system_pump.fixtures').testRegistry,
-);
-
 describe('PumpProfileDetailEntity', () => {
   it.each([['12.5'], [12.5], [[1, 2]]])('the operating point keeps q %j exactly as received', (q) => {
     expect(PumpProfileDetailCurrentData.fromJson({ q }).q).toEqual(q);

@@ -2,11 +2,6 @@ import { jsonConvert } from '../../../../../generated/json/base/json_convert_con
 import { JsonType } from '../../../../../generated/json/base/json_type';
 import { PumpRadarEntity } from './pump_radar_data_entity';
 
-jest.mock(
-  '../../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../../generated/json/fixtures/system_pump.fixtures').testRegistry,
-);
-
 describe('PumpRadarEntity', () => {
   it('read from an empty object has level none and writes values as an empty list', () => {
     expect(PumpRadarEntity.fromJson({}).toJson()).toEqual({ level: null, values: [] });

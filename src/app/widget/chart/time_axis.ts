@@ -1,0 +1,85 @@
+import { localeState } from '../../../framework/locale';
+
+import { formatDatePattern, type DatePattern } from './date_labels';
+import { DateType } from './date_type';
+
+/** Unit in which the time axis counts its label interval. */
+export type TimeUnit = 'minutes' | 'hours' | 'days' | 'months';
+
+/** Interval unit and label pattern of the time axis per period; the automatic periods step in days. */
+const axisByPeriod: Record<DateType, { readonly unit: TimeUnit; readonly pattern: DatePattern }> = {
+  [DateType.oneHour]: { unit: 'minutes', pattern: 'yMd' },
+  [DateType.twentyfouHour]: { unit: 'hours', pattern: 'Hm' },
+  [DateType.twoHour]: { unit: 'minutes', pattern: 'Hm' },
+  [DateType.oneDay]: { unit: 'hours', pattern: 'Hm' },
+  [DateType.oneWeek]: { unit: 'days', pattern: 'Md' },
+  [DateType.twoWeek]: { unit: 'days', pattern: 'Md' },
+  [DateType.threeWeek]: { unit: 'days', pattern: 'Md' },
+  [DateType.oneMonth]: { unit: 'days', pattern: 'Md' },
+  [DateType.threeMonth]: { unit: 'days', pattern: 'Md' },
+  [DateType.halfYear]: { unit: 'months', pattern: 'MMM' },
+  [DateType.oneYear]: { unit: 'months', pattern: 'MMM' },
+};
+
+export function timeUnitOf(type: DateType): TimeUnit {
+  return axisByPeriod[type].unit;
+}
+
+/** Formatter of the time-axis labels for a period; the month name follows the app's current language. */
+export function getDateFormat(type: DateType): (date: Date) => string {
+  const pattern = axisByPeriod[type].pattern;
+  return (date) => formatDatePattern(pattern, date, localeState.languageCode);
+}
+
+const MINUTE_MS = 60_000;
+const exactUnitMs: Partial<Record<TimeUnit, number>> = { minutes: MINUTE_MS, hours: 60 * MINUTE_MS };
+
+/** The first unit boundary at or after `ms` in local time. */
+function firstBoundary(ms: number, unit: TimeUnit): Date {
+  const d = new Date(ms);
+  const boundary =
+    unit === 'minutes'
+      ? new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes())
+      : unit === 'hours'
+        ? new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours())
+        : unit === 'days'
+          ? new Date(d.getFullYear(), d.getMonth(), d.getDate())
+          : new Date(d.getFullYear(), d.getMonth(), 1);
+  return boundary.getTime() < ms ? step(boundary, unit, 1) : boundary;
+}
+
+/** Minutes and hours step in elapsed time; days and months step on the calendar, so they stay at local midnight. */
+function step(date: Date, unit: TimeUnit, count: number): Date {
+  const exact = exactUnitMs[unit];
+  if (exact !== undefined) return new Date(date.getTime() + count * exact);
+  return unit === 'days'
+    ? new Date(date.getFullYear(), date.getMonth(), date.getDate() + count)
+    : new Date(date.getFullYear(), date.getMonth() + count, 1);
+}
+
+const APPROX_UNIT_MS: Record<TimeUnit, number> = {
+  minutes: MINUTE_MS,
+  hours: 60 * MINUTE_MS,
+  days: 24 * 60 * MINUTE_MS,
+  months: 30.44 * 24 * 60 * MINUTE_MS,
+};
+
+/** Label interval, in units, that keeps at most `maxLabels` labels over the range. */
+export function autoInterval(minMs: number, maxMs: number, unit: TimeUnit, maxLabels: number): number {
+  const units = (maxMs - minMs) / APPROX_UNIT_MS[unit];
+  return Math.max(1, Math.ceil(units / Math.max(1, maxLabels)));
+}
+
+/** More labels than this are never placed, whatever interval is asked for. */
+const MAX_TICKS = 400;
+
+/** Label positions (ms) from the first unit boundary in the range, every `interval` units, up to `maxMs`. */
+export function timeAxisTicks(minMs: number, maxMs: number, unit: TimeUnit, interval: number): number[] {
+  const count = Math.max(1, Math.round(interval), autoInterval(minMs, maxMs, unit, MAX_TICKS));
+  const first = firstBoundary(minMs, unit);
+  const ticks: number[] = [];
+  for (let tick = first, i = 1; tick.getTime() <= maxMs; tick = step(first, unit, i * count), i++) {
+    ticks.push(tick.getTime());
+  }
+  return ticks;
+}
