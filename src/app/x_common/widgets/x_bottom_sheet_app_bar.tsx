@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Nav } from '../../../framework/navigation';
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../x_base/app_theme';
+import { su } from '../../x_base/screen_util';
+import { useDismissOverlay } from '../overlay_host';
+import { XButton } from './x_button';
+
+export interface XBottomSheetViewProps {
+  title: string;
+  message: string;
+  confirmText: string;
+  onConfirm: () => void;
+  confirmColor?: ColorValue;
+}
+
+const MESSAGE_COLOR = '#6C6E6E';
+
+/**
+ * A confirmation sheet, shown with `showOverlay(() => <XBottomSheetView ... />, { kind: 'bottom' })`. Cancel closes
+ * it; confirm closes it and only then runs `onConfirm`. Shown as a page of its own, either goes back one route.
+ */
+export function XBottomSheetView({
+  title,
+  message,
+  confirmText,
+  onConfirm,
+  confirmColor = AppColors.accent,
+}: XBottomSheetViewProps) {
+  const close = useDismissOverlay() ?? (() => Nav.back());
+  const { bottom, left, right } = useSafeAreaInsets();
+  const buttonText = { fontSize: su.sp(16), fontWeight: 'bold' } as const;
+  return (
+    <View
+      style={[styles.safeArea, { paddingBottom: bottom, paddingLeft: left, paddingRight: right }]}
+      testID="x-bottom-sheet"
+    >
+      <View style={[styles.box, { padding: su.w(16) }]}>
+        <Text style={[styles.title, { fontSize: su.sp(20) }]}>{title}</Text>
+        <View style={{ height: su.h(8) }} />
+        <Text style={[styles.message, { fontSize: su.sp(14) }]}>{message}</Text>
+        <View style={{ height: su.h(80) }} />
+        <XButton
+          text={tr('cancel')}
+          textStyle={[buttonText, { color: AppColors.link }]}
+          height={su.h(48)}
+          color="transparent"
+          onTap={close}
+        />
+        <View style={{ height: su.h(8) }} />
+        <XButton
+          text={confirmText}
+          textStyle={[buttonText, { color: AppColors.white }]}
+          height={su.h(48)}
+          color={confirmColor}
+          onTap={() => {
+            close();
+            onConfirm();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: AppColors.sheet },
+  box: { minHeight: 200, alignItems: 'flex-start' },
+  title: { color: AppColors.white, fontWeight: 'bold' },
+  message: { color: MESSAGE_COLOR, fontWeight: '400' },
+});
