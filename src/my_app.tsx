@@ -9,6 +9,7 @@ import { AppPages } from './app/routes/app_pages';
 import { AppColors, navigationTheme } from './app/x_base/app_theme';
 import { initScreen } from './app/x_base/screen_util';
 import { LoadingHost } from './app/x_common/loading_host';
+import { closeAllOverlays, OverlayHost } from './app/x_common/overlay_host';
 import { ToastHost } from './app/x_common/toast_host';
 import { dataSingle } from './data_single';
 import { localeState, updateLocale } from './framework/locale';
@@ -49,6 +50,7 @@ export function MyApp() {
   useState(() => {
     updateLocale(startLanguageCode());
     Nav.configure(AppPages.routes, AppPages.unknown);
+    Nav.onPagesRemoved(closeAllOverlays);
   });
   const { width, height } = useWindowDimensions();
   initScreen(width, height);
@@ -58,6 +60,7 @@ export function MyApp() {
         <Title />
         <Unfocus>
           <AppNavigator initialPath={AppPages.initial} theme={navigationTheme} background={AppColors.background} />
+          <OverlayHost />
           <LoadingHost />
           <ToastHost />
         </Unfocus>

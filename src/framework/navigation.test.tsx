@@ -79,8 +79,12 @@ describe('Nav', () => {
     act(() => void Nav.to('/detail', { id: 3 }));
     await screen.findByText('detail 3');
     const three = registry.find(DetailController, '3');
+    const removed = jest.fn();
+    const unsubscribe = Nav.onPagesRemoved(removed);
     act(() => void Nav.offAll('/start'));
     expect(await screen.findByText('start')).toBeTruthy();
     expect(three.closed).toBe(true);
+    expect(removed).toHaveBeenCalled();
+    unsubscribe();
   });
 });

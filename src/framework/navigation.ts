@@ -26,6 +26,7 @@ class Navigator {
   private readonly open = new Map<string, OpenRoute>();
   private counter = 0;
   private entering: string | null = null;
+  private readonly removalListeners = new Set<() => void>();
 
   configure(routes: readonly RouteEntry[], fallbackPath: string): void {
     this.table = new Map(flattenRoutes(routes).map((entry) => [entry.name, entry]));
@@ -112,15 +113,24 @@ class Navigator {
     return id ? this.open.get(id)?.page.path : undefined;
   }
 
+  /** Calls `listener` whenever pages have been removed; returns the unsubscribe. */
+  onPagesRemoved(listener: () => void): () => void {
+    this.removalListeners.add(listener);
+    return () => this.removalListeners.delete(listener);
+  }
+
   /** Called with every new navigation state: pages no longer in it are disposed. */
   sync(state: NavigationState | undefined): void {
     const alive = new Set((state?.routes ?? []).map((route) => (route.params as ScreenParams | undefined)?.id));
+    let removed = false;
     for (const [id, route] of [...this.open]) {
       if (alive.has(id) || !route.bound) continue;
+      removed = true;
       this.open.delete(id);
       registry.disposeScope(id);
       route.resolveResult(undefined);
     }
+    if (removed) this.removalListeners.forEach((listener) => listener());
   }
 
   private topId(): string | undefined {

@@ -5,13 +5,6 @@ import { InspectionEditEntity, InspectionEditModel } from './inspection_edit_ent
 import { InspectionListSubTicketsFile } from './inspection_list_entity';
 import { FakeMap } from './task_filter';
 
-jest.mock('../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: {
-    ...jest.requireActual('./inspection_edit_entity'),
-    ...jest.requireActual('./inspection_list_entity'),
-  },
-}));
-
 afterEach(() => updateLocale('en'));
 
 function rows(report: InspectionEditModel): [string | null, string | null][] {

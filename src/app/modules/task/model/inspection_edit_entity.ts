@@ -4,7 +4,7 @@ import { debugLog } from '../../../common/debug_log';
 import { localeState } from '../../../../framework/locale';
 import { F, fields, type JsonMap } from '../../../../generated/json/base/json_field';
 import { JsonRecord } from '../../../../generated/json/base/json_record';
-import { InspectionListSubTicketsFile } from './inspection_list_entity';
+import { inspectionReportFields, InspectionListSubTicketsFile } from './inspection_list_entity';
 import { FakeMap } from './task_filter';
 
 /** The report of a sub-ticket with its history. */
@@ -50,22 +50,7 @@ function flatObjectText(values: ReadonlyMap<string, string>): string {
 
 /** One inspection report; the form edits its parameters as `paramList` rows. */
 export class InspectionEditModel extends JsonRecord {
-  static readonly fields = fields(
-    ['id', F.text],
-    ['tid', F.text],
-    ['start_time', F.text],
-    ['due_time', F.text],
-    ['complete_time', F.text],
-    ['status', F.int],
-    ['parameter', F.text],
-    ['file', F.record(() => InspectionListSubTicketsFile)],
-    ['description', F.text],
-    ['conclusion', F.int],
-    ['report_status', F.int],
-    ['created_at', F.text],
-    ['updated_at', F.text],
-    ['editable', F.bool],
-  );
+  static readonly fields = [...inspectionReportFields, ...fields(['editable', F.bool])];
   id = '';
   tid = '';
   startTime = '';

@@ -1,9 +1,5 @@
 import { InspectionListEntity, InspectionListSubTicketsFile } from './inspection_list_entity';
 
-jest.mock('../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: jest.requireActual('./inspection_list_entity'),
-}));
-
 const place = { site_id: 7, site_name: 'Plant', x: 2.5, y: 3.5, need_check: 1 };
 
 describe('InspectionListEntity', () => {

@@ -1,5 +1,6 @@
 import { F, fields } from '../../../../generated/json/base/json_field';
 import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { SubTicketSchedule } from './task_detail_entity';
 
 /** One inspection site. */
 export class InspectionListEntity extends JsonRecord {
@@ -36,15 +37,10 @@ export class InspectionListEntity extends JsonRecord {
   }
 }
 
-/** One inspection item (sub-ticket) of a site. */
-export class InspectionListSubTickets extends JsonRecord {
-  static readonly fields = fields(
-    ['id', F.text],
-    ['tid', F.text],
-    ['start_time', F.text],
-    ['due_time', F.text],
-    ['complete_time', F.text],
-    ['status', F.int],
+/** An inspection report as the items of a site and the report form hold it. */
+export const inspectionReportFields = [
+  ...SubTicketSchedule.fields,
+  ...fields(
     ['parameter', F.text],
     ['file', F.record(() => InspectionListSubTicketsFile)],
     ['description', F.text],
@@ -52,26 +48,29 @@ export class InspectionListSubTickets extends JsonRecord {
     ['report_status', F.int],
     ['created_at', F.text],
     ['updated_at', F.text],
-    ['device_id', F.int],
-    ['owner_id', F.int],
-    ['section_id', F.int],
-    ['location_id', F.int],
-    ['device_pid', F.int],
-    ['device_type', F.int],
-    ['owner_name', F.text],
-    ['section_name', F.text],
-    ['location_name', F.text],
-    ['due', F.int],
-    ['over_due', F.int],
-    ['device_name', F.text],
-    ['title', F.text],
-  );
-  id: string | null = null;
-  tid: string | null = null;
-  startTime: string | null = null;
-  dueTime: string | null = null;
-  completeTime: string | null = null;
-  status: number | null = null;
+  ),
+];
+
+/** One inspection item (sub-ticket) of a site. */
+export class InspectionListSubTickets extends SubTicketSchedule {
+  static override readonly fields = [
+    ...inspectionReportFields,
+    ...fields(
+      ['device_id', F.int],
+      ['owner_id', F.int],
+      ['section_id', F.int],
+      ['location_id', F.int],
+      ['device_pid', F.int],
+      ['device_type', F.int],
+      ['owner_name', F.text],
+      ['section_name', F.text],
+      ['location_name', F.text],
+      ['due', F.int],
+      ['over_due', F.int],
+      ['device_name', F.text],
+      ['title', F.text],
+    ),
+  ];
   parameter: string | null = null;
   file: InspectionListSubTicketsFile | null = null;
   description: string | null = null;

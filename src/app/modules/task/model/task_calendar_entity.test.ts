@@ -1,9 +1,5 @@
 import { TaskCalendarEntity, TaskCalendarTasks } from './task_calendar_entity';
 
-jest.mock('../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: jest.requireActual('./task_calendar_entity'),
-}));
-
 describe('TaskCalendarEntity.getTask', () => {
   it.each([
     ['missing', {}],

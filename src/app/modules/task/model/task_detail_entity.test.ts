@@ -1,9 +1,5 @@
 import { TaskDetailEntity, TaskDetailSubTickets } from './task_detail_entity';
 
-jest.mock('../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: jest.requireActual('./task_detail_entity'),
-}));
-
 describe('TaskDetailEntity', () => {
   it('reads its sub-tickets from the hyphenated key only', () => {
     expect(TaskDetailEntity.fromJson({ sub_tickets: [{ id: 's' }] }).subTickets).toBeNull();

@@ -60,7 +60,8 @@ export class TaskDetailInterval extends JsonRecord {
   min: number | null = null;
 }
 
-export class TaskDetailSubTickets extends JsonRecord {
+/** When a sub-ticket of a task is due and done; the records of that shape derive from it. */
+export abstract class SubTicketSchedule extends JsonRecord {
   static readonly fields = fields(
     ['id', F.text],
     ['tid', F.text],
@@ -68,8 +69,6 @@ export class TaskDetailSubTickets extends JsonRecord {
     ['due_time', F.text],
     ['complete_time', F.text],
     ['status', F.int],
-    ['report', F.text],
-    ['due', F.int],
   );
   id: string | null = null;
   tid: string | null = null;
@@ -77,6 +76,13 @@ export class TaskDetailSubTickets extends JsonRecord {
   dueTime: string | null = null;
   completeTime: string | null = null;
   status: number | null = null;
+}
+
+export class TaskDetailSubTickets extends SubTicketSchedule {
+  static override readonly fields = [
+    ...SubTicketSchedule.fields,
+    ...fields(['report', F.text], ['due', F.int]),
+  ];
   report: string | null = null;
   due: number | null = null;
 }

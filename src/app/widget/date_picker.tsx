@@ -1,0 +1,191 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { localeState } from '../../framework/locale';
+import { AppColors } from '../x_base/app_theme';
+import { su } from '../x_base/screen_util';
+import { showOverlay } from '../x_common/overlay_host';
+import { dayMark, dayNumberColor, nextRange, NO_RANGE, type DateRange, type DayMark } from './date_range';
+import { addMonths, DAYS_PER_WEEK, isInMonth, monthGrid, monthOf, weekFromMonday } from './month_grid';
+
+export interface DateRangePickerSelectionChangedArgs {
+  readonly value: DateRange;
+}
+
+/** The calendar's state for one opening: the month shown and the range chosen so far. */
+export class DateRangePickerController {
+  selectedRange: DateRange = NO_RANGE;
+  /** The first day of the month shown. */
+  displayDate: Date;
+
+  constructor(displayDate: Date = new Date()) {
+    this.displayDate = monthOf(displayDate);
+    makeObservable(this, {
+      selectedRange: observableRef,
+      displayDate: observableRef,
+      selectDay: action,
+      moveMonth: action,
+    });
+  }
+
+  /** Applies a tap on `day` and returns the new range. */
+  selectDay(day: Date): DateRange {
+    this.selectedRange = nextRange(this.selectedRange, day);
+    return this.selectedRange;
+  }
+
+  moveMonth(months: number): void {
+    this.displayDate = addMonths(this.displayDate, months);
+  }
+}
+
+/** A horizontal swipe at least this long turns the month. */
+const SWIPE_DISTANCE = 40;
+
+/** The months a swipe of `dx` turns: a swipe to the left shows the next month. */
+export function swipeMonths(dx: number): number {
+  if (Math.abs(dx) < SWIPE_DISTANCE) return 0;
+  return dx < 0 ? 1 : -1;
+}
+
+const HEADER_HEIGHT = 50;
+const WEEKDAY_ROW_HEIGHT = 30;
+/** A modal bottom sheet takes at most this share of the screen's height. */
+const SHEET_HEIGHT_SHARE = 9 / 16;
+const BACKGROUND = '#121516';
+const RANGE_ENDS = AppColors.accent;
+const RANGE_BETWEEN = 'rgba(0, 104, 180, 0.56)';
+
+const BAND_BY_MARK: Record<DayMark, object | null> = {
+  none: null,
+  single: null,
+  start: { left: '50%', right: 0 },
+  end: { left: 0, right: '50%' },
+  between: { left: 0, right: 0 },
+};
+
+function DayCell({
+  day,
+  mark,
+  color,
+  onPress,
+}: {
+  day: Date;
+  mark: DayMark;
+  color: string;
+  onPress: () => void;
+}) {
+  const band = BAND_BY_MARK[mark];
+  const end = mark === 'single' || mark === 'start' || mark === 'end';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.cell}
+      testID={`day-${day.getDate()}`}
+    >
+      {band && <View style={[styles.band, band]} testID="range-band" />}
+      {end && <View style={styles.rangeEnd} testID="range-end" />}
+      <Text style={[styles.day, { fontSize: su.sp(16), color }]}>{day.getDate()}</Text>
+    </Pressable>
+  );
+}
+
+function useMonthSwipe(controller: DateRangePickerController) {
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
+      onPanResponderRelease: (_event, { dx }) => {
+        const months = swipeMonths(dx);
+        if (months !== 0) controller.moveMonth(months);
+      },
+    }),
+  );
+  return responder.panHandlers;
+}
+
+export interface DatePickerProps {
+  controller: DateRangePickerController;
+  onSelectionChanged: (args: DateRangePickerSelectionChangedArgs) => void;
+}
+
+/** A month calendar, weeks from Monday, for choosing a range of days; every tap reports the new range. */
+export const DatePicker = observer(function DatePicker({ controller, onSelectionChanged }: DatePickerProps) {
+  const swipe = useMonthSwipe(controller);
+  const { displayDate, selectedRange } = controller;
+  const language = localeState.languageCode;
+  const today = new Date();
+  const days = monthGrid(displayDate);
+  const weeks = Array.from({ length: days.length / DAYS_PER_WEEK }, (_, week) =>
+    days.slice(week * DAYS_PER_WEEK, (week + 1) * DAYS_PER_WEEK),
+  );
+  const weekdayName = new Intl.DateTimeFormat(language, { weekday: 'short' });
+  const select = (day: Date) => onSelectionChanged({ value: controller.selectDay(day) });
+  return (
+    <View style={[styles.page, { height: su.screenHeight * SHEET_HEIGHT_SHARE }]} testID="date-picker">
+      <View style={[styles.header, { height: su.h(HEADER_HEIGHT) }]}>
+        <Text style={[styles.headerTitle, { fontSize: su.sp(16) }]}>
+          {new Intl.DateTimeFormat(language, { year: 'numeric', month: 'long' }).format(displayDate)}
+        </Text>
+      </View>
+      <View style={[styles.weekdays, { height: WEEKDAY_ROW_HEIGHT }]}>
+        {weekFromMonday().map((day) => (
+          <Text key={day.getDay()} style={[styles.weekday, { fontSize: su.sp(12) }]}>
+            {weekdayName.format(day)}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.grid} {...swipe}>
+        {weeks.map((week) => (
+          <View key={week[0].getTime()} style={styles.week}>
+            {week.map((day) =>
+              isInMonth(day, displayDate) ? (
+                <DayCell
+                  key={day.getDate()}
+                  day={day}
+                  mark={dayMark(day, selectedRange)}
+                  color={dayNumberColor(day, today, selectedRange)}
+                  onPress={() => select(day)}
+                />
+              ) : (
+                <View key={`other-${day.getTime()}`} style={styles.cell} />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** Opens a `DatePicker` with a new controller in a modal bottom sheet; resolves once the user has closed it. */
+export async function showDatePicker(
+  onSelectionChanged: (args: DateRangePickerSelectionChangedArgs) => void,
+): Promise<void> {
+  await showOverlay(
+    () => <DatePicker controller={new DateRangePickerController()} onSelectionChanged={onSelectionChanged} />,
+    { kind: 'bottom' },
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: '100%', backgroundColor: BACKGROUND },
+  header: { alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { color: AppColors.white, fontWeight: '400' },
+  weekdays: { flexDirection: 'row', alignItems: 'center' },
+  week: { flex: 1, flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center', color: AppColors.white },
+  grid: { flex: 1 },
+  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  band: { position: 'absolute', top: '10%', bottom: '10%', backgroundColor: RANGE_BETWEEN },
+  rangeEnd: {
+    position: 'absolute',
+    height: '80%',
+    aspectRatio: 1,
+    borderRadius: 1000,
+    backgroundColor: RANGE_ENDS,
+  },
+  day: { fontWeight: '400' },
+});
