@@ -1,10 +1,6 @@
 import { debugLog } from '../common/debug_log';
 import { UserEntity } from './user_entity';
 
-jest.mock(
-  '../../generated/json/base/json_registry',
-  () => jest.requireActual('../../generated/json/fixtures/user_overview_device.fixtures').testRegistry,
-);
 jest.mock('../common/debug_log', () => ({ debugLog: jest.fn() }));
 
 const loginAnswer = {

@@ -5,11 +5,6 @@ import { DeviceInfoEntity, DeviceInfoLamp } from './device_info_entity';
 import { DeviceOverviewInfo } from './device_overview_entity';
 import { DeviceStatusType } from './device_state';
 
-jest.mock(
-  '../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../generated/json/fixtures/user_overview_device.fixtures').testRegistry,
-);
-
 const session: { ownerId: string | null } = { ownerId: null };
 jest.mock('../../../service/user_manager', () => ({ UserManager: () => session }));
 

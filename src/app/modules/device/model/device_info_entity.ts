@@ -5,21 +5,11 @@ import { F, fields } from '../../../../generated/json/base/json_field';
 import { JsonRecord } from '../../../../generated/json/base/json_record';
 import { DeviceApi } from './device_api';
 import { DeviceState } from './device_state';
+import { StateCounters } from './state_counters';
 
 /** State counters of a device; a counter that is none counts as 0. */
-export class DeviceInfoLamp extends JsonRecord {
-  static readonly fields = fields(
-    ['alarm', F.int],
-    ['warning', F.int],
-    ['running', F.int],
-    ['online', F.int],
-    ['icon', F.text],
-  );
-  alarm: number | null = null;
-  warning: number | null = null;
-  running: number | null = null;
-  online: number | null = null;
-  icon = 'offline';
+export class DeviceInfoLamp extends StateCounters {
+  override icon = 'offline';
 }
 
 /** Counts of a device's sub-devices by state. */

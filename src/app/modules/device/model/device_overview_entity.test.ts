@@ -1,9 +1,5 @@
 import { DeviceOverviewEntity } from './device_overview_entity';
 
-jest.mock(
-  '../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../generated/json/fixtures/user_overview_device.fixtures').testRegistry,
-);
 jest.mock('../../../common/debug_log', () => ({ debugLog: jest.fn() }));
 
 describe('DeviceOverviewEntity', () => {

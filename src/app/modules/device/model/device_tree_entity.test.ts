@@ -2,10 +2,6 @@ import { jsonConvert } from '../../../../generated/json/base/json_convert_conten
 import { JsonType } from '../../../../generated/json/base/json_type';
 import { DeviceTreeEntity } from './device_tree_entity';
 
-jest.mock(
-  '../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../generated/json/fixtures/user_overview_device.fixtures').testRegistry,
-);
 jest.mock('../../../common/debug_log', () => ({ debugLog: jest.fn() }));
 
 const treeAnswer = (children: unknown) => [

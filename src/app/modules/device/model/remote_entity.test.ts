@@ -3,10 +3,6 @@ import { jsonConvert } from '../../../../generated/json/base/json_convert_conten
 import { JsonType } from '../../../../generated/json/base/json_type';
 import { RemoteEntity, RemoteQx640 } from './remote_entity';
 
-jest.mock('../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: jest.requireActual('./remote_entity'),
-}));
-
 afterEach(() => updateLocale('en'));
 
 /** The label in English, then in Chinese from the same record after the switch. */

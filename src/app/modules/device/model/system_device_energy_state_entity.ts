@@ -1,18 +1,16 @@
 import { F, fields } from '../../../../generated/json/base/json_field';
 import { JsonRecord } from '../../../../generated/json/base/json_record';
 
-/** Energy figures of a system or pump over a period. */
-export const energyFigureFields = fields(
-  ['running_hours', F.int],
-  ['flow', F.double],
-  ['energy_consumption', F.double],
-  ['head', F.double],
-  ['specific_energy_consumption', F.double],
-  ['eff', F.double],
-);
-
-/** The members of `energyFigureFields`. */
+/** Energy figures of a system or pump over a period; the records of that shape add their own key first. */
 export abstract class EnergyFigures extends JsonRecord {
+  static readonly fields = fields(
+    ['running_hours', F.int],
+    ['flow', F.double],
+    ['energy_consumption', F.double],
+    ['head', F.double],
+    ['specific_energy_consumption', F.double],
+    ['eff', F.double],
+  );
   runningHours: number | null = null;
   flow: number | null = null;
   energyConsumption: number | null = null;
@@ -23,6 +21,6 @@ export abstract class EnergyFigures extends JsonRecord {
 
 /** The energy figures of a system or pump over the asked period. */
 export class SystemDeviceEnergyStateEntity extends EnergyFigures {
-  static readonly fields = [...fields(['control_mode_view', F.text]), ...energyFigureFields];
+  static override readonly fields = [...fields(['control_mode_view', F.text]), ...EnergyFigures.fields];
   controlModeView: string | null = null;
 }

@@ -1,18 +1,16 @@
-import { F, fields } from '../../../../generated/json/base/json_field';
+import { F, fields, type Field } from '../../../../generated/json/base/json_field';
 import { JsonRecord } from '../../../../generated/json/base/json_record';
 import { GridCellRecord } from './analysis_panel_chart_entity';
 
-/** One analysis panel of an event. */
-export class AnalysisBoardPanelsEntity extends JsonRecord {
-  static readonly fields = fields(
-    ['id', F.int],
-    ['name', F.text],
-    ['board_id', F.int],
-    ['agg_interval', F.raw],
-    ['type', F.int],
-    ['is_cor', F.int],
-    ['annotations', F.raw],
-  );
+/** A panel of an analysis board; `between` are the rows of a record that stand after "board_id". */
+export const analysisPanelFields = (...between: Field[]) => [
+  ...fields(['id', F.int], ['name', F.text], ['board_id', F.int]),
+  ...between,
+  ...fields(['agg_interval', F.raw], ['type', F.int], ['is_cor', F.int], ['annotations', F.raw]),
+];
+
+/** The members of `analysisPanelFields`. */
+export abstract class AnalysisPanel extends JsonRecord {
   id: number | null = null;
   name: string | null = null;
   boardId: number | null = null;
@@ -20,6 +18,11 @@ export class AnalysisBoardPanelsEntity extends JsonRecord {
   type: number | null = null;
   isCor: number | null = null;
   annotations: unknown = null;
+}
+
+/** One analysis panel of an event. */
+export class AnalysisBoardPanelsEntity extends AnalysisPanel {
+  static readonly fields = analysisPanelFields();
 }
 
 /** A grid cell of an analysis board's panel. */

@@ -2,13 +2,6 @@ import { AnalysisPanelChartEntity, AnalysisPanelChartResConfig } from './analysi
 import { AnalysisBoardPanelsEntity } from './analysis_board_panels_entity';
 import { BoardsPanelsOverviewEntity } from './boards_panels_overview_entity';
 
-jest.mock('../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: {
-    ...jest.requireActual('./analysis_panel_chart_entity'),
-    ...jest.requireActual('./boards_panels_overview_entity'),
-  },
-}));
-
 describe('AnalysisPanelChartEntity', () => {
   it('a chart without "res" has an empty list of series, written as an array', () => {
     const chart = AnalysisPanelChartEntity.fromJson({ is_multi_cor: 1 });

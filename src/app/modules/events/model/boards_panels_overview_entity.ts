@@ -1,27 +1,13 @@
 import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { AnalysisPanel, analysisPanelFields } from './analysis_board_panels_entity';
 import { GridCellRecord } from './analysis_panel_chart_entity';
 
 /** A panel of an analysis board with its grid cells. */
-export class BoardsPanelsOverviewEntity extends JsonRecord {
-  static readonly fields = fields(
-    ['id', F.int],
-    ['name', F.text],
-    ['board_id', F.int],
-    ['grids', F.list(F.record(() => BoardsPanelsOverviewGrids))],
-    ['agg_interval', F.raw],
-    ['type', F.int],
-    ['is_cor', F.int],
-    ['annotations', F.raw],
+export class BoardsPanelsOverviewEntity extends AnalysisPanel {
+  static readonly fields = analysisPanelFields(
+    ...fields(['grids', F.list(F.record(() => BoardsPanelsOverviewGrids))]),
   );
-  id: number | null = null;
-  name: string | null = null;
-  boardId: number | null = null;
   grids: BoardsPanelsOverviewGrids[] | null = null;
-  aggInterval: unknown = null;
-  type: number | null = null;
-  isCor: number | null = null;
-  annotations: unknown = null;
 }
 
 export class BoardsPanelsOverviewGrids extends GridCellRecord {}

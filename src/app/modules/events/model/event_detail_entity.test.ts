@@ -1,9 +1,5 @@
 import { EventDetailEntity, EventDetailFile, EventDetailStatusChart } from './event_detail_entity';
 
-jest.mock('../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: jest.requireActual('./event_detail_entity'),
-}));
-
 describe('EventDetailEntity', () => {
   it('without "trendChart" has an empty list of series, written as an array', () => {
     const detail = EventDetailEntity.fromJson({ name: 'n' });

@@ -2,10 +2,6 @@ import { updateLocale } from '../../../../framework/locale';
 import { EventEntity } from './events_entity';
 import { EventUserEntity } from './event_user_entity';
 
-jest.mock('../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: { ...jest.requireActual('./events_entity'), ...jest.requireActual('./event_user_entity') },
-}));
-
 afterEach(() => updateLocale('en'));
 
 function inBothLanguages(label: () => string): [string, string] {

@@ -3,10 +3,6 @@ import { JsonType } from '../../../../generated/json/base/json_type';
 import { updateLocale } from '../../../../framework/locale';
 import { MessageData, MessageEntity } from './message_entity';
 
-jest.mock(
-  '../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../generated/json/fixtures/user_overview_device.fixtures').testRegistry,
-);
 jest.mock('../../../common/debug_log', () => ({ debugLog: jest.fn() }));
 
 afterEach(() => updateLocale('en'));

@@ -6,11 +6,6 @@ import { HomeEnergyEntity } from './home_energy_entity';
 import { HomeAlarmChart, HomeEntity } from './home_entity';
 import { SearchResultEntity } from './search_result_entity';
 
-jest.mock(
-  '../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../generated/json/fixtures/user_overview_device.fixtures').testRegistry,
-);
-
 jest.mock('../../../common/debug_log', () => ({ debugLog: jest.fn() }));
 
 describe('chart points', () => {

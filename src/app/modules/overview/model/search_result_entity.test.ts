@@ -5,11 +5,6 @@ import {
   writeSearchRecent,
 } from './search_result_entity';
 
-jest.mock(
-  '../../../../generated/json/base/json_registry',
-  () => jest.requireActual('../../../../generated/json/fixtures/user_overview_device.fixtures').testRegistry,
-);
-
 const answer = {
   sections: [{ id: 1, name: 's' }],
   locations: [{ id: 2, name: 'l' }],

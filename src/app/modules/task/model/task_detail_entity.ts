@@ -60,7 +60,7 @@ export class TaskDetailInterval extends JsonRecord {
   min: number | null = null;
 }
 
-/** When a sub-ticket of a task is due and done; the records of that shape derive from it. */
+/** When a sub-ticket of a task is due and done; the sub-ticket records derive from it and add their own keys. */
 export abstract class SubTicketSchedule extends JsonRecord {
   static readonly fields = fields(
     ['id', F.text],

@@ -1,9 +1,5 @@
 import { PumpControlParamInfoDeviceInfo, PumpControlParamInfoEntity } from './pump_control_param_info_entity';
 
-jest.mock('../../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: jest.requireActual('./pump_control_param_info_entity'),
-}));
-
 describe('PumpControlParamInfoEntity', () => {
   it('a pump entry without "set_point" has 0.0, one without "max" has no max', () => {
     const [pump] = PumpControlParamInfoEntity.fromJson({ device_info: [{ did: 7 }] }).deviceInfo;

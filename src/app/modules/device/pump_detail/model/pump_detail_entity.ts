@@ -1,6 +1,7 @@
 import { F, fields, type FieldKind } from '../../../../../generated/json/base/json_field';
 import { JsonRecord } from '../../../../../generated/json/base/json_record';
-import { LocationBreadcrumb, locationBreadcrumbFields } from '../../model/system_device_detail_entity';
+import { DeviceBasics, deviceDisplayFields, devicePlacementFields } from '../../model/device_identity';
+import { LocationBreadcrumb } from '../../model/system_device_detail_entity';
 
 /** The detail of one pump. */
 export class PumpDetailEntity extends JsonRecord {
@@ -17,58 +18,30 @@ export class PumpDetailEntity extends JsonRecord {
 }
 
 /** The pump's own row. */
-export class PumpDetailPump extends JsonRecord {
-  static readonly fields = fields(
-    ['id', F.int],
-    ['profile_id', F.int],
-    ['x_pic', F.raw],
-    ['y_pic', F.raw],
-    ['produce_at', F.raw],
-    ['is_delete', F.int],
-    ['location_id', F.int],
-    ['category', F.text],
-    ['ppid', F.int],
-    ['pid', F.int],
-    ['type_id', F.int],
-    ['type', F.text],
-    ['name', F.text],
-    ['alias', F.raw],
-    ['pic', F.text],
-    ['x', F.int],
-    ['y', F.int],
-    ['delivery_at', F.raw],
-    ['frequency_converter', F.raw],
-    ['skin', F.int],
-    ['sort', F.int],
-    ['diagram_mode', F.int],
-    ['is_energy', F.bool],
-    ['is_pdm', F.int],
-  );
-  id: number | null = null;
+export class PumpDetailPump extends DeviceBasics {
+  static readonly fields = [
+    ...fields(
+      ['id', F.int],
+      ['profile_id', F.int],
+      ['x_pic', F.raw],
+      ['y_pic', F.raw],
+      ['produce_at', F.raw],
+      ['is_delete', F.int],
+      ['location_id', F.int],
+      ['category', F.text],
+    ),
+    ...devicePlacementFields(F.raw),
+    ...fields(['delivery_at', F.raw], ['frequency_converter', F.raw]),
+    ...deviceDisplayFields(F.bool),
+  ];
   profileId: number | null = null;
   xPic: unknown = null;
   yPic: unknown = null;
   produceAt: unknown = null;
-  isDelete: number | null = null;
-  locationId: number | null = null;
   category: string | null = null;
-  /** The system that holds the pump. */
-  ppid: number | null = null;
-  pid: number | null = null;
-  typeId: number | null = null;
-  type: string | null = null;
-  name: string | null = null;
-  alias: unknown = null;
-  pic: string | null = null;
-  x: number | null = null;
-  y: number | null = null;
   deliveryAt: unknown = null;
   frequencyConverter: unknown = null;
-  skin: number | null = null;
-  sort: number | null = null;
-  diagramMode: number | null = null;
   isEnergy = false;
-  isPdm: number | null = null;
 }
 
 /** The pump model's profile. */
@@ -180,8 +153,8 @@ export class PumpDetailProfileCurveData extends PumpCurves {
 
 /** Where the pump sits, with the system that holds it. */
 export class PumpDetailBreadcrumb extends LocationBreadcrumb {
-  static readonly fields = [
-    ...locationBreadcrumbFields,
+  static override readonly fields = [
+    ...LocationBreadcrumb.fields,
     ...fields(['application_id', F.int], ['application_name', F.text]),
   ];
   applicationId: number | null = null;

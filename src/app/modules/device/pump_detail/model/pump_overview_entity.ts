@@ -1,8 +1,8 @@
 import { F, fields } from '../../../../../generated/json/base/json_field';
 import { JsonRecord } from '../../../../../generated/json/base/json_record';
 import { DeviceInfoLamp } from '../../model/device_info_entity';
-import { DeviceIdentity, deviceIdentityFields } from '../../model/system_device_detail_entity';
-import { LiveValue, liveValueFields } from '../../model/system_device_state_entity';
+import { DeviceIdentity, deviceIdentityFields } from '../../model/device_identity';
+import { LiveValue } from '../../model/monitor_overview';
 
 /** The monitor overview of a pump. */
 export class PumpOverviewEntity extends JsonRecord {
@@ -23,7 +23,7 @@ export class PumpOverviewEntity extends JsonRecord {
 
 /** The pump's identity and position. */
 export class PumpOverviewInfo extends DeviceIdentity {
-  static readonly fields = deviceIdentityFields(F.raw);
+  static readonly fields = deviceIdentityFields();
 }
 
 /** One attribute of the pump with its present value. */
@@ -43,9 +43,7 @@ export class PumpOverviewAttrsAll extends JsonRecord {
 }
 
 /** One shown live value of the pump. */
-export class PumpOverviewAttrsShowing extends LiveValue {
-  static readonly fields = liveValueFields;
-}
+export class PumpOverviewAttrsShowing extends LiveValue {}
 
 /** One KPI rule of the pump. */
 export class PumpOverviewKpiRules extends JsonRecord {

@@ -1,9 +1,5 @@
 import { ZelPumpControlInfoEntity } from './zel_pump_control_info_entity';
 
-jest.mock('../../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: jest.requireActual('./zel_pump_control_info_entity'),
-}));
-
 const answer = {
   device_name: 'P1',
   start_stop: 1,

@@ -1,9 +1,5 @@
 import { EventReportEntity, EventReportResult } from './event_report_entity';
 
-jest.mock('../../../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: jest.requireActual('./event_report_entity'),
-}));
-
 describe('EventReportEntity', () => {
   it('a diagnosis without "result" has no result list, not an empty one', () => {
     const report = EventReportEntity.fromJson({ symptom: 's' });

@@ -1,28 +1,35 @@
-import { F, fields } from '../../../../../../generated/json/base/json_field';
+import { F, fields, type RecordClass } from '../../../../../../generated/json/base/json_field';
 import { JsonRecord } from '../../../../../../generated/json/base/json_record';
 
-/** The diagnostic report of an event. */
-export class EventReportEntity extends JsonRecord {
-  static readonly fields = fields(
+/** A diagnosis of an event; the record of its results varies by answer. */
+export const diagnosisFields = (result: () => RecordClass) =>
+  fields(
     ['id', F.int],
     ['eid', F.int],
     ['symptom', F.text],
-    ['result', F.list(F.record(() => EventReportResult))],
+    ['result', F.list(F.record(result))],
     ['cause', F.text],
     ['measure', F.text],
     ['created_at', F.text],
-    ['priority', F.raw],
   );
+
+/** The members of `diagnosisFields`. */
+export abstract class Diagnosis<Result> extends JsonRecord {
   id: number | null = null;
   /** Id of the event. */
   eid: number | null = null;
   symptom: string | null = null;
-  result: EventReportResult[] | null = null;
+  result: Result[] | null = null;
   /** Possible cause of the failure. */
   cause: string | null = null;
   /** Handling suggestions. */
   measure: string | null = null;
   createdAt: string | null = null;
+}
+
+/** The diagnostic report of an event. */
+export class EventReportEntity extends Diagnosis<EventReportResult> {
+  static readonly fields = [...diagnosisFields(() => EventReportResult), ...fields(['priority', F.raw])];
   priority: unknown = null;
 }
 

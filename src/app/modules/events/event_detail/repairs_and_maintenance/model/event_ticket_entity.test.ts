@@ -1,9 +1,5 @@
 import { EventTicketEntity, EventTicketTicketInfoCharger } from './event_ticket_entity';
 
-jest.mock('../../../../../../generated/json/base/json_registry', () => ({
-  jsonRecords: jest.requireActual('./event_ticket_entity'),
-}));
-
 describe('EventTicketEntity', () => {
   it('holds a ticket id given as the number 12 as the text 12, while the ids beside it stay integers', () => {
     const ticket = EventTicketEntity.fromJson({

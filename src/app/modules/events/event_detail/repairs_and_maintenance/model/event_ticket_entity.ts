@@ -1,7 +1,11 @@
 import { F, fields } from '../../../../../../generated/json/base/json_field';
 import { JsonRecord } from '../../../../../../generated/json/base/json_record';
 import { PersonRecord } from '../../../model/event_user_entity';
-import { DiagnosisResultRecord } from '../../diagnostic_report/model/event_report_entity';
+import {
+  Diagnosis,
+  diagnosisFields,
+  DiagnosisResultRecord,
+} from '../../diagnostic_report/model/event_report_entity';
 
 /** The repair and maintenance ticket of an event with its diagnosis. */
 export class EventTicketEntity extends JsonRecord {
@@ -44,23 +48,8 @@ export class EventTicketTicketInfo extends JsonRecord {
 /** The person in charge of the ticket. */
 export class EventTicketTicketInfoCharger extends PersonRecord {}
 
-export class EventTicketDiagnosisInfo extends JsonRecord {
-  static readonly fields = fields(
-    ['id', F.int],
-    ['eid', F.int],
-    ['symptom', F.text],
-    ['result', F.list(F.record(() => EventTicketDiagnosisInfoResult))],
-    ['cause', F.text],
-    ['measure', F.text],
-    ['created_at', F.text],
-  );
-  id: number | null = null;
-  eid: number | null = null;
-  symptom: string | null = null;
-  result: EventTicketDiagnosisInfoResult[] | null = null;
-  cause: string | null = null;
-  measure: string | null = null;
-  createdAt: string | null = null;
+export class EventTicketDiagnosisInfo extends Diagnosis<EventTicketDiagnosisInfoResult> {
+  static readonly fields = diagnosisFields(() => EventTicketDiagnosisInfoResult);
 }
 
 export class EventTicketDiagnosisInfoResult extends DiagnosisResultRecord {}
