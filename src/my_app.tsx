@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages } from './app/routes/app_pages';
+import { initialTestPath, testPages } from './app/routes/test_pages';
 import { AppColors, navigationTheme } from './app/x_base/app_theme';
 import { initScreen } from './app/x_base/screen_util';
 import { LoadingHost } from './app/x_common/loading_host';
@@ -49,7 +50,7 @@ const Title = observer(function Title() {
 export function MyApp() {
   useState(() => {
     updateLocale(startLanguageCode());
-    Nav.configure(AppPages.routes, AppPages.unknown);
+    Nav.configure([...AppPages.routes, ...testPages], AppPages.unknown);
     Nav.onPagesRemoved(closeAllOverlays);
   });
   const { width, height } = useWindowDimensions();
@@ -59,7 +60,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <Title />
         <Unfocus>
-          <AppNavigator initialPath={AppPages.initial} theme={navigationTheme} background={AppColors.background} />
+          <AppNavigator initialPath={initialTestPath() ?? AppPages.initial} theme={navigationTheme} background={AppColors.background} />
           <OverlayHost />
           <LoadingHost />
           <ToastHost />

@@ -1,0 +1,40 @@
+import { Platform, Pressable, Text, View } from 'react-native';
+
+import { buildEnvironment, Environment } from '../../env/environment';
+import type { RouteEntry } from '../../framework/route';
+import { ChartDemoView } from '../widget/chart/chart_demo_view';
+import { XToast } from '../x_common/x_toast';
+
+/** Shows two toasts at once. */
+function ToastDemoView() {
+  return (
+    <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
+      <Pressable
+        testID="show-two-toasts"
+        onPress={() => {
+          void XToast.show('first toast');
+          void XToast.show('second toast');
+        }}
+      >
+        <Text style={{ color: '#FFFFFF' }}>Show two toasts</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const isTestBuild = buildEnvironment() === Environment.DEVELOPMENT;
+
+/** Pages of the development build only, for browser tests of shared widgets. */
+export const testPages: readonly RouteEntry[] = isTestBuild
+  ? [
+      { name: '/test/charts', page: () => <ChartDemoView /> },
+      { name: '/test/toasts', page: () => <ToastDemoView /> },
+    ]
+  : [];
+
+/** In the development web build, a test page named by the address opens first. */
+export function initialTestPath(): string | null {
+  if (!isTestBuild || Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const path = window.location.pathname;
+  return testPages.some((page) => page.name === path) ? path : null;
+}
