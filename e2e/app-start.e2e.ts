@@ -5,7 +5,7 @@ import { appHarness } from './harness';
 
 const app = appHarness('production');
 
-test('the production build opens at 375 x 667 and shows the first route on the app background', async () => {
+test('the production build opens at 375 x 667 on the launch page', async () => {
   const page = await app.open();
   assert.deepEqual(await page.evaluate(() => [window.innerWidth, window.innerHeight]), [375, 667]);
   await page.waitForFunction(() => document.title === 'Kyv-Tessel');
@@ -18,6 +18,7 @@ test('the production build opens at 375 x 667 and shows the first route on the a
     }
     return 'none';
   });
-  assert.equal(visibleBackground, 'rgb(18, 21, 22)');
+  assert.equal(visibleBackground, 'rgb(17, 73, 123)');
+  assert.equal(await page.getByTestId('launch-view').count(), 1);
   assert.deepEqual(app.fake.unknownRequests, []);
 });

@@ -7,6 +7,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { FakeService } from './fake/fake_service';
 import { CHINA } from './fake/fixtures/ip_location';
+import { IP_LOCATION_APP_CODE } from './fake/routes/ip_location';
 import { onPortals } from './fake/routes/portals';
 
 interface Answer {
@@ -29,6 +30,7 @@ writeFileSync(join(webRoot, 'app.js'), 'console.log("app");');
 writeFileSync(join(folder, 'secret.txt'), 'outside the export');
 
 const fake = new FakeService({ webRoot });
+const withAppCode = { authorization: `APPCODE ${IP_LOCATION_APP_CODE}` };
 
 /** One request to the fake, trusting only its own certificate. */
 function call(path: string, { method = 'GET', headers = {}, body }: Call = {}): Promise<Answer> {
@@ -152,11 +154,16 @@ describe('fake service', () => {
     }
   });
 
-  test('the IP-location lookup answers the country of the state', async () => {
-    const country = async () => JSON.parse((await call('/iplocation/ip?ip=localhost')).text).data.country;
+  test('the IP-location lookup answers the country of the state, only with the app code', async () => {
+    const country = async () =>
+      JSON.parse((await call('/iplocation/ip?ip=localhost', { headers: withAppCode })).text).data.country;
     assert.equal(await country(), CHINA);
     fake.state.ipLocation.country = 'Germany';
     assert.equal(await country(), 'Germany');
+    assert.equal(
+      (await call('/iplocation/ip?ip=localhost', { headers: { authorization: 'APPCODE x' } })).status,
+      401,
+    );
   });
 
   test('reset clears the request logs, the state and the routes that a test added', async () => {
@@ -167,6 +174,6 @@ describe('fake service', () => {
     fake.reset();
     assert.deepEqual([fake.requests, fake.unknownRequests], [[], []]);
     assert.equal(fake.state.ipLocation.country, CHINA);
-    assert.equal((await call('/iplocation/ip')).status, 200);
+    assert.equal((await call('/iplocation/ip', { headers: withAppCode })).status, 200);
   });
 });

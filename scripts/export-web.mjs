@@ -5,6 +5,8 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { testBuildEnv } from './test_build_env.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const builds = [
@@ -33,6 +35,7 @@ for (const { outputDir, appEnv } of builds) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    ...testBuildEnv,
     EXPO_PUBLIC_APP_ENV: appEnv,
   };
   env.TMPDIR = metroTempDir(env);

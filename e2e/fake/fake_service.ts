@@ -21,6 +21,10 @@ export interface FakeCookie {
 export interface FakeResponse {
   status?: number;
   json?: unknown;
+  /** An HTML page as the body, in place of `json`. */
+  html?: string;
+  /** Raw bytes as the body, in place of `json`; their content-type goes in `headers`. */
+  bytes?: Buffer;
   headers?: Readonly<Record<string, string>>;
   cookies?: readonly FakeCookie[];
 }
@@ -47,13 +51,18 @@ function setCookieText({ name, value, path = '/', maxAge, httpOnly }: FakeCookie
   return parts.join('; ');
 }
 
+function contentType({ json, html }: FakeResponse): Record<string, string> {
+  if (html !== undefined) return { 'content-type': 'text/html; charset=utf-8' };
+  return json === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' };
+}
+
 function send(
   response: ServerResponse,
-  { status = 200, json, headers = {}, cookies = [] }: FakeResponse,
+  { status = 200, json, html, bytes, headers = {}, cookies = [] }: FakeResponse,
 ): void {
-  const body = json === undefined ? '' : JSON.stringify(json);
+  const body = html ?? (json === undefined ? (bytes ?? '') : JSON.stringify(json));
   response.writeHead(status, {
-    ...(json === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
+    ...contentType({ json, html }),
     ...headers,
     ...(cookies.length > 0 ? { 'set-cookie': cookies.map(setCookieText) } : {}),
   });

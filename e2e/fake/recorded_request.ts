@@ -24,6 +24,8 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   cookies: Record<string, string>;
   body: RecordedBody;
+  /** The body's bytes as received. */
+  raw: Buffer;
 }
 
 function readQuery(params: URLSearchParams): Record<string, string | string[]> {
@@ -87,12 +89,14 @@ async function readRaw(request: IncomingMessage): Promise<Buffer> {
 export async function recordRequest(request: IncomingMessage): Promise<RecordedRequest> {
   const url = new URL(request.url ?? '/', 'https://fake.invalid');
   const contentType = request.headers['content-type'] ?? '';
+  const raw = await readRaw(request);
   return {
     method: request.method ?? 'GET',
     path: url.pathname,
     query: readQuery(url.searchParams),
     headers: request.headers,
     cookies: readCookies(request.headers.cookie),
-    body: await readBody(contentType, await readRaw(request)),
+    body: await readBody(contentType, raw),
+    raw,
   };
 }

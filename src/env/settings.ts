@@ -11,10 +11,30 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 export const Settings = {
-  chinaPortal: setting(process.env.EXPO_PUBLIC_CHINA_PORTAL, `${webOrigin || 'https://cn.portal.invalid'}/cn/`),
-  globalPortal: setting(process.env.EXPO_PUBLIC_GLOBAL_PORTAL, `${webOrigin || 'https://global.portal.invalid'}/global/`),
-  ipLocationService: setting(process.env.EXPO_PUBLIC_IP_LOCATION_SERVICE, `${webOrigin || 'https://ip.invalid'}/iplocation`),
+  chinaPortal: setting(
+    process.env.EXPO_PUBLIC_CHINA_PORTAL,
+    `${webOrigin || 'https://cn.portal.invalid'}/cn/`,
+  ),
+  globalPortal: setting(
+    process.env.EXPO_PUBLIC_GLOBAL_PORTAL,
+    `${webOrigin || 'https://global.portal.invalid'}/global/`,
+  ),
+  ipLocationService: setting(
+    process.env.EXPO_PUBLIC_IP_LOCATION_SERVICE,
+    `${webOrigin || 'https://ip.invalid'}/iplocation`,
+  ),
+  /** Sent only in the lookup's Authorization header; never logged. */
   ipLocationAppCode: setting(process.env.EXPO_PUBLIC_IP_LOCATION_APP_CODE, ''),
+  userAgreementUrl: setting(
+    process.env.EXPO_PUBLIC_USER_AGREEMENT_URL,
+    'https://www.vendrake.invalid/terms-of-sale',
+  ),
+  privacyPolicyUrl: setting(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    `${webOrigin || 'https://global.portal.invalid'}/global/privacy`,
+  ),
+  /** The legal name of the company that develops and operates the app, named in the Chinese agreement text. */
+  operatingCompany: setting(process.env.EXPO_PUBLIC_OPERATING_COMPANY, ''),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, ''),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, ''),
 };

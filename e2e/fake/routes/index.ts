@@ -1,11 +1,21 @@
 import type { FakeService } from '../fake_service';
 import { ipLocationPrefix, ipLocationRoutes } from './ip_location';
+import { portalPageRoutes } from './portal_pages';
 import { portalPrefixes } from './portals';
+import { ssoRoutes } from './sso';
+import { uploadRoutes } from './upload';
+import { userRoutes } from './user';
 
 /** Registers the handlers of one area of the service. */
 export type RouteArea = (service: FakeService) => void;
 
-export const routeAreas: readonly RouteArea[] = [ipLocationRoutes];
+export const routeAreas: readonly RouteArea[] = [
+  ipLocationRoutes,
+  portalPageRoutes,
+  ssoRoutes,
+  userRoutes,
+  uploadRoutes,
+];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */
 export const servicePrefixes: readonly string[] = [...portalPrefixes, ipLocationPrefix];

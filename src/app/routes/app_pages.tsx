@@ -1,19 +1,65 @@
-import { View } from 'react-native';
-
+import type { Tag } from '../../framework/registry';
 import type { RouteEntry } from '../../framework/route';
+import { HomeBinding } from '../modules/home/bindings/home_binding';
+import { HomeView } from '../modules/home/views/home_view';
+import { LaunchBinding } from '../modules/launch/bindings/launch_binding';
+import { LaunchView } from '../modules/launch/views/launch_view';
+import { LoginBinding } from '../modules/login/bindings/login_binding';
+import { SsoLoginBinding } from '../modules/login/sso_login/bindings/sso_login_binding';
+import { SsoLoginView } from '../modules/login/sso_login/views/sso_login_view';
+import { LoginView } from '../modules/login/views/login_view';
+import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
 
-/** A page whose screen has not been built yet: the page background only. */
-function EmptyPage() {
-  return <View style={{ flex: 1 }} />;
+const NOT_A_MAP = Symbol('not a map');
+
+function isPlainMap(arg: unknown): arg is Record<string, unknown> {
+  if (arg === null || typeof arg !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(arg);
+  return prototype === Object.prototype || prototype === null;
 }
 
-const empty = () => <EmptyPage />;
+/** The map argument's member `key` (null when missing), or NOT_A_MAP when the argument is no plain map. */
+function memberOf(arg: unknown, key: string): unknown {
+  return isPlainMap(arg) ? (Object.hasOwn(arg, key) ? (arg[key] ?? null) : null) : NOT_A_MAP;
+}
 
+/** System and pump detail: the text form of the argument's "id" ("null" without one); none when not a map. */
+export function idTag(arg: unknown): Tag {
+  const id = memberOf(arg, 'id');
+  return id === NOT_A_MAP ? null : String(id);
+}
+
+/** Event detail: the text form of the argument's "event_id" when it is an integer, else "null". */
+export function eventIdTag(arg: unknown): Tag {
+  const eventId = memberOf(arg, 'event_id');
+  return String(Number.isInteger(eventId) ? eventId : null);
+}
+
+/** The app's one route table; a path it lacks shows the page of `unknown`. */
 export const AppPages = {
   initial: '/launch',
   unknown: '/home/default',
   routes: [
-    { name: '/launch', page: empty },
-    { name: '/home', page: empty, children: [{ name: '/home/default', page: empty }] },
+    { name: '/launch', page: () => <LaunchView />, binding: LaunchBinding },
+    {
+      name: '/home',
+      page: () => <HomeView />,
+      binding: HomeBinding,
+      children: [defaultPage, generalPage],
+    },
+    settingPages,
+    {
+      name: '/login',
+      page: () => <LoginView />,
+      binding: LoginBinding,
+      children: [
+        {
+          name: '/login/sso-login',
+          page: () => <SsoLoginView openedAt={Date.now()} />,
+          binding: SsoLoginBinding,
+        },
+      ],
+    },
+    messagePages,
   ] as readonly RouteEntry[],
 };

@@ -97,7 +97,10 @@ export const UserProtocolDialog = observer(function UserProtocolDialog({
       >
         <View style={[styles.body, { marginHorizontal: su.w(20) }]}>
           <ScrollView style={[styles.notice, { marginTop: su.h(20) }]}>
-            <LinkedText text={trParams('service_content', { company: Settings.operatingCompany })} weight="400" />
+            <LinkedText
+              text={trParams('service_content', { company: Settings.operatingCompany })}
+              weight="400"
+            />
           </ScrollView>
           <View style={{ height: su.h(20) }} />
           <LinkedText text={tr('service_hint')} weight="700" />

@@ -1,0 +1,28 @@
+import type { FakeService } from '../fake_service';
+import { SESSION_TOKEN } from '../fixtures/user';
+import { portalPage } from './portal_pages';
+import { portals } from './portals';
+
+const signOnPage = (portal: string) =>
+  portalPage(
+    'Sign on',
+    `<form method="post" action="/${portal}/sso/login">` +
+      '<label>Account <input name="username"></label>' +
+      '<label>Password <input name="password" type="password"></label>' +
+      '<button type="submit">Sign on</button></form>',
+  );
+
+/**
+ * Each portal's single sign-on: the sign-on page, whose form sets the session cookie (readable by script, on
+ * the root path) and goes on to the portal's application page at "#/".
+ */
+export function ssoRoutes(service: FakeService): void {
+  for (const portal of portals) {
+    service.on('GET', `/${portal}/sso/login`, () => ({ html: signOnPage(portal) }));
+    service.on('POST', `/${portal}/sso/login`, () => ({
+      status: 302,
+      headers: { location: `/${portal}/#/overview` },
+      cookies: [{ name: 'pii_session', value: SESSION_TOKEN }],
+    }));
+  }
+}

@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+
+/** Walks a fresh profile through the guide (swiped to its third page) and accepts the user agreement. */
+export async function passFirstRun(page: Page): Promise<void> {
+  const pager = page.getByTestId('guide-pager');
+  await pager.waitFor();
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the guide is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let swipe = 0; swipe < 2; swipe++) {
+    await page.mouse.wheel(box.width, 0);
+    await page.waitForTimeout(400);
+  }
+  await page.getByText('Finish', { exact: true }).click();
+  await page.getByTestId('user-protocol-dialog').waitFor();
+  await page.getByText('Agree', { exact: true }).click();
+}

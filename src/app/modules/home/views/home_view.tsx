@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../framework/view';
+import { useDoubleBackExit } from '../back_press';
+import { HomeController } from '../controllers/home_controller';
+import { tabOf } from '../home_tabs';
+import { MenuCode } from '../menu_code';
+import { BottomNavBar } from './bottom_nav_bar';
+
+/** The home shell: the selected tab's page above the bottom bar. */
+export const HomeView = observer(function HomeView() {
+  const home = useController(HomeController);
+  // The overview page is made with the view; the others when first shown, then kept.
+  const [pages] = useState(
+    () => new Map<MenuCode, ReactElement>([[MenuCode.OVERVIEW, tabOf(home.tabs, MenuCode.OVERVIEW).page()]]),
+  );
+  useDoubleBackExit();
+  const code = home.selectedMenu;
+  if (!pages.has(code)) pages.set(code, tabOf(home.tabs, code).page());
+  return (
+    <View style={styles.page} testID="home-view">
+      <View style={styles.body}>{pages.get(code)}</View>
+      <BottomNavBar tabs={home.tabs} onMenuSelected={(selected) => home.onMenuSelected(selected)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

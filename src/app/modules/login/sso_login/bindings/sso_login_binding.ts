@@ -1,0 +1,7 @@
+import type { Binding } from '../../../../../framework/route';
+import { registry } from '../../../../../framework/registry';
+import { SsoLoginController } from '../controllers/sso_login_controller';
+
+export const SsoLoginBinding: Binding = {
+  dependencies: () => registry.lazyPut(SsoLoginController, () => new SsoLoginController()),
+};

@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { dataSingle } from '../../../../../data_single';
+import { Nav } from '../../../../../framework/navigation';
+import { registry } from '../../../../../framework/registry';
+import { DioConfig } from '../../../../network/dio_config';
+import { UserEntity } from '../../../../service/user_entity';
+import { UserManager, UserManagerService } from '../../../../service/user_manager';
+import { XToast } from '../../../../x_common/x_toast';
+import { UserAPI } from '../../../setting/user_api';
+import { SIGNED_IN_PAGE, type WebCookie } from '../sso_session';
+import type { SsoWebViewController } from '../views/sso_web_view_props';
+import { webViewCookies } from '../web_view_cookies';
+import { SsoLoginController } from './sso_login_controller';
+
+const mockSecure = new Map<string, string>();
+jest.mock('../../../../common/secure_storage', () => ({
+  secureStorage: {
+    read: async (key: string) => mockSecure.get(key) ?? null,
+    write: async (key: string, value: string) => void mockSecure.set(key, value),
+    remove: async (key: string) => void mockSecure.delete(key),
+  },
+}));
+jest.mock('../web_view_cookies', () => ({ webViewCookies: { get: jest.fn(), clearAll: jest.fn() } }));
+
+const BASE = 'https://portal.invalid/cn/';
+const cookieStore = webViewCookies as jest.Mocked<typeof webViewCookies>;
+
+function fakeWebView(): jest.Mocked<SsoWebViewController> {
+  return { clearCache: jest.fn(), loadUrl: jest.fn(), loadHtml: jest.fn(async (_html: string) => {}) };
+}
+
+let userInfo: jest.SpyInstance;
+let offAll: jest.SpyInstance;
+let toast: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await dataSingle.storage.init();
+  mockSecure.clear();
+  registry.reset();
+  registry.put(UserManager.single(), { permanent: true });
+  await registry.initialized(UserManagerService);
+  DioConfig.init(BASE);
+  cookieStore.get.mockReset();
+  cookieStore.clearAll.mockReset().mockResolvedValue();
+  userInfo = jest.spyOn(UserAPI, 'getUserInfo').mockResolvedValue(UserEntity.fromJson({ id: 4 }));
+  offAll = jest.spyOn(Nav, 'offAll').mockResolvedValue(undefined);
+  toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function signedOnWith(cookies: WebCookie[]): SsoLoginController {
+  cookieStore.get.mockResolvedValue(cookies);
+  return new SsoLoginController();
+}
+
+describe('SsoLoginController', () => {
+  it('starts every sign-on without web-view cookies, and opens the portal sign-on page', () => {
+    const controller = new SsoLoginController();
+    controller.onInit();
+    expect(cookieStore.clearAll).toHaveBeenCalledTimes(1);
+    expect(controller.signOnAddress).toBe(`${BASE}sso/login`);
+  });
+
+  it.each([
+    {
+      cookies: [
+        { name: '_lang', value: 'zh-CN' },
+        { name: 'pii_session', value: 'tok-9' },
+      ],
+      header: '_lang=zh-CN; pii_session=tok-9',
+      token: 'tok-9',
+    },
+    { cookies: [{ name: 'pii_session', value: '' }], header: 'pii_session=', token: undefined },
+  ])(
+    'keeps header $header and token $token, loads the user and goes home',
+    async ({ cookies, header, token }) => {
+      await signedOnWith(cookies).login(BASE);
+      expect(cookieStore.get).toHaveBeenCalledWith(BASE);
+      expect(mockSecure.get('cookie_header')).toBe(header);
+      expect(mockSecure.get('token')).toBe(token);
+      expect(userInfo).toHaveBeenCalledTimes(1);
+      expect(offAll.mock.calls).toEqual([['/home']]);
+    },
+  );
+
+  it('clears the cookies and stays when the session cookie is missing or unreadable', async () => {
+    const controller = signedOnWith([{ name: 'pii_session', value: 'YWJj==' }]);
+    const webView = fakeWebView();
+    controller.onWebViewCreated(webView);
+    await controller.login(BASE);
+    expect(cookieStore.clearAll).toHaveBeenCalledTimes(1);
+    expect(webView.clearCache).toHaveBeenCalledTimes(1);
+    expect([mockSecure.size, userInfo.mock.calls.length, offAll.mock.calls.length]).toEqual([0, 0, 0]);
+  });
+
+  it('stays with a toast when no user record can be loaded', async () => {
+    userInfo.mockResolvedValue(null);
+    await signedOnWith([{ name: 'pii_session', value: 'tok-9' }]).login(BASE);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['登录失败，没有该用户信息']]);
+    expect(mockSecure.get('token')).toBe('tok-9');
+  });
+
+  it.each([
+    [null, false],
+    [`${BASE}sso/login`, false],
+    [`${BASE}#/`, true],
+    [`${BASE}r/home`, true],
+  ])('after loading %p shows the local page and signs in: %s', async (address, signsIn) => {
+    const controller = signedOnWith([{ name: 'pii_session', value: 'tok-9' }]);
+    const webView = fakeWebView();
+    controller.onWebViewCreated(webView);
+    await controller.onPageFinished(address);
+    expect(webView.loadHtml.mock.calls).toEqual(signsIn ? [[SIGNED_IN_PAGE]] : []);
+    expect(offAll.mock.calls).toEqual(signsIn ? [['/home']] : []);
+  });
+
+  it('reloads the sign-on page of the current base URL, and does nothing before the web view exists', () => {
+    const controller = new SsoLoginController();
+    controller.reloadWebView();
+    const webView = fakeWebView();
+    controller.onWebViewCreated(webView);
+    DioConfig.init('https://portal.invalid/global/');
+    controller.reloadWebView();
+    expect(webView.loadUrl.mock.calls).toEqual([['https://portal.invalid/global/sso/login']]);
+  });
+});

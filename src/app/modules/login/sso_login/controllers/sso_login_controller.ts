@@ -1,0 +1,64 @@
+import { Controller } from '../../../../../framework/controller';
+import { DioConfig } from '../../../../network/dio_config';
+import { UserManager } from '../../../../service/user_manager';
+import {
+  cookieHeader,
+  isSignedOnAddress,
+  parseCookieHeader,
+  SESSION_COOKIE,
+  SIGNED_IN_PAGE,
+  signOnAddress,
+} from '../sso_session';
+import type { SsoWebViewController } from '../views/sso_web_view_props';
+import { webViewCookies } from '../web_view_cookies';
+
+/** The single sign-on: the portal's sign-on page in a web view, the session taken from its cookies. */
+export class SsoLoginController extends Controller {
+  webViewController: SsoWebViewController | null = null;
+
+  /** Every sign-on starts without a portal session. */
+  override onInit(): void {
+    void this.clearCookie();
+  }
+
+  /** The sign-on page of the portal the shared client points at. */
+  get signOnAddress(): string {
+    return signOnAddress(DioConfig.baseUrl);
+  }
+
+  onWebViewCreated(controller: SsoWebViewController): void {
+    this.webViewController = controller;
+  }
+
+  async clearCookie(): Promise<void> {
+    this.webViewController?.clearCache();
+    await webViewCookies.clearAll();
+  }
+
+  reloadWebView(): void {
+    this.webViewController?.loadUrl(this.signOnAddress);
+  }
+
+  /** Once the portal's application page has loaded, shows the local success page and reads the session. */
+  async onPageFinished(address: string | null): Promise<void> {
+    const baseUrl = DioConfig.baseUrl;
+    if (address === null || !isSignedOnAddress(address, baseUrl)) return;
+    await this.webViewController?.loadHtml(SIGNED_IN_PAGE);
+    await this.login(baseUrl);
+  }
+
+  /** Keeps the portal's cookies as the session and enters the home shell; without a session cookie starts over. */
+  async login(baseUrl: string): Promise<void> {
+    const header = cookieHeader(await webViewCookies.get(baseUrl));
+    const token = parseCookieHeader(header).get(SESSION_COOKIE);
+    if (token === undefined) {
+      await this.clearCookie();
+      return;
+    }
+    const session = UserManager();
+    session.updateCookieHeader(header);
+    session.updateToken(token);
+    await session.requestUserInfo();
+    await session.checkUserAndBackHomePage();
+  }
+}
