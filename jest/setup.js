@@ -7,3 +7,12 @@ if (typeof globalThis.navigator === 'undefined') {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The web views' cookie store is native-only.
+jest.mock('@react-native-cookies/cookies', () => ({
+  get: jest.fn(async () => ({})),
+  clearAll: jest.fn(async () => true),
+}));
+
+// Web views are native components; tests that look inside one mock it themselves.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

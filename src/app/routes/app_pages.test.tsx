@@ -9,9 +9,6 @@ import { AppNavigator } from '../../framework/stack';
 import { usePageController } from '../../framework/view';
 import { AppPages, eventIdTag, idTag } from './app_pages';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('@react-native-cookies/cookies', () => ({}));
-
 /** Every path of the app, in the table's order; a page lands in the table with its area. */
 const ALL_PATHS = [
   '/launch',
