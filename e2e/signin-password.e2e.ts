@@ -13,7 +13,9 @@ test('the development build signs in by password: a wrong one shows the server m
   await passFirstRun(page);
   await page.getByTestId('login-view').waitFor();
 
-  await page.getByLabel('Account').fill(ACCOUNT);
+  // Typed as a person would: a tap on the field keeps its focus.
+  await page.getByLabel('Account').click();
+  await page.keyboard.type(ACCOUNT);
   await page.getByLabel('Password').fill('wrong-password');
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByText(WRONG_CREDENTIALS_MESSAGE, { exact: true }).first().waitFor();

@@ -5,8 +5,9 @@ import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { focusedInput } from './app/common/focused_input';
 import { AppPages } from './app/routes/app_pages';
-import { initialTestPath, testPages } from './app/routes/test_pages';
+import { exposeNavigatorForTests, initialTestPath, testPages } from './app/routes/test_pages';
 import { AppColors, navigationTheme } from './app/x_base/app_theme';
 import { initScreen } from './app/x_base/screen_util';
 import { LoadingHost } from './app/x_common/loading_host';
@@ -26,13 +27,16 @@ export function appTitle(languageCode: string): string {
   return languageCode === 'zh' ? 'Plenora' : 'Kyv-Tessel';
 }
 
-/** A tap that no control takes removes the keyboard focus. */
+/** A tap that no control takes removes the keyboard focus; a tap on the focused field keeps it. */
 function Unfocus({ children }: { children: ReactNode }) {
   return (
     <View
       style={styles.fill}
       onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
+      onResponderRelease={(event) => {
+        const focused = focusedInput();
+        if (focused && focused !== event.target) Keyboard.dismiss();
+      }}
     >
       {children}
     </View>
@@ -52,6 +56,7 @@ export function MyApp() {
     updateLocale(startLanguageCode());
     Nav.configure([...AppPages.routes, ...testPages], AppPages.unknown);
     Nav.onPagesRemoved(closeAllOverlays);
+    exposeNavigatorForTests((path, arg) => Nav.to(path, arg));
   });
   const { width, height } = useWindowDimensions();
   initScreen(width, height);

@@ -1,7 +1,9 @@
 import type { FakeService } from '../fake_service';
 import { ipLocationPrefix, ipLocationRoutes } from './ip_location';
+import { messageRoutes } from './messages';
 import { portalPageRoutes } from './portal_pages';
 import { portalPrefixes } from './portals';
+import { settingRoutes } from './settings';
 import { ssoRoutes } from './sso';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -15,6 +17,8 @@ export const routeAreas: readonly RouteArea[] = [
   ssoRoutes,
   userRoutes,
   uploadRoutes,
+  messageRoutes,
+  settingRoutes,
 ];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */

@@ -32,6 +32,13 @@ export const testPages: readonly RouteEntry[] = isTestBuild
     ]
   : [];
 
+/** Lets browser tests of the development web build open any route, as a page of the app would. */
+export function exposeNavigatorForTests(open: (path: string, arg?: unknown) => unknown): void {
+  if (isTestBuild && Platform.OS === 'web' && typeof window !== 'undefined') {
+    (window as unknown as { openRouteForTests?: typeof open }).openRouteForTests = open;
+  }
+}
+
 /** In the development web build, a test page named by the address opens first. */
 export function initialTestPath(): string | null {
   if (!isTestBuild || Platform.OS !== 'web' || typeof window === 'undefined') return null;

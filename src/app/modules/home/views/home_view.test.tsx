@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
 import { updateLocale } from '../../../../framework/locale';
 import { registry } from '../../../../framework/registry';
@@ -6,6 +8,7 @@ import { SafeAreaWrapper } from '../../../x_common/safe_area_test_wrapper';
 import { HomeBinding } from '../bindings/home_binding';
 import { BottomNavController } from '../controllers/bottom_nav_controller';
 import { HomeController } from '../controllers/home_controller';
+import { homeTabs } from '../home_tabs';
 import { MenuCode } from '../menu_code';
 import { HomeView } from './home_view';
 
@@ -23,8 +26,8 @@ describe('HomeView', () => {
     expect(registry.find(BottomNavController).selectedIndex).toBe(0);
 
     fireEvent.press(screen.getByText('Events'));
-    expect(screen.getByTestId('home-tab-events')).toBeTruthy();
-    expect(screen.queryByTestId('home-tab-overview')).toBeNull();
+    expect(screen.getByTestId('home-tab-events')).toBeVisible();
+    expect(screen.getByTestId('home-tab-overview')).not.toBeVisible();
     expect(registry.find(BottomNavController).selectedIndex).toBe(2);
     expect(registry.find(HomeController).selectedMenu).toBe(MenuCode.EVENTS);
   });
@@ -32,7 +35,7 @@ describe('HomeView', () => {
   it('moves only the page, not the highlight, when switched from elsewhere', () => {
     render(<HomeView />, { wrapper: SafeAreaWrapper });
     act(() => registry.find(HomeController).onMenuSelected(MenuCode.DEVICE));
-    expect(screen.getByTestId('home-tab-device')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-device')).toBeVisible();
     expect(registry.find(BottomNavController).selectedIndex).toBe(0);
   });
 
@@ -40,5 +43,27 @@ describe('HomeView', () => {
     updateLocale('zh');
     render(<HomeView />, { wrapper: SafeAreaWrapper });
     for (const label of ['概览', '设备', '事件', '设置']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('keeps a tab page alive once shown: made once, its state kept while another tab shows', () => {
+    const mounts: MenuCode[] = [];
+    function CountingPage({ code }: { code: MenuCode }) {
+      const [taps, setTaps] = useState(0);
+      useEffect(() => void mounts.push(code), [code]);
+      return <Text onPress={() => setTaps(taps + 1)}>{`${MenuCode[code]} tapped ${taps}`}</Text>;
+    }
+    const tabs = homeTabs.map((tab) => ({ ...tab, page: () => <CountingPage code={tab.item.menuCode} /> }));
+    registry.reset();
+    registry.put(new HomeController(tabs));
+    registry.put(new BottomNavController());
+    render(<HomeView />, { wrapper: SafeAreaWrapper });
+
+    fireEvent.press(screen.getByText('Device'));
+    fireEvent.press(screen.getByText('DEVICE tapped 0'));
+    fireEvent.press(screen.getByText('Overview'));
+    expect(screen.getByText('DEVICE tapped 1')).not.toBeVisible();
+    fireEvent.press(screen.getByText('Device'));
+    expect(screen.getByText('DEVICE tapped 1')).toBeVisible();
+    expect(mounts).toEqual([MenuCode.OVERVIEW, MenuCode.DEVICE]);
   });
 });

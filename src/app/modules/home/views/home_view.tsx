@@ -9,7 +9,7 @@ import { tabOf } from '../home_tabs';
 import { MenuCode } from '../menu_code';
 import { BottomNavBar } from './bottom_nav_bar';
 
-/** The home shell: the selected tab's page above the bottom bar. */
+/** The home shell: the selected tab's page above the bottom bar; a page once shown stays mounted, hidden. */
 export const HomeView = observer(function HomeView() {
   const home = useController(HomeController);
   // The overview page is made with the view; the others when first shown, then kept.
@@ -21,7 +21,13 @@ export const HomeView = observer(function HomeView() {
   if (!pages.has(code)) pages.set(code, tabOf(home.tabs, code).page());
   return (
     <View style={styles.page} testID="home-view">
-      <View style={styles.body}>{pages.get(code)}</View>
+      <View style={styles.body}>
+        {[...pages].map(([tab, page]) => (
+          <View key={tab} style={tab === code ? styles.body : styles.hidden}>
+            {page}
+          </View>
+        ))}
+      </View>
       <BottomNavBar tabs={home.tabs} onMenuSelected={(selected) => home.onMenuSelected(selected)} />
     </View>
   );
@@ -30,4 +36,5 @@ export const HomeView = observer(function HomeView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });

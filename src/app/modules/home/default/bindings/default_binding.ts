@@ -1,0 +1,7 @@
+import type { Binding } from '../../../../../framework/route';
+import { registry } from '../../../../../framework/registry';
+import { DefaultController } from '../controllers/default_controller';
+
+export const DefaultBinding: Binding = {
+  dependencies: () => registry.lazyPut(DefaultController, () => new DefaultController()),
+};

@@ -1,0 +1,7 @@
+import type { Binding } from '../../../../framework/route';
+import { registry } from '../../../../framework/registry';
+import { MessageController } from '../controllers/message_controller';
+
+export const MessageBinding: Binding = {
+  dependencies: () => registry.lazyPut(MessageController, () => new MessageController()),
+};

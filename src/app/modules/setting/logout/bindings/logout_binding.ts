@@ -1,0 +1,7 @@
+import type { Binding } from '../../../../../framework/route';
+import { registry } from '../../../../../framework/registry';
+import { LogoutController } from '../controllers/logout_controller';
+
+export const LogoutBinding: Binding = {
+  dependencies: () => registry.lazyPut(LogoutController, () => new LogoutController()),
+};

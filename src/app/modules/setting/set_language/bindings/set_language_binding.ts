@@ -1,0 +1,7 @@
+import type { Binding } from '../../../../../framework/route';
+import { registry } from '../../../../../framework/registry';
+import { SetLanguageController } from '../controllers/set_language_controller';
+
+export const SetLanguageBinding: Binding = {
+  dependencies: () => registry.lazyPut(SetLanguageController, () => new SetLanguageController()),
+};

@@ -1,0 +1,7 @@
+import type { Binding } from '../../../../../framework/route';
+import { registry } from '../../../../../framework/registry';
+import { SwitchServerController } from '../controllers/switch_server_controller';
+
+export const SwitchServerBinding: Binding = {
+  dependencies: () => registry.lazyPut(SwitchServerController, () => new SwitchServerController()),
+};

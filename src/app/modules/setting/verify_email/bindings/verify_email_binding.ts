@@ -1,0 +1,7 @@
+import type { Binding } from '../../../../../framework/route';
+import { registry } from '../../../../../framework/registry';
+import { VerifyEmailController } from '../controllers/verify_email_controller';
+
+export const VerifyEmailBinding: Binding = {
+  dependencies: ({ arg }) => registry.lazyPut(VerifyEmailController, () => new VerifyEmailController(arg)),
+};

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '../../../../x_base/app_theme';
+import { su } from '../../../../x_base/screen_util';
+
+/** Cells are 30 logical pixels wide whatever the screen. */
+const CELL_WIDTH = 30;
+
+export interface CodeFieldProps {
+  length: number;
+  /** Called with each complete code; a partial entry is never reported. */
+  onCompleted: (code: string) => void;
+}
+
+/** The digits kept from a typed or pasted text, at most `length` of them. */
+export function codeDigits(text: string, length: number): string {
+  return text.replace(/\D/g, '').slice(0, length);
+}
+
+/** A one-time-code field of underlined cells, one digit each, over a width of the screen less 120 units. */
+export function CodeField({ length, onCompleted }: CodeFieldProps) {
+  const [digits, setDigits] = useState('');
+  const change = (text: string) => {
+    const next = codeDigits(text, length);
+    setDigits(next);
+    if (next.length === length) onCompleted(next);
+  };
+  return (
+    <View style={[styles.cells, { width: su.screenWidth - su.w(120) }]}>
+      {Array.from({ length }, (_, index) => (
+        <View key={index} style={[styles.cell, { height: su.sp(30) * 1.6 }]}>
+          <Text style={[styles.digit, { fontSize: su.sp(30) }]}>{digits[index] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        value={digits}
+        onChangeText={change}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        maxLength={length}
+        caretHidden
+        style={styles.input}
+        testID="code-field"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cells: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
+  cell: {
+    width: CELL_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.white,
+  },
+  digit: { color: AppColors.white },
+  // Invisible over the cells: it takes the taps and the keyboard's input.
+  input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+});
