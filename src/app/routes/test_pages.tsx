@@ -3,6 +3,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { buildEnvironment, Environment } from '../../env/environment';
 import type { RouteEntry } from '../../framework/route';
 import { ChartDemoView } from '../widget/chart/chart_demo_view';
+import { MediaDemoView } from '../widget/vo_photo_picker/media_demo_view';
 import { XToast } from '../x_common/x_toast';
 
 /** Shows two toasts at once. */
@@ -29,6 +30,7 @@ export const testPages: readonly RouteEntry[] = isTestBuild
   ? [
       { name: '/test/charts', page: () => <ChartDemoView /> },
       { name: '/test/toasts', page: () => <ToastDemoView /> },
+      { name: '/test/media', page: () => <MediaDemoView /> },
     ]
   : [];
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomSheetBarController } from './bottom_sheet_bar_controller';
@@ -13,6 +13,7 @@ import {
   collapsedLayerOpacity,
   expandedLayerOpacity,
 } from './sheet_rules';
+import { VelocityTracker } from './velocity_tracker';
 
 export interface BottomSheetBarProps {
   /** The page under the sheet; it fills the whole area. */
@@ -26,24 +27,55 @@ export interface BottomSheetBarProps {
   collapsedHeight: number;
 }
 
+/** One press on the backdrop, from its start to its release. */
+class BackdropPress {
+  private readonly tracker = new VelocityTracker();
+  private readonly startX: number;
+  private readonly startY: number;
+
+  constructor(event: GestureResponderEvent) {
+    this.startX = event.nativeEvent.pageX;
+    this.startY = event.nativeEvent.pageY;
+    this.follow(event);
+  }
+
+  follow(event: GestureResponderEvent): void {
+    this.tracker.add(event.timeStamp, event.nativeEvent.pageY);
+  }
+
+  /** Whether letting go here collapses the sheet. */
+  collapsesAt(event: GestureResponderEvent): boolean {
+    this.follow(event);
+    const { pageX, pageY } = event.nativeEvent;
+    return backdropCollapses(pageX - this.startX, pageY - this.startY, this.tracker.velocity());
+  }
+}
+
 /** A see-through box over the page while the sheet is open: a tap or a drag down on it collapses the sheet. */
-function Backdrop({ opacity, active, onCollapse }: { opacity: number; active: boolean; onCollapse: () => void }) {
-  const latest = useRef(onCollapse);
-  latest.current = onCollapse;
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderRelease: (_event, { dx, dy, vy }) => {
-        if (backdropCollapses(dx, dy, vy)) latest.current();
-      },
-    }),
-  );
+function Backdrop({
+  opacity,
+  active,
+  onCollapse,
+}: {
+  opacity: number;
+  active: boolean;
+  onCollapse: () => void;
+}) {
+  const press = useRef<BackdropPress | null>(null);
   return (
     <View
-      {...responder.panHandlers}
       pointerEvents={active ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, { opacity }]}
       testID="bottom-sheet-bar-backdrop"
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={(event) => (press.current = new BackdropPress(event))}
+      onResponderMove={(event) => press.current?.follow(event)}
+      onResponderRelease={(event) => {
+        const released = press.current;
+        press.current = null;
+        if (released?.collapsesAt(event)) onCollapse();
+      }}
+      onResponderTerminate={() => (press.current = null)}
     />
   );
 }
@@ -77,7 +109,12 @@ export const BottomSheetBar = observer(function BottomSheetBar({
         pointerEvents="box-none"
         style={[
           styles.safeArea,
-          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
         ]}
       >
         <BottomSheetBarListener

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -9,11 +9,14 @@ import {
 
 /** The sheet's raw pointer listener: it hears the touches on the sheet while they go on to the sheet's content. */
 export function BottomSheetBarListener({ style, children, ...handlers }: BottomSheetBarListenerProps) {
-  const latest = useRef(handlers);
-  latest.current = handlers;
-  const [touchProps] = useState(() => touchListenerProps(new PointerPositions(), () => latest.current));
+  const [positions] = useState(() => new PointerPositions());
   return (
-    <View style={style} pointerEvents="box-none" testID="bottom-sheet-bar-listener" {...touchProps}>
+    <View
+      style={style}
+      pointerEvents="box-none"
+      testID="bottom-sheet-bar-listener"
+      {...touchListenerProps(positions, handlers)}
+    >
       {children}
     </View>
   );

@@ -20,10 +20,12 @@ const BrowserView = View as ComponentType<
  * over the whole window from its press to its release; a wheel turn is a move by the pointer's own movement.
  */
 export function BottomSheetBarListener({ style, children, ...handlers }: BottomSheetBarListenerProps) {
-  const latest = useRef(handlers);
-  latest.current = handlers;
   const [positions] = useState(() => new PointerPositions());
-  const [touchProps] = useState(() => touchListenerProps(positions, () => latest.current));
+  // A followed mouse reports to the handlers of the latest render.
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
   const stopFollowing = useRef<(() => void) | null>(null);
   useEffect(() => () => stopFollowing.current?.(), []);
 
@@ -31,7 +33,7 @@ export function BottomSheetBarListener({ style, children, ...handlers }: BottomS
     if (down.pointerType === 'touch') return;
     const id = down.pointerId;
     positions.down(id, down.pageY);
-    latest.current.onPosition(down.timeStamp, down.pageY);
+    handlers.onPosition(down.timeStamp, down.pageY);
     const move = (event: PointerEvent) => {
       if (event.pointerId !== id) return;
       const dy = positions.move(id, event.pageY);
@@ -62,9 +64,9 @@ export function BottomSheetBarListener({ style, children, ...handlers }: BottomS
       style={style}
       pointerEvents="box-none"
       testID="bottom-sheet-bar-listener"
-      {...touchProps}
+      {...touchListenerProps(positions, handlers)}
       onPointerDown={onPointerDown}
-      onWheel={({ nativeEvent }) => latest.current.onMove(nativeEvent.movementY ?? 0)}
+      onWheel={({ nativeEvent }) => handlers.onMove(nativeEvent.movementY ?? 0)}
     >
       {children}
     </BrowserView>

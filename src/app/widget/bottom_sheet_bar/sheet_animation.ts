@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 /** A snap over the whole way takes this long; a shorter one takes its share. */
-export const SNAP_DURATION_MS = 250;
+const SNAP_DURATION_MS = 250;
 /** The fling's spring: critically damped, mass 1, stiffness 500. */
 const SPRING_RATE = Math.sqrt(500);
 /** A fling aims this far past its end and is done within this of its aim, so it stops exactly on the end. */

@@ -51,26 +51,26 @@ function changedTouches(event: GestureResponderEvent): TouchPoint[] {
 /** Raw touch handlers of a view: they hear every touch on it without taking part in the responder system. */
 export function touchListenerProps(
   positions: PointerPositions,
-  handlers: () => SheetPointerHandlers,
+  handlers: SheetPointerHandlers,
 ): Pick<ViewProps, 'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'> {
   const end = (event: GestureResponderEvent) => {
     for (const touch of changedTouches(event)) {
       positions.up(Number(touch.identifier));
-      handlers().onEnd();
+      handlers.onEnd();
     }
   };
   return {
     onTouchStart: (event) => {
       for (const touch of changedTouches(event)) {
         positions.down(Number(touch.identifier), touch.pageY);
-        handlers().onPosition(event.timeStamp, touch.pageY);
+        handlers.onPosition(event.timeStamp, touch.pageY);
       }
     },
     onTouchMove: (event) => {
       for (const touch of changedTouches(event)) {
         const dy = positions.move(Number(touch.identifier), touch.pageY);
-        handlers().onPosition(event.timeStamp, touch.pageY);
-        handlers().onMove(dy);
+        handlers.onPosition(event.timeStamp, touch.pageY);
+        handlers.onMove(dy);
       }
     },
     onTouchEnd: end,

@@ -50,9 +50,7 @@ export function scrollHandOff({
 }
 
 export type ReleaseAction =
-  | { kind: 'ignore' }
-  | { kind: 'fling'; velocity: number }
-  | { kind: 'snap'; target: 0 | 1 };
+  { kind: 'ignore' } | { kind: 'fling'; velocity: number } | { kind: 'snap'; target: 0 | 1 };
 
 export interface ReleaseInput {
   animating: boolean;
@@ -74,7 +72,8 @@ export function releaseAction({
   value,
 }: ReleaseInput): ReleaseAction {
   if (animating || (expanded && contentScrolls)) return { kind: 'ignore' };
-  if (Math.abs(velocity) >= FLING_VELOCITY && travel > 0) return { kind: 'fling', velocity: -velocity / travel };
+  if (Math.abs(velocity) >= FLING_VELOCITY && travel > 0)
+    return { kind: 'fling', velocity: -velocity / travel };
   return { kind: 'snap', target: value < 1 - value ? 0 : 1 };
 }
 
@@ -92,7 +91,10 @@ export function expandedLayerOpacity(value: number): number {
   return Math.min(1, Math.max(0, -13 + 14 * value));
 }
 
-/** Whether a press on the backdrop, let go after moving `dx`, `dy` at `vy` (downwards positive), collapses the sheet: a tap or a drag down. */
+/**
+ * Whether a press on the backdrop collapses the sheet: a tap, or a vertical drag let go while moving down
+ * (`vy` in logical pixels per second, downwards positive).
+ */
 export function backdropCollapses(dx: number, dy: number, vy: number): boolean {
   const tapped = Math.hypot(dx, dy) < TOUCH_SLOP;
   return tapped || (Math.abs(dy) >= TOUCH_SLOP && vy > 0);

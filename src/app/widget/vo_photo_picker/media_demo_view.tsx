@@ -1,0 +1,104 @@
+// Test builds only: a photo picker and a video picker on a page under a bottom sheet bar, for browser tests.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Settings } from '../../../env/settings';
+import { DioConfig } from '../../network/dio_config';
+import { AppColors } from '../../x_base/app_theme';
+import { su } from '../../x_base/screen_util';
+import { BottomSheetBar } from '../bottom_sheet_bar/bottom_sheet_bar';
+import { BottomSheetBarController } from '../bottom_sheet_bar/bottom_sheet_bar_controller';
+import { VoPhotoPickerTool } from './vo_photo_picker_tool';
+
+const TICKETS = Array.from({ length: 30 }, (_, i) => `Inspection ticket ${i + 1}`);
+
+function sheetState(controller: BottomSheetBarController): string {
+  if (controller.isExpanded) return 'expanded';
+  return controller.isCollapsed ? 'collapsed' : 'moving';
+}
+
+const SheetState = observer(function SheetState({ controller }: { controller: BottomSheetBarController }) {
+  return (
+    <Text style={styles.text} testID="demo-sheet-state">
+      {`sheet: ${sheetState(controller)}`}
+    </Text>
+  );
+});
+
+function DemoPage() {
+  const [photos] = useState<string[]>(() => []);
+  const [videos] = useState<string[]>(() => []);
+  const [changes, setChanges] = useState(0);
+  const margin = su.w(16);
+  const onChange = () => setChanges((count) => count + 1);
+  return (
+    <ScrollView contentContainerStyle={{ padding: margin / 2, paddingBottom: su.h(120) }}>
+      <Text style={styles.text} testID="demo-media-changes">{`changes: ${changes}`}</Text>
+      <Text style={styles.title}>Photos</Text>
+      <View testID="demo-photo-picker">
+        <VoPhotoPickerTool
+          sideMargin={margin}
+          onChange={onChange}
+          maxCount={9}
+          media={photos}
+          videoMode={false}
+          editable
+        />
+      </View>
+      <Text style={styles.title}>Videos</Text>
+      <View testID="demo-video-picker">
+        <VoPhotoPickerTool
+          sideMargin={margin}
+          onChange={onChange}
+          maxCount={9}
+          media={videos}
+          videoMode
+          editable
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+export function MediaDemoView() {
+  useState(() => {
+    // The uploads go to the service of the page's own origin when no server has been chosen.
+    if (!DioConfig.baseUrl) DioConfig.init(Settings.chinaPortal);
+  });
+  const [controller] = useState(() => new BottomSheetBarController());
+  return (
+    <View style={styles.page}>
+      <BottomSheetBar
+        controller={controller}
+        collapsedHeight={su.h(100)}
+        pageBody={<DemoPage />}
+        collapsedContent={
+          <View style={[styles.summary, { paddingBottom: su.h(20) }]} testID="demo-sheet-summary">
+            <Text style={styles.text}>{TICKETS[0]}</Text>
+            <SheetState controller={controller} />
+          </View>
+        }
+        sheetContentBuilder={(scroll) => (
+          <FlatList
+            {...scroll.props}
+            style={[styles.list, { maxHeight: su.h(400) }]}
+            data={TICKETS}
+            keyExtractor={(ticket) => ticket}
+            renderItem={({ item }) => <Text style={[styles.text, styles.row]}>{item}</Text>}
+            testID="demo-sheet-list"
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  title: { color: AppColors.white, fontSize: 16, fontWeight: 'bold', marginVertical: 8 },
+  text: { color: AppColors.white },
+  summary: { backgroundColor: AppColors.chartCard, padding: 12, flex: 1 },
+  list: { backgroundColor: AppColors.chartCard },
+  row: { padding: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
+});

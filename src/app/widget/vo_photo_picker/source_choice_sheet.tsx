@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr } from '../../../framework/translate';
+import { AppColors } from '../../x_base/app_theme';
+import { su } from '../../x_base/screen_util';
+import { showOverlay } from '../../x_common/overlay_host';
+import { PickerIcon, type PickerIconName } from './picker_icons';
+
+export type PhotoSource = 'camera' | 'gallery';
+
+const ROWS: readonly { source: PhotoSource; icon: PickerIconName }[] = [
+  { source: 'camera', icon: 'camera' },
+  { source: 'gallery', icon: 'gallery' },
+];
+
+function SourceChoiceSheet({ choose }: { choose: (source: PhotoSource) => void }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.sheet, { paddingBottom: bottom }]} testID="photo-source-sheet">
+      {ROWS.map(({ source, icon }) => (
+        <Pressable
+          key={source}
+          accessibilityRole="button"
+          onPress={() => choose(source)}
+          style={[styles.row, { paddingHorizontal: su.w(16), height: su.h(56) }]}
+          testID={`photo-source-${source}`}
+        >
+          <PickerIcon name={icon} size={su.w(24)} />
+          <Text style={[styles.label, { marginLeft: su.w(16), fontSize: su.sp(16) }]}>{tr(source)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Asks where new photos come from; none when the sheet is dismissed. */
+export async function choosePhotoSource(): Promise<PhotoSource | undefined> {
+  return showOverlay<PhotoSource>((close) => <SourceChoiceSheet choose={close} />, { kind: 'bottom' });
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.sheet },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: AppColors.white },
+});
