@@ -14,7 +14,13 @@ function device(index: number) {
     name: `Booster set ${index}`,
     location_name: `Plant ${index % 25}, Hall ${index % 3}`,
     status_event: index % 3,
-    lamp: { alarm: index % 11 === 0 ? 1 : 0, warning: index % 7 === 0 ? 2 : 0, running: index % 2, online: 1, icon: 'normal' },
+    lamp: {
+      alarm: index % 11 === 0 ? 1 : 0,
+      warning: index % 7 === 0 ? 2 : 0,
+      running: index % 2,
+      online: 1,
+      icon: 'normal',
+    },
     sub_lamp_count: { normal: 3, warning: index % 2, alarm: 0 },
     is_pdm: index % 5 === 0,
     is_energy: index % 2,
@@ -23,7 +29,10 @@ function device(index: number) {
   };
 }
 
-const text = JSON.stringify({ data: Array.from({ length: DEVICES }, (_, index) => device(index)), total: DEVICES });
+const text = JSON.stringify({
+  data: Array.from({ length: DEVICES }, (_, index) => device(index)),
+  total: DEVICES,
+});
 const answerType = JsonType.listOf(DeviceInfoEntity);
 
 export const deviceListBench: RatioBench = {

@@ -13,11 +13,11 @@ describe('KeyValueStore', () => {
     expect(store.read('missing')).toBeNull();
   });
 
-  it('skips a corrupt value instead of failing to start', async () => {
+  it('keeps a value that is not JSON as its text instead of failing to start', async () => {
     await AsyncStorage.setItem('userinfo', '{not json');
     const store = new KeyValueStore();
     await store.init();
-    expect(store.read('userinfo')).toBeNull();
+    expect(store.read('userinfo')).toBe('{not json');
   });
 
   it('lands the last of quick writes to one key, so a removed value stays removed', async () => {

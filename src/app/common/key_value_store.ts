@@ -19,7 +19,9 @@ export class KeyValueStore {
       try {
         this.values.set(key, JSON.parse(text));
       } catch {
-        debugLog(`storage: unreadable value under ${key}`);
+        // Not written by this store: kept as the plain text it is, for its reader to judge.
+        debugLog(`storage: ${key} does not hold JSON`);
+        this.values.set(key, text);
       }
     }
   }

@@ -7,15 +7,24 @@ import { Environment } from '../../env/environment';
 import { Nav } from '../../framework/navigation';
 import { registry } from '../../framework/registry';
 import { UserAPI } from '../modules/setting/user_api';
+import { DioConfig, sharedClient } from '../network/dio_config';
+import { NetRequest } from '../network/net_request';
+import { deferred } from '../x_base/__fixtures__/page_controllers';
+import { XLoading } from '../x_common/x_loading';
 import { XToast } from '../x_common/x_toast';
 import { UserEntity } from './user_entity';
 import { UserManager, UserManagerService } from './user_manager';
 
 const mockSecure = new Map<string, string>();
+/** How long a secure write takes; removals land at once. */
+let mockWriteDelayMs = 0;
 jest.mock('../common/secure_storage', () => ({
   secureStorage: {
     read: async (key: string) => mockSecure.get(key) ?? null,
-    write: async (key: string, value: string) => void mockSecure.set(key, value),
+    write: async (key: string, value: string) => {
+      if (mockWriteDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, mockWriteDelayMs));
+      mockSecure.set(key, value);
+    },
     remove: async (key: string) => void mockSecure.delete(key),
   },
 }));
@@ -23,7 +32,14 @@ jest.mock('../common/secure_storage', () => ({
 const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function userRecord(id: number): UserEntity {
-  return UserEntity.fromJson({ id, username: 'ann', password: 'pw', salt: 's', pii_session: 'tok', nickname: 'A' });
+  return UserEntity.fromJson({
+    id,
+    username: 'ann',
+    password: 'pw',
+    salt: 's',
+    pii_session: 'tok',
+    nickname: 'A',
+  });
 }
 
 async function seed(values: Record<string, unknown>, token?: string) {
@@ -49,7 +65,10 @@ beforeEach(() => {
   offAll = jest.spyOn(Nav, 'offAll').mockResolvedValue(undefined);
   toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockWriteDelayMs = 0;
+});
 
 describe('UserManager', () => {
   it('restores user, token and owner from the stores before start-up goes on, publishing nothing', async () => {
@@ -69,21 +88,29 @@ describe('UserManager', () => {
   });
 
   it.each([
-    ['a corrupt user record', { userinfo: 'not an object' }],
-    ['a list as user record', { userinfo: [1, 2] }],
-  ])('starts signed out with %s', async (_name, values) => {
-    await seed(values);
+    ['a text as user record', 'not an object'],
+    ['a list as user record', [1, 2]],
+    ['a number as user record', 7],
+  ])('starts signed out with %s, whatever else is stored', async (_name, userinfo) => {
+    await seed({ userinfo, owner_id: '12' }, 'stored-token');
     const manager = await start();
-    expect(manager.user).toBeNull();
-    expect(manager.token).toBeNull();
+    expect([manager.user, manager.token, manager.ownerId]).toEqual([null, null, null]);
+  });
+
+  it('starts signed out when the stored user record is not JSON at all', async () => {
+    await seed({ owner_id: '12' }, 'stored-token');
+    await AsyncStorage.setItem('userinfo', '{"id": 5,');
+    await dataSingle.storage.init();
+    const manager = await start();
+    expect([manager.user, manager.token, manager.ownerId]).toEqual([null, null, null]);
   });
 
   it('starts signed out when secure storage cannot be read', async () => {
-    await seed({});
+    await seed({ userinfo: { id: 5 }, owner_id: '12' });
     const read = jest.requireMock('../common/secure_storage').secureStorage;
     jest.spyOn(read, 'read').mockRejectedValueOnce(new Error('locked'));
     const manager = await start();
-    expect(manager.token).toBeNull();
+    expect([manager.user, manager.token, manager.ownerId]).toEqual([null, null, null]);
   });
 
   it('publishes an owner change once, only while a user is loaded, and not for the current id', async () => {
@@ -146,12 +173,18 @@ describe('UserManager', () => {
     expect(offAll).toHaveBeenCalledWith('/login/sso-login');
   });
 
-  it('logs out on the server while signed in, and ends the session even when that fails', async () => {
+  it('logs out on the server under a masked overlay while signed in, and ends the session even when that fails', async () => {
     await seed({ userinfo: { id: 1 } }, 'tok');
     const manager = await start();
-    const serverLogout = jest.spyOn(UserAPI, 'logout').mockResolvedValue(false);
+    const overlayAtCall: object[] = [];
+    const serverLogout = jest.spyOn(UserAPI, 'logout').mockImplementation(async () => {
+      overlayAtCall.push({ visible: XLoading.visible, mask: XLoading.mask });
+      return false;
+    });
     await manager.logout();
     expect(serverLogout).toHaveBeenCalledTimes(1);
+    expect(overlayAtCall).toEqual([{ visible: true, mask: true }]);
+    expect(XLoading.visible).toBe(false);
     expect(manager.token).toBeNull();
     expect(manager.userID).toBe(0);
     expect(offAll).toHaveBeenCalledTimes(1);
@@ -172,14 +205,41 @@ describe('UserManager', () => {
     expect(mockSecure.has('token')).toBe(false);
   });
 
-  it('does not bring a token back after a quick login and logout', async () => {
+  it('does not bring a token back after a quick login and logout, however slow the write', async () => {
     await seed({});
     const manager = await start();
+    jest.spyOn(UserAPI, 'logout').mockResolvedValue(true);
+    mockWriteDelayMs = 20;
     manager.updateToken('fresh');
     await manager.logout();
+    await new Promise((resolve) => setTimeout(resolve, 2 * mockWriteDelayMs));
     expect(mockSecure.has('token')).toBe(false);
     const restarted = await start();
     expect(restarted.token).toBeNull();
+  });
+
+  it('gives one toast and one navigation for two answers with status 401 at once', async () => {
+    await seed({ userinfo: { id: 1 } }, 'tok');
+    const manager = await start();
+    const client = sharedClient();
+    const adapter = client.defaults.adapter;
+    const answer = deferred<void>();
+    client.defaults.adapter = async (config) => {
+      await answer.promise;
+      return { status: 401, statusText: 'Unauthorized', data: { message: 'expired' }, headers: {}, config };
+    };
+    try {
+      DioConfig.init('https://portal.test/');
+      const requests = Promise.all([NetRequest.get('api/a'), NetRequest.get('api/b')]);
+      answer.resolve();
+      const results = await requests;
+      expect(results.map((result) => result.status)).toEqual([401, 401]);
+    } finally {
+      client.defaults.adapter = adapter;
+    }
+    expect(toast.mock.calls.filter(([text]) => text === '登录失效，请重新登录')).toHaveLength(1);
+    expect(offAll.mock.calls).toEqual([['/login/sso-login']]);
+    expect(manager.token).toBeNull();
   });
 
   it.each([

@@ -21,15 +21,26 @@ const KEY_TOKEN = 'token';
 const KEY_COOKIE = 'cookie_header';
 const KEY_OWNER = 'owner_id';
 
-/** The stored user record; one that cannot be read counts as none. */
-function readStoredUser(): UserEntity | null {
-  const json = dataSingle.storage.read<unknown>(KEY_USER);
-  return isJsonObject(json) ? jsonConvert.convert(JsonType.record(UserEntity), json) : null;
+interface StoredSession {
+  user: UserEntity | null;
+  token: string | null;
+  ownerId: string | null;
 }
 
-async function readStoredToken(): Promise<string | null> {
+/**
+ * The stored session, or none when its user record or its token cannot be read: the app then starts signed
+ * out rather than with half a session.
+ */
+async function readStoredSession(): Promise<StoredSession | null> {
+  const json = dataSingle.storage.read<unknown>(KEY_USER);
+  const user = isJsonObject(json) ? jsonConvert.convert(JsonType.record(UserEntity), json) : null;
+  if (json !== null && user === null) {
+    debugLog('stored user record unreadable');
+    return null;
+  }
   try {
-    return await secureStore.read(KEY_TOKEN);
+    const token = await secureStore.read(KEY_TOKEN);
+    return { user, token: token ? token : null, ownerId: dataSingle.storage.read<string>(KEY_OWNER) };
   } catch (error) {
     debugLog(`secure storage unreadable: ${error instanceof Error ? error.message : String(error)}`);
     return null;
@@ -64,12 +75,14 @@ export class UserManagerService extends Controller {
   }
 
   override async onInit(): Promise<void> {
-    const token = await readStoredToken();
-    action(() => {
-      this.user = readStoredUser();
-      this.token = token ? token : null;
-      this.ownerId = dataSingle.storage.read<string>(KEY_OWNER);
-    })();
+    const session = await readStoredSession();
+    if (session) {
+      action(() => {
+        this.user = session.user;
+        this.token = session.token;
+        this.ownerId = session.ownerId;
+      })();
+    }
     this.disposers.push(
       reaction(
         () => this.user,
@@ -123,7 +136,7 @@ export class UserManagerService extends Controller {
   }
 
   async logout(): Promise<void> {
-    XLoading.show();
+    XLoading.show(null, { mask: true });
     if (this.token) await UserAPI.logout();
     await this.clearUserInfo();
     XLoading.dismiss();

@@ -7,7 +7,7 @@ import { XLoading } from './x_loading';
 export const LoadingHost = observer(function LoadingHost() {
   if (!XLoading.visible) return null;
   return (
-    <View style={styles.layer} testID="loading-overlay">
+    <View style={[styles.layer, XLoading.mask && styles.mask]} testID="loading-overlay">
       <View style={styles.box}>
         <ActivityIndicator color="#FFFFFF" />
         {XLoading.progress !== null && (
@@ -20,6 +20,7 @@ export const LoadingHost = observer(function LoadingHost() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  mask: { backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 10, padding: 20, alignItems: 'center' },
   text: { color: '#FFFFFF', marginTop: 8 },
 });

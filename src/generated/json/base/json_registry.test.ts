@@ -8,7 +8,8 @@ import type { JsonMap, RecordClass } from './json_field';
 import { jsonRecords } from './json_registry';
 import { JsonType } from './json_type';
 
-const REGISTRY_ORDER = `DeviceCollectEntity DeviceInfoEntity DeviceInfoLamp DeviceInfoSubLampCount DeviceOverviewEntity
+const REGISTRY_ORDER =
+  `DeviceCollectEntity DeviceInfoEntity DeviceInfoLamp DeviceInfoSubLampCount DeviceOverviewEntity
 DeviceOverviewInfo DeviceOverviewAppInfo DeviceOverviewAttrs DeviceOverviewPumpInfo DeviceOverviewPumpInfoLamp
 DeviceOverviewPumpInfoAttrInfo DeviceOverviewAttrT DeviceTreeEntity RemoteEntity RemoteQx640 RemoteOthers
 RemoteOthersConfig RemoteOthersWrite RemoteOthersRead RemoteOthersReadReadValueTrends SystemDeviceDetailEntity
@@ -32,7 +33,9 @@ HomeAssetSecfig HomeEnergyEntity HomeEnergyEngChart HomeEntity HomeAlarmChart Ho
 HomeAlarmLevelHandleStatus HomeAlarmList OwnerEntity SearchResultEntity SearchEntity UpdateInfoEntity
 InspectionEditEntity InspectionEditModel InspectionListEntity InspectionListSubTickets InspectionListSubTicketsFile
 InspectionParamEntity TaskCalendarEntity TaskCalendarTasks TaskDetailEntity TaskDetailContent TaskDetailInterval
-TaskDetailSubTickets TaskEntity TaskLogEntity TaskLogDiff OssEntity OssTokenEntity UserEntity UserExt`.split(/\s+/);
+TaskDetailSubTickets TaskEntity TaskLogEntity TaskLogDiff OssEntity OssTokenEntity UserEntity UserExt`.split(
+    /\s+/,
+  );
 
 const fixtures: Record<string, JsonMap> = { ...userOverviewDevice, ...systemPump, ...remoteEventTask };
 const records = Object.entries(jsonRecords) as [string, RecordClass][];
@@ -50,6 +53,17 @@ describe('the record registry', () => {
     expect(REGISTRY_ORDER).toHaveLength(121);
     expect(Object.keys(jsonRecords)).toEqual(REGISTRY_ORDER);
     expect(new Set(Object.values(jsonRecords)).size).toBe(121);
+  });
+
+  it('holds no record that derives from another, so a list answer finds exactly its own record', () => {
+    const derived = records.flatMap(([name, type]) =>
+      records.filter(([, other]) => type.prototype instanceof other).map(([base]) => `${name} < ${base}`),
+    );
+    expect(derived).toEqual([]);
+    for (const [name, type] of records) {
+      const answer = jsonConvert.fromJsonAsT(JsonType.listOf(type), [fixtures[name]]);
+      expect(answer?.[0]?.constructor).toBe(type);
+    }
   });
 
   it('has a fixture for every record', () => {

@@ -23,6 +23,11 @@ describe('epochSecondsSeries', () => {
     expect(epochSecondsSeries(times, values).map((p) => p.y)).toEqual(ys);
   });
 
+  it('leaves out a time too far from the epoch to be a date, keeping the others at their values', () => {
+    const points = epochSecondsSeries([1e300, 60, -9e15], [1, 2, 3]);
+    expect(points.map((point) => [point.x.getTime(), point.y])).toEqual([[60_000, 2]]);
+  });
+
   it('turns -0 into 0', () => {
     expect(Object.is(epochSecondsSeries([1], [-0])[0].y, 0)).toBe(true);
   });

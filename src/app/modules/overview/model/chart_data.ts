@@ -14,17 +14,17 @@ export class ChartData {
 
 /**
  * One point per time, each `times[i]` seconds after 1970-01-01 00:00:00 UTC with the value at the same index.
- * A missing or non-finite value is a gap, so a short value list never yields NaN; -0 becomes 0.
+ * A missing or non-finite value is a gap, so a short value list never yields NaN; -0 becomes 0. A time too far
+ * from the epoch to be a date gives no point.
  */
 export function epochSecondsSeries(
   times: readonly number[],
   values: readonly (number | null)[],
 ): ChartData[] {
-  return times.map((seconds, i) => {
+  return times.flatMap((seconds, i) => {
+    const x = new Date(seconds * 1000);
+    if (Number.isNaN(x.getTime())) return [];
     const value = values[i];
-    return new ChartData(
-      new Date(seconds * 1000),
-      value == null || !Number.isFinite(value) ? null : value + 0,
-    );
+    return [new ChartData(x, value == null || !Number.isFinite(value) ? null : value + 0)];
   });
 }

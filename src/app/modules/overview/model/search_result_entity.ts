@@ -1,5 +1,6 @@
 import { F, fields, type JsonMap } from '../../../../generated/json/base/json_field';
 import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { isJsonObject } from '../../../../generated/json/base/json_type';
 
 /** One search hit or recent search. */
 export class SearchEntity extends JsonRecord {
@@ -47,8 +48,4 @@ export function readSearchRecent(stored: unknown): SearchEntity[] {
 /** The stored form of the recent searches: plain JSON maps, never the records themselves. */
 export function writeSearchRecent(entries: readonly SearchEntity[]): JsonMap[] {
   return entries.map((entry) => entry.toJson());
-}
-
-function isJsonObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

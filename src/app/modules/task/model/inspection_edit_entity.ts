@@ -4,6 +4,7 @@ import { debugLog } from '../../../common/debug_log';
 import { localeState } from '../../../../framework/locale';
 import { F, fields, type JsonMap } from '../../../../generated/json/base/json_field';
 import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { isJsonObject } from '../../../../generated/json/base/json_type';
 import { inspectionReportFields, InspectionListSubTicketsFile } from './inspection_list_entity';
 import { FakeMap } from './task_filter';
 
@@ -21,10 +22,6 @@ export class InspectionEditEntity extends JsonRecord {
   current: InspectionEditModel | null = null;
   previous: InspectionEditModel[] = [];
   title: string | null = null;
-}
-
-function isJsonObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A parameter value as the form shows it: texts unchanged, anything else as its JSON text. */

@@ -36,6 +36,11 @@ describe('TaskCalendarTasks.getSpecialDates', () => {
       { time: ['soon', '2024-03-02'], value: [1, 1] },
       [new Date(2024, 2, 2)],
     ],
+    [
+      'a day text beyond the dates a calendar can hold',
+      { time: ['+999999-01-01', '2024-03-02'], value: [1, 1] },
+      [new Date(2024, 2, 2)],
+    ],
     ['a time list shorter than the counts', { time: ['2024-03-01'], value: [1, 4] }, [new Date(2024, 2, 1)]],
     ['no counts', { time: ['2024-03-01'], value: [] }, []],
   ])('%s', (_case, json, dates) => {

@@ -24,7 +24,7 @@ export class TaskCalendarTasks extends JsonRecord {
   getSpecialDates(): Date[] {
     return this.value.flatMap((count, index) => {
       const day = count > 0 ? parseIsoDate(this.time[index] ?? '') : null;
-      return day ? [day] : [];
+      return day && !Number.isNaN(day.getTime()) ? [day] : [];
     });
   }
 }
