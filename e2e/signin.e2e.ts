@@ -19,6 +19,19 @@ async function signOnInFrame(page: Page): Promise<void> {
   await frame.getByRole('button', { name: 'Sign on' }).click();
 }
 
+/** From the next load of the page on, notes every one of `testIds` that appears, however briefly. */
+async function noteAppearances(page: Page, testIds: string[]): Promise<() => Promise<string[]>> {
+  await page.addInitScript((ids) => {
+    const seen = new Set<string>();
+    Object.assign(window, { appearedTestIds: seen });
+    new MutationObserver(() => {
+      for (const id of ids) if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
+    }).observe(document, { childList: true, subtree: true });
+  }, testIds);
+  return () =>
+    page.evaluate(() => [...(window as unknown as { appearedTestIds: Set<string> }).appearedTestIds]);
+}
+
 function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...window.localStorage }));
 }
@@ -64,10 +77,10 @@ test('a first start goes from the guide through the agreement and sign-on to the
   assert.deepEqual(app.fake.unknownRequests, []);
 
   const signedInAt = app.fake.requests.length;
+  const appeared = await noteAppearances(page, ['launch-splash', 'launch-guide', 'user-protocol-dialog']);
   await page.reload();
   await page.getByTestId('home-view').waitFor();
-  assert.equal(await page.getByTestId('launch-guide').count(), 0);
-  assert.equal(await page.getByTestId('user-protocol-dialog').count(), 0);
+  assert.deepEqual(await appeared(), ['launch-splash']);
   const afterReload = app.fake.requests.slice(signedInAt).map(({ path }) => path);
   assert.deepEqual(
     afterReload.filter((path) => path.startsWith('/iplocation/') || path.startsWith('/cn/')),

@@ -27,7 +27,7 @@ describe('HomeView', () => {
 
     fireEvent.press(screen.getByText('Events'));
     expect(screen.getByTestId('home-tab-events')).toBeVisible();
-    expect(screen.getByTestId('home-tab-overview')).not.toBeVisible();
+    expect(screen.getByTestId('home-tab-overview', { includeHiddenElements: true })).not.toBeVisible();
     expect(registry.find(BottomNavController).selectedIndex).toBe(2);
     expect(registry.find(HomeController).selectedMenu).toBe(MenuCode.EVENTS);
   });
@@ -61,7 +61,7 @@ describe('HomeView', () => {
     fireEvent.press(screen.getByText('Device'));
     fireEvent.press(screen.getByText('DEVICE tapped 0'));
     fireEvent.press(screen.getByText('Overview'));
-    expect(screen.getByText('DEVICE tapped 1')).not.toBeVisible();
+    expect(screen.getByText('DEVICE tapped 1', { includeHiddenElements: true })).not.toBeVisible();
     fireEvent.press(screen.getByText('Device'));
     expect(screen.getByText('DEVICE tapped 1')).toBeVisible();
     expect(mounts).toEqual([MenuCode.OVERVIEW, MenuCode.DEVICE]);

@@ -72,6 +72,14 @@ describe('SsoLoginController', () => {
       header: '_lang=zh-CN; pii_session=tok-9',
       token: 'tok-9',
     },
+    {
+      cookies: [
+        { name: 'sid', value: 'YWJj==' },
+        { name: 'pii_session', value: 'tok-9' },
+      ],
+      header: 'sid=YWJj==; pii_session=tok-9',
+      token: 'tok-9',
+    },
     { cookies: [{ name: 'pii_session', value: '' }], header: 'pii_session=', token: undefined },
   ])(
     'keeps header $header and token $token, loads the user and goes home',
