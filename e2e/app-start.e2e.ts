@@ -19,6 +19,11 @@ test('the production build opens at 375 x 667 on the launch page', async () => {
     return 'none';
   });
   assert.equal(visibleBackground, 'rgb(17, 73, 123)');
+  // The shell that holds every page has the page background 0xFF121516.
+  const shellBackground = await page.evaluate(
+    () => getComputedStyle(document.querySelector('#root > *')!).backgroundColor,
+  );
+  assert.equal(shellBackground, 'rgb(18, 21, 22)');
   assert.equal(await page.getByTestId('launch-view').count(), 1);
   assert.deepEqual(app.fake.unknownRequests, []);
 });

@@ -16,3 +16,9 @@ jest.mock('@react-native-cookies/cookies', () => ({
 
 // Web views are native components; tests that look inside one mock it themselves.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// Video players are native; tests that look inside one mock it themselves.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ status: 'idle', playing: false, addListener: () => ({ remove: () => {} }) }),
+  VideoView: () => null,
+}));

@@ -65,7 +65,11 @@ export function MyApp() {
       <SafeAreaProvider>
         <Title />
         <Unfocus>
-          <AppNavigator initialPath={initialTestPath() ?? AppPages.initial} theme={navigationTheme} background={AppColors.background} />
+          <AppNavigator
+            initialPath={initialTestPath() ?? AppPages.initial}
+            theme={navigationTheme}
+            background={AppColors.background}
+          />
           <OverlayHost />
           <LoadingHost />
           <ToastHost />

@@ -23,14 +23,18 @@ function DetailView() {
   return <Text>{`detail ${String(controller.id)}`}</Text>;
 }
 
-const idTag = (arg: unknown) => (arg && typeof arg === 'object' ? String((arg as { id?: unknown }).id) : null);
+const idTag = (arg: unknown) =>
+  arg && typeof arg === 'object' ? String((arg as { id?: unknown }).id) : null;
 
 const routes: RouteEntry[] = [
   { name: '/start', page: () => <Text>start</Text> },
   {
     name: '/detail',
     tag: idTag,
-    binding: { dependencies: ({ arg, tag }) => registry.put(new DetailController((arg as { id: unknown }).id), { tag }) },
+    binding: {
+      dependencies: ({ arg, tag }) =>
+        registry.put(new DetailController((arg as { id: unknown }).id), { tag }),
+    },
     page: () => <DetailView />,
   },
   { name: '/fallback', page: ({ path }) => <Text>{`fallback for ${path}`}</Text> },
@@ -66,6 +70,23 @@ describe('Nav', () => {
     await screen.findByText('detail 1');
     await act(async () => Nav.back('picked'));
     expect(result).toBe('picked');
+  });
+
+  it('replaces the top page, disposing only its controllers and ending its opener wait', async () => {
+    mount();
+    act(() => void Nav.to('/detail', { id: 1 }));
+    let replacedResult: unknown = 'pending';
+    act(() => void Nav.to('/detail', { id: 2 }).then((value) => (replacedResult = value)));
+    await screen.findByText('detail 2');
+    const [one, two] = [registry.find(DetailController, '1'), registry.find(DetailController, '2')];
+
+    await act(async () => void Nav.off('/detail', { id: 3 }));
+    expect(await screen.findByText('detail 3')).toBeTruthy();
+    expect([one.closed, two.closed]).toEqual([false, true]);
+    expect(replacedResult).toBeUndefined();
+    expect(Nav.currentPath).toBe('/detail');
+    act(() => Nav.back());
+    expect(await screen.findByText('detail 1')).toBeTruthy();
   });
 
   it('shows the fallback page for an unknown path', async () => {

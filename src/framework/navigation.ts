@@ -53,7 +53,12 @@ class Navigator {
     const id = `${name}#${++this.counter}`;
     let resolveResult: (result: unknown) => void = () => {};
     const result = new Promise<unknown>((resolve) => (resolveResult = resolve));
-    this.open.set(id, { entry, page: { path, arg, tag: entry.tag?.(arg) ?? null }, bound: false, resolveResult });
+    this.open.set(id, {
+      entry,
+      page: { path, arg, tag: entry.tag?.(arg) ?? null },
+      bound: false,
+      resolveResult,
+    });
     return { name, params: { id }, result };
   }
 
@@ -121,7 +126,9 @@ class Navigator {
 
   /** Called with every new navigation state: pages no longer in it are disposed. */
   sync(state: NavigationState | undefined): void {
-    const alive = new Set((state?.routes ?? []).map((route) => (route.params as ScreenParams | undefined)?.id));
+    const alive = new Set(
+      (state?.routes ?? []).map((route) => (route.params as ScreenParams | undefined)?.id),
+    );
     let removed = false;
     for (const [id, route] of [...this.open]) {
       if (alive.has(id) || !route.bound) continue;

@@ -73,6 +73,19 @@ describe('Registry', () => {
     expect(registry.isRegistered(PageController, '7')).toBe(false);
   });
 
+  it('leaves a registration made again by another route to that route', () => {
+    registry.runInScope('route-a', () => registry.put(new SharedController()));
+    registry.delete(SharedController);
+    registry.runInScope('route-b', () => registry.put(new SharedController()));
+    const again = registry.find(SharedController);
+
+    registry.disposeScope('route-a');
+    expect(registry.find(SharedController)).toBe(again);
+    expect(again.closed).toBe(false);
+    registry.disposeScope('route-b');
+    expect(again.closed).toBe(true);
+  });
+
   it('never disposes a permanent controller with its route, nor by a plain delete', () => {
     registry.runInScope('route', () => registry.put(new SharedController(), { permanent: true }));
     registry.disposeScope('route');

@@ -29,7 +29,7 @@ function tagKey(tag: Tag): string {
  */
 export class Registry {
   private readonly entries = new Map<Ctor<unknown>, Map<string, Entry>>();
-  private readonly owned = new Map<ScopeId, { type: Ctor<unknown>; key: string }[]>();
+  private readonly owned = new Map<ScopeId, { type: Ctor<unknown>; key: string; entry: Entry }[]>();
   private scope: ScopeId | null = null;
 
   put<T extends Controller>(instance: T, options: PutOptions & { as?: Ctor<T> } = {}): T {
@@ -100,16 +100,17 @@ export class Registry {
   disposeScope(scope: ScopeId): void {
     const owned = this.owned.get(scope) ?? [];
     this.owned.delete(scope);
-    for (const { type, key } of owned.reverse()) {
-      const entry = this.entries.get(type)?.get(key);
-      if (entry) this.delete(type, key === '' ? null : key.slice(1));
+    for (const { type, key, entry } of owned.reverse()) {
+      // A registration that was deleted and made again by another route belongs to that route now.
+      if (this.entries.get(type)?.get(key) === entry) this.delete(type, key === '' ? null : key.slice(1));
     }
   }
 
   /** Removes everything, permanent controllers included (tests). */
   reset(): void {
     for (const [type, byTag] of [...this.entries]) {
-      for (const key of [...byTag.keys()]) this.delete(type, key === '' ? null : key.slice(1), { force: true });
+      for (const key of [...byTag.keys()])
+        this.delete(type, key === '' ? null : key.slice(1), { force: true });
     }
     this.owned.clear();
   }
@@ -127,7 +128,7 @@ export class Registry {
     byTag.set(tagKey(tag), entry);
     if (this.scope !== null) {
       const list = this.owned.get(this.scope) ?? [];
-      list.push({ type, key: tagKey(tag) });
+      list.push({ type, key: tagKey(tag), entry });
       this.owned.set(this.scope, list);
     }
   }

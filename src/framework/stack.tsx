@@ -41,7 +41,11 @@ export function AppNavigator({
     >
       <Stack.Navigator
         initialRouteName={initial.name}
-        screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: background } }}
+        screenOptions={{
+          headerShown: false,
+          animation: 'fade',
+          contentStyle: { backgroundColor: background },
+        }}
       >
         {Nav.paths.map((path) => (
           <Stack.Screen

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import https from 'node:https';
-import type { AddressInfo } from 'node:net';
 import { reaction } from 'mobx';
 import { Platform } from 'react-native';
 import { generate } from 'selfsigned';
@@ -15,6 +12,7 @@ import { JsonType } from '../../generated/json/base/json_type';
 import { UserManagerService } from '../service/user_manager';
 import { XLoading } from '../x_common/x_loading';
 import { XToast } from '../x_common/x_toast';
+import { json, LocalServer, neverAnswer, text } from './__fixtures__/local_server';
 import { loadAppVersion } from './app_version';
 import { DioConfig, sharedClient } from './dio_config';
 import { NetRequest, NO_SERVER_MESSAGE } from './net_request';
@@ -31,86 +29,6 @@ jest.mock('../service/user_manager', () => {
   return { UserManagerService, UserManager: () => registry.find(UserManagerService) };
 });
 jest.mock('./app_version', () => ({ loadAppVersion: jest.fn(() => new Promise(() => {})) }));
-
-interface Received {
-  method: string;
-  url: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-type Reply = (res: ServerResponse, request: Received) => void;
-
-/** A real HTTP(S) server on the loopback address that records every request it receives. */
-class LocalServer {
-  readonly received: Received[] = [];
-  reply: Reply = json(200, {});
-
-  private port = 0;
-
-  private constructor(
-    private readonly server: http.Server | https.Server,
-    private readonly scheme: string,
-  ) {}
-
-  static async start(tls?: { key: string; cert: string }): Promise<LocalServer> {
-    const server = tls ? https.createServer(tls) : http.createServer();
-    const local = new LocalServer(server, tls ? 'https' : 'http');
-    server.on('request', (req: IncomingMessage, res: ServerResponse) => local.handle(req, res));
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    local.port = (server.address() as AddressInfo).port;
-    return local;
-  }
-
-  get origin(): string {
-    return `${this.scheme}://127.0.0.1:${this.port}`;
-  }
-
-  /** The portal's base URL: an address with a path, ending in "/". */
-  get baseUrl(): string {
-    return `${this.origin}/portal/`;
-  }
-
-  get last(): Received {
-    return this.received[this.received.length - 1];
-  }
-
-  close(): Promise<void> {
-    this.server.closeAllConnections();
-    return new Promise((resolve) => this.server.close(() => resolve()));
-  }
-
-  private handle(req: IncomingMessage, res: ServerResponse): void {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const request = {
-        method: req.method ?? '',
-        url: req.url ?? '',
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString(),
-      };
-      this.received.push(request);
-      this.reply(res, request);
-    });
-  }
-}
-
-function json(status: number, body: unknown, reason?: string): Reply {
-  return (res) => {
-    res.writeHead(status, reason, { 'Content-Type': 'application/json', 'X-Trace': 'trace-1' });
-    res.end(JSON.stringify(body));
-  };
-}
-
-function text(status: number, body: string, reason?: string): Reply {
-  return (res) => {
-    res.writeHead(status, reason, { 'Content-Type': 'text/plain' });
-    res.end(body);
-  };
-}
-
-const neverAnswer: Reply = () => {};
 
 /** A portal address on which nothing listens any more. */
 async function closedPortalUrl(): Promise<string> {

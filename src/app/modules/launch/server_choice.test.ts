@@ -82,6 +82,17 @@ describe('chooseBaseUrl', () => {
     expect(lookup.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['another address', 'https://evil.example/'],
+    ['a portal without its final slash', Settings.chinaPortal.slice(0, -1)],
+    ['an empty text', ''],
+    ['a number', 7],
+  ])('ignores %s stored as base URL and asks the lookup', async (_name, stored) => {
+    await dataSingle.storage.write(KEY_BASE_URL, stored);
+    expect(await chooseBaseUrl()).toBe(Settings.chinaPortal);
+    expect(lookup.requests).toHaveLength(1);
+  });
+
   it('sends one GET to the service with the app code and nothing of the session', async () => {
     Settings.ipLocationAppCode = '0123456789abcdef0123456789abcdef';
     await chooseBaseUrl();

@@ -49,13 +49,18 @@ export async function lookUpCountry(): Promise<unknown> {
   }
 }
 
+/** Only the two portals' base URLs, exactly, count as a stored server. */
+export function isPortal(baseUrl: unknown): baseUrl is string {
+  return baseUrl === Settings.chinaPortal || baseUrl === Settings.globalPortal;
+}
+
 /**
  * The stored base URL; without one, the portal of the phone's country, which is stored. When the lookup fails
  * the global portal serves this run only, so the next start asks again.
  */
 export async function chooseBaseUrl(): Promise<string> {
   const stored = dataSingle.storage.read<unknown>(KEY_BASE_URL);
-  if (typeof stored === 'string' && stored !== '') return stored;
+  if (isPortal(stored)) return stored;
   try {
     const baseUrl = portalForCountry(await lookUpCountry());
     await dataSingle.storage.write(KEY_BASE_URL, baseUrl);

@@ -168,6 +168,16 @@ describe('fromJsonAsT', () => {
     expect(jsonConvert.fromJsonAsT(type as JsonType<unknown>, value)).toBe(value);
   });
 
+  it('takes a list of plain values only when asked for the untyped list', () => {
+    expect(() => jsonConvert.fromJsonAsT(JsonType.listOf(JsonType.int), [1, 2])).toThrow(
+      /List element 0 is not a JSON object/,
+    );
+    expect(jsonConvert.fromJsonAsT(JsonType.listOf(JsonType.string), [])).toBeNull();
+    expect(logged()).toEqual(['List<String> not found']);
+    const untyped = [1, 2];
+    expect(jsonConvert.fromJsonAsT(JsonType.listOf(JsonType.dynamic), untyped)).toBe(untyped);
+  });
+
   it('reads a list answer as a list of the record', () => {
     const lamps = jsonConvert.fromJsonAsT(JsonType.listOf(Lamp), [
       { alarm: 1 },

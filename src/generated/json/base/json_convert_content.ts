@@ -67,6 +67,11 @@ function asJsonObject(value: unknown, index: number): JsonMap {
   return value;
 }
 
+/** A decoded list is untyped: only a request for the untyped list, or for anything, takes it as it is. */
+function takesDecodedList(type: JsonType<unknown>): boolean {
+  return type.element === undefined ? type === JsonType.dynamic : type.element === JsonType.dynamic;
+}
+
 /** Turns decoded JSON into the requested type by the type's name. */
 export class JsonConvert {
   private registry: JsonConvertClassCollection | undefined;
@@ -86,8 +91,11 @@ export class JsonConvert {
    * fits; an element that is not a JSON object, or that a record reader rejects, throws.
    */
   fromJsonAsT<M>(type: JsonType<M>, value: unknown): M | null {
+    if (Array.isArray(value)) {
+      if (takesDecodedList(type)) return value as M;
+      return this._getListChildType(type, value.map(asJsonObject));
+    }
     if (type.is(value)) return value;
-    if (Array.isArray(value)) return this._getListChildType(type, value.map(asJsonObject));
     return this.convert(type, value);
   }
 

@@ -67,14 +67,14 @@ describe('LaunchController start', () => {
     { stored: agreed, token: null, shows: 'splash', lookups: 1, goes: '/login/sso-login' },
     { stored: agreed, token: 'tok', shows: 'splash', lookups: 1, goes: '/home' },
     {
-      stored: { ...agreed, [KEY_BASE_URL]: 'https://stored.invalid/' },
+      stored: { ...agreed, [KEY_BASE_URL]: Settings.globalPortal },
       token: 'tok',
       shows: 'splash',
       lookups: 0,
       goes: '/home',
     },
     {
-      stored: { ...agreed, [KEY_BASE_URL]: 'https://stored.invalid/' },
+      stored: { ...agreed, [KEY_BASE_URL]: Settings.globalPortal },
       token: null,
       shows: 'splash',
       lookups: 0,
