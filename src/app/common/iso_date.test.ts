@@ -49,6 +49,8 @@ describe('parseIsoDate', () => {
     '2024-03-05T07:08:60',
     '2024-03-05T07:08:09+24:00',
     '2024-03-05Z',
+    '+999999-01-01T00:00:00Z',
+    '+999999-01-01',
   ])('rejects %j', (text) => {
     expect(parseIsoDate(text)).toBeNull();
   });

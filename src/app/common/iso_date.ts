@@ -58,6 +58,11 @@ function localDate(
 }
 
 /** Reads an ISO 8601 date-time; none when the text is not one or names a day or time that does not exist. */
+/** Dates beyond the range a date-time can hold are none. */
+function representable(date: Date): Date | null {
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
 export function parseIsoDate(text: string): Date | null {
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return null;
@@ -82,10 +87,10 @@ export function parseIsoDate(text: string): Date | null {
     offsetHours <= 23 &&
     offsetMinutes <= 59;
   if (!valid) return null;
-  if (match[8] === undefined) return localDate(year, month, day, hour, minute, second, ms);
+  if (match[8] === undefined) return representable(localDate(year, month, day, hour, minute, second, ms));
   const offset = (match[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * MINUTE_MS;
-  const utc = new Date(utcTime(year, month, day, hour, minute, second, ms) - offset);
-  utcDates.add(utc);
+  const utc = representable(new Date(utcTime(year, month, day, hour, minute, second, ms) - offset));
+  if (utc) utcDates.add(utc);
   return utc;
 }
 
