@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { radarGeometry } from '../src/app/widget/chart/radar_chart';
 
 import { appHarness } from './harness';
 
@@ -33,11 +35,12 @@ test('the chart demo draws the card, the curve chart and the radar', async () =>
 test('a tap on a point of the card shows its tooltip for 3 s', async () => {
   const page = await app.open('/test/charts');
   assert.ok(await tapUntilTooltip(page.getByTestId('chart-plot'), 0.4), 'a tap hit a point');
+  const shownAt = Date.now();
   const tooltip = page.getByTestId('chart-tooltip');
   await app.screenshot('card-tooltip');
-  await page.waitForTimeout(1000);
-  assert.equal(await tooltip.count(), 1, 'still shown after 1 s');
-  await tooltip.waitFor({ state: 'detached', timeout: 4000 });
+  await page.waitForTimeout(Math.max(0, shownAt + 2500 - Date.now()));
+  assert.equal(await tooltip.count(), 1, 'still shown 2.5 s after the tap');
+  await tooltip.waitFor({ state: 'detached', timeout: 1500 });
 });
 
 test('a tap on a curve shows its line and moves the band to its speed', async () => {
@@ -53,15 +56,37 @@ test('a tap on a curve shows its line and moves the band to its speed', async ()
   await app.screenshot('curve-tooltip');
 });
 
+async function radarSelection(page: Page): Promise<(string | null)[]> {
+  return page
+    .getByTestId('radar-legend-entry')
+    .evaluateAll((all) => all.map((e) => e.getAttribute('aria-selected')));
+}
+
 test('a legend tap brings a radar data set forward', async () => {
   const page = await app.open('/test/charts');
   await page.getByTestId('demo-radar-chart').scrollIntoViewIfNeeded();
   await page.getByTestId('demo-radar-chart').getByText('Alarm').click();
-  const entries = page.getByTestId('radar-legend-entry');
-  assert.deepEqual(await entries.evaluateAll((all) => all.map((e) => e.getAttribute('aria-selected'))), [
-    'false',
-    'true',
-    'false',
-  ]);
+  assert.deepEqual(await radarSelection(page), ['false', 'true', 'false']);
+  // Let the legend's colour and size changes run out before the picture.
+  await page.waitForTimeout(600);
   await app.screenshot('radar-selected');
+});
+
+test('a mouse hovering over a radar point selects its set until it leaves the chart', async () => {
+  const page = await app.open('/test/charts');
+  const plot = page.getByTestId('radar-plot');
+  await plot.scrollIntoViewIfNeeded();
+  const box = await plot.boundingBox();
+  assert.ok(box, 'the radar is laid out');
+  // The demo's alarm set holds the largest value, so its point on the first axis is the grid's top.
+  const { cx, cy, radius } = radarGeometry(box.width, box.height);
+  await page.mouse.move(box.x + cx, box.y + cy - radius + 2);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="radar-legend-entry"][aria-selected="true"]').length > 0,
+  );
+  assert.deepEqual(await radarSelection(page), ['false', 'true', 'false']);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 40);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="radar-legend-entry"][aria-selected="true"]').length === 0,
+  );
 });

@@ -6,17 +6,20 @@ import { tooltipPosition } from './tooltip_position';
 
 export const TOOLTIP_DURATION_MS = 3000;
 
-/** A tooltip value that clears itself 3 s after it was last shown. */
-export function useTimedTooltip<T>(): [T | null, (tip: T | null) => void] {
-  const [tip, setTip] = useState<T | null>(null);
+/**
+ * A tooltip value that clears itself 3 s after it was last shown; it is shown only while the chart still draws
+ * the `data` it was shown for.
+ */
+export function useTimedTooltip<T>(data: unknown): [T | null, (tip: T | null) => void] {
+  const [tip, setTip] = useState<{ readonly value: T; readonly data: unknown } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(timer.current ?? undefined), []);
   const show = (next: T | null) => {
     clearTimeout(timer.current ?? undefined);
-    setTip(next);
+    setTip(next === null ? null : { value: next, data });
     if (next !== null) timer.current = setTimeout(() => setTip(null), TOOLTIP_DURATION_MS);
   };
-  return [tip, show];
+  return [tip !== null && tip.data === data ? tip.value : null, show];
 }
 
 export interface TooltipContentProps {

@@ -64,6 +64,14 @@ it('never keeps a selection of a speed that is no longer drawn', () => {
   expect(bandLabel()).toBe('100% BEP: 100.0');
 });
 
+it('hides the tooltip of a speed that is no longer drawn', () => {
+  const view = show();
+  act(() => touchHandlers.onTap?.(50, 100 - 12.8));
+  expect(screen.getByText('Line 6')).toBeTruthy();
+  view.rerender(<CurveChartView data={head} isShowDottedLine={false} />);
+  expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+});
+
 it('keeps the band hidden for a curve without values', () => {
   show(new CurveChartData([], [], 100, 'H(m)', CurveValueKey.h));
   expect(screen.queryByTestId('curve-marker-band')).toBeNull();

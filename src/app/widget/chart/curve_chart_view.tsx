@@ -85,7 +85,7 @@ function CurvePlot({
 }) {
   // A new data set or speed choice starts with no markers and the full speed selected.
   const state = useMemo(() => new CurveChartState(curves.length), [curves]);
-  const [tip, showTip] = useTimedTooltip<Tip>();
+  const [tip, showTip] = useTimedTooltip<Tip>(curves);
   const toPixel = useRef<ToPixel | null>(null);
   const option = useMemo(() => curveChartOption(curves), [curves]);
   const onDrawn = useCallback(

@@ -107,6 +107,18 @@ describe('tooltip', () => {
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
   });
 
+  it('hides the tooltip when new series are drawn', () => {
+    const view = show();
+    layOut(screen.getByTestId('chart-plot'), 300, 300);
+    const [x, y] = series[0].data[0];
+    act(() => touchHandlers.onTap?.(x, 100 - (y ?? 0)));
+    expect(screen.getByTestId('chart-tooltip')).toBeTruthy();
+    view.rerender(
+      <CustomChart title="Energy" subtitle="" unit="kWh" series={[]} dateType={DateType.oneWeek} />,
+    );
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+  });
+
   it('shows nothing for a tap away from every point', () => {
     show();
     layOut(screen.getByTestId('chart-plot'), 300, 300);

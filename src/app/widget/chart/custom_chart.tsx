@@ -54,7 +54,7 @@ const TimePlot = observer(function TimePlot({
   height,
 }: Pick<CustomChartProps, 'series' | 'dateType' | 'interval'> & { width: number; height: number }) {
   const [zoom, setZoom] = useState(FULL_WINDOW);
-  const [tip, showTip] = useTimedTooltip<Tip>();
+  const [tip, showTip] = useTimedTooltip<Tip>(series);
   const toPixel = useRef<ToPixel | null>(null);
   const onDrawn = useCallback((map: ToPixel) => {
     toPixel.current = map;

@@ -18,3 +18,8 @@ export function midpoint(a: TouchPoint, b: TouchPoint): TouchPoint {
 export function isTap(travelled: number, durationMs: number, fingers: number): boolean {
   return fingers === 1 && travelled < TAP_SLOP && durationMs <= TAP_MAX_MS;
 }
+
+/** A pointer that moves without touching: a mouse with no button held. */
+export function isHover(pointerType: string, buttons: number): boolean {
+  return pointerType === 'mouse' && buttons === 0;
+}

@@ -66,10 +66,27 @@ it('clears a legend selection on a touch away from every point', () => {
   expect(highlightedEntries()).toEqual([false, false, false]);
 });
 
-it('draws no selection of a set that is gone after new data', () => {
+it('selects the set under a hovering mouse and clears it when the pointer leaves', () => {
+  show();
+  act(() => touchHandlers.onHover?.(156, 44));
+  expect(highlightedEntries()).toEqual([false, true, false]);
+  act(() => touchHandlers.onLeave?.());
+  expect(highlightedEntries()).toEqual([false, false, false]);
+});
+
+it('keeps a selection over new data that still has the set', () => {
+  const view = show();
+  fireEvent.press(screen.getByText('Value'));
+  view.rerender(<RadarChartWidget rawDataSets={[...sets]} titles={titles} />);
+  expect(highlightedEntries()).toEqual([false, false, true]);
+});
+
+it('drops the selection of a set that is gone after new data, also when it comes back', () => {
   const view = show();
   fireEvent.press(screen.getByText('Value'));
   view.rerender(<RadarChartWidget rawDataSets={sets.slice(0, 2)} titles={titles} />);
   expect(highlightedEntries()).toEqual([false, false]);
   expect(lineWidths()).toEqual({ Warning: 1.3, Alarm: 1.3 });
+  view.rerender(<RadarChartWidget rawDataSets={sets} titles={titles} />);
+  expect(highlightedEntries()).toEqual([false, false, false]);
 });

@@ -33,6 +33,8 @@ export const RadarChartWidget = observer(function RadarChartWidget({
   const [picked, setPicked] = useState(NO_SELECTION);
   const [width, setWidth] = useState(0);
   const selected = effectiveSelection(picked, rawDataSets.length);
+  // A selection of a data set that is gone is dropped, so that it does not come back with later data.
+  if (selected !== picked) setPicked(selected);
   const height = width / RADAR_ASPECT;
   const language = localeState.languageCode;
   const data = useMemo(() => radarData(rawDataSets, titles), [rawDataSets, titles]);
@@ -42,6 +44,7 @@ export const RadarChartWidget = observer(function RadarChartWidget({
     [rawDataSets, data, geometry, selected, language],
   );
   const touch = (x: number, y: number) => setPicked(radarHitTest(data, geometry, x, y));
+  const clear = () => setPicked(NO_SELECTION);
 
   return (
     <View style={[styles.card, P.all(16), { marginHorizontal: su.w(16) }]}>
@@ -50,7 +53,7 @@ export const RadarChartWidget = observer(function RadarChartWidget({
         {width > 0 && (
           <>
             <EChartView option={option} width={width} height={height} />
-            <ChartTouchLayer onTouch={touch} onTouchEnd={() => setPicked(NO_SELECTION)} />
+            <ChartTouchLayer onTouch={touch} onTouchEnd={clear} onHover={touch} onLeave={clear} />
           </>
         )}
       </View>

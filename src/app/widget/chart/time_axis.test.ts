@@ -90,13 +90,31 @@ describe('timeAxisTicks', () => {
       ['Nov', 'Jan', 'Mar'],
     ],
     [
-      'minutes every 30 from a range starting between minutes',
+      'hours every 2 keep their elapsed spacing from midnight over the spring change',
+      local(2026, 3, 29, 0, 30).getTime(),
+      local(2026, 3, 29, 8).getTime(),
+      'hours' as const,
+      2,
+      DateType.oneDay,
+      ['03:00', '05:00', '07:00'],
+    ],
+    [
+      'minutes every 30 counted from local midnight',
       local(2026, 4, 6, 7, 5).getTime() + 20_000,
       local(2026, 4, 6, 9, 5).getTime(),
       'minutes' as const,
       30,
       DateType.twoHour,
-      ['07:06', '07:36', '08:06', '08:36'],
+      ['07:30', '08:00', '08:30', '09:00'],
+    ],
+    [
+      'hours every 4 counted from local midnight, on into the next day',
+      local(2026, 4, 6, 9, 30).getTime(),
+      local(2026, 4, 7, 10).getTime(),
+      'hours' as const,
+      4,
+      DateType.twentyfouHour,
+      ['12:00', '16:00', '20:00', '00:00', '04:00', '08:00'],
     ],
   ])('%s', (_case, min, max, unit, interval, type, labels) => {
     expect(texts(timeAxisTicks(min, max, unit, interval), type)).toEqual(labels);

@@ -34,17 +34,22 @@ export function getDateFormat(type: DateType): (date: Date) => string {
 const MINUTE_MS = 60_000;
 const exactUnitMs: Partial<Record<TimeUnit, number>> = { minutes: MINUTE_MS, hours: 60 * MINUTE_MS };
 
-/** The first unit boundary at or after `ms` in local time. */
-function firstBoundary(ms: number, unit: TimeUnit): Date {
+/**
+ * The first tick at or after `ms` in local time: minutes and hours count whole intervals of `count` units
+ * from local midnight, days start at the next local midnight and months on the next first of a month.
+ */
+function firstTick(ms: number, unit: TimeUnit, count: number): Date {
   const d = new Date(ms);
+  const exact = exactUnitMs[unit];
+  if (exact !== undefined) {
+    const midnight = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+    const grid = exact * count;
+    return new Date(midnight + Math.ceil((ms - midnight) / grid) * grid);
+  }
   const boundary =
-    unit === 'minutes'
-      ? new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes())
-      : unit === 'hours'
-        ? new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours())
-        : unit === 'days'
-          ? new Date(d.getFullYear(), d.getMonth(), d.getDate())
-          : new Date(d.getFullYear(), d.getMonth(), 1);
+    unit === 'days'
+      ? new Date(d.getFullYear(), d.getMonth(), d.getDate())
+      : new Date(d.getFullYear(), d.getMonth(), 1);
   return boundary.getTime() < ms ? step(boundary, unit, 1) : boundary;
 }
 
@@ -73,10 +78,10 @@ export function autoInterval(minMs: number, maxMs: number, unit: TimeUnit, maxLa
 /** More labels than this are never placed, whatever interval is asked for. */
 const MAX_TICKS = 400;
 
-/** Label positions (ms) from the first unit boundary in the range, every `interval` units, up to `maxMs`. */
+/** Label positions (ms) from the first tick in the range, every `interval` units, up to `maxMs`. */
 export function timeAxisTicks(minMs: number, maxMs: number, unit: TimeUnit, interval: number): number[] {
   const count = Math.max(1, Math.round(interval), autoInterval(minMs, maxMs, unit, MAX_TICKS));
-  const first = firstBoundary(minMs, unit);
+  const first = firstTick(minMs, unit, count);
   const ticks: number[] = [];
   for (let tick = first, i = 1; tick.getTime() <= maxMs; tick = step(first, unit, i * count), i++) {
     ticks.push(tick.getTime());

@@ -13,6 +13,10 @@ export interface ChartTouchHandlers {
   readonly onTouch?: (x: number, y: number) => void;
   /** The touch ended or was taken over. */
   readonly onTouchEnd?: () => void;
+  /** A mouse moved over the layer with no button pressed. */
+  readonly onHover?: (x: number, y: number) => void;
+  /** The pointer left the layer. */
+  readonly onLeave?: () => void;
 }
 
 function touchesOf(event: GestureResponderEvent): TouchPoint[] {
