@@ -131,7 +131,8 @@ test('a phone change passes the e-mail code, saved with nickname and phone, and 
   await code.fill('2468');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Enter verify code less than 6', { exact: true }).waitFor();
-  await code.fill(EMAIL_CODE);
+  // Pasted as the e-mail may show it: the field keeps its six digits.
+  await code.fill(`${EMAIL_CODE.slice(0, 3)} ${EMAIL_CODE.slice(3)}`);
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Operating successful', { exact: true }).waitFor();
   const save = app.requestsTo('/cn/api/user/info').find(({ method }) => method === 'POST')!;

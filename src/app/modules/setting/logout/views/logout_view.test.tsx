@@ -18,11 +18,15 @@ jest.mock('../../../../common/secure_storage', () =>
 );
 
 let post: jest.SpyInstance;
+let others: jest.SpyInstance[];
 let offAll: jest.SpyInstance;
 
 beforeAll(() => BuildConfig.instantiate(new EnvConfig(Environment.PRODUCTION)));
 beforeEach(() => {
   post = jest.spyOn(NetRequest, 'post').mockResolvedValue(okResult());
+  others = (['get', 'put', 'delete'] as const).map((method) =>
+    jest.spyOn(NetRequest, method).mockResolvedValue(okResult()),
+  );
   offAll = jest.spyOn(Nav, 'offAll').mockResolvedValue(null);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -47,7 +51,11 @@ async function pressButton(text: string) {
   });
 }
 
-const posted = () => post.mock.calls.map(([path]) => path);
+/** The paths posted; no other kind of request may go out. */
+function posted(): string[] {
+  for (const other of others) expect(other).not.toHaveBeenCalled();
+  return post.mock.calls.map(([path]) => path);
+}
 
 describe('LogoutView', () => {
   it('Log Out posts the server logout, ends the session and opens the login route', async () => {

@@ -13,7 +13,10 @@ export interface CodeFieldProps {
   onCompleted: (code: string) => void;
 }
 
-/** The digits kept from a typed or pasted text, at most `length` of them. */
+/**
+ * The digits kept from a typed or pasted text, at most `length` of them. The field itself sets no length limit,
+ * which would cut a pasted "246 810" before its digits are taken.
+ */
 export function codeDigits(text: string, length: number): string {
   return text.replace(/\D/g, '').slice(0, length);
 }
@@ -39,7 +42,6 @@ export function CodeField({ length, onCompleted }: CodeFieldProps) {
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        maxLength={length}
         caretHidden
         style={styles.input}
         testID="code-field"
