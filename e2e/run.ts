@@ -17,7 +17,7 @@ if (files.length === 0) {
 
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-timeout=120000', ...files],
+  ['--import', 'tsx', '--test', '--test-timeout=120000', ...files],
   { cwd: join(__dirname, '..'), stdio: 'inherit' },
 );
 if (result.error) throw result.error;
