@@ -47,12 +47,19 @@ export function readCookies(header: string | undefined): Record<string, string> 
   return cookies;
 }
 
-async function readForm(contentType: string, raw: Buffer): Promise<RecordedBody> {
+/** The form of a multipart or URL-encoded body, files with their bytes. */
+export async function parseForm(contentType: string, raw: Buffer): Promise<FormData> {
   const form = await new Request('https://fake.invalid/', {
     method: 'POST',
     headers: { 'content-type': contentType },
     body: Uint8Array.from(raw),
   }).formData();
+  // Node's FormData, which the DOM typings in use here do not describe.
+  return form as unknown as FormData;
+}
+
+async function readForm(contentType: string, raw: Buffer): Promise<RecordedBody> {
+  const form = await parseForm(contentType, raw);
   const fields: Record<string, string> = {};
   const files: RecordedFile[] = [];
   // Node's FormData is iterable; the DOM typings in use here lack its iterator.
@@ -83,6 +90,14 @@ async function readRaw(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
+}
+
+/** The members of a JSON object body; none for any other body. */
+export function jsonMembers(request: RecordedRequest): Readonly<Record<string, unknown>> {
+  const { body } = request;
+  return body.kind === 'json' && typeof body.value === 'object' && body.value !== null
+    ? (body.value as Record<string, unknown>)
+    : {};
 }
 
 /** Reads a whole incoming request into its recorded form. */

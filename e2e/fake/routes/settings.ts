@@ -1,20 +1,13 @@
 import type { FakeService } from '../fake_service';
 import { configurationPages, EMAIL_CODE, WRONG_CODE_MESSAGE } from '../fixtures/settings';
-import type { RecordedRequest } from '../recorded_request';
+import { jsonMembers } from '../recorded_request';
 import { onPortals } from './portals';
-
-function jsonBody(request: RecordedRequest): Record<string, unknown> {
-  const { body } = request;
-  return body.kind === 'json' && typeof body.value === 'object' && body.value !== null
-    ? (body.value as Record<string, unknown>)
-    : {};
-}
 
 /** The account update with its e-mail code, and the server's configuration pages. */
 export function settingRoutes(service: FakeService): void {
   onPortals(service, 'POST', 'api/user/email-code-send', () => ({ json: { data: true } }));
   onPortals(service, 'POST', 'api/user/info', (request) => {
-    const { phone, code } = jsonBody(request);
+    const { phone, code } = jsonMembers(request);
     if (phone !== undefined && code !== EMAIL_CODE)
       return { status: 400, json: { message: WRONG_CODE_MESSAGE } };
     return { json: { data: true } };

@@ -1,5 +1,5 @@
 import type { FakeResponse, FakeService } from '../fake_service';
-import type { RecordedRequest } from '../recorded_request';
+import { jsonMembers, parseForm, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
 export const UPLOAD_TOKEN_PREFIX = 'fake-upload-token-';
@@ -11,23 +11,10 @@ interface StoredFile {
 
 const refused = (message: string): FakeResponse => ({ status: 400, json: { message } });
 
-function announcedName(request: RecordedRequest): unknown {
-  const { body } = request;
-  return body.kind === 'json' && typeof body.value === 'object' && body.value !== null
-    ? (body.value as { filename?: unknown }).filename
-    : undefined;
-}
-
 /** The multipart body read again, this time with the file's bytes. */
 async function formOf(request: RecordedRequest): Promise<FormData | null> {
   if (request.body.kind !== 'form') return null;
-  const form = await new Request('https://fake.invalid/', {
-    method: 'POST',
-    headers: { 'content-type': String(request.headers['content-type']) },
-    body: Uint8Array.from(request.raw),
-  }).formData();
-  // Node's FormData, which the DOM typings in use here do not describe.
-  return form as unknown as FormData;
+  return parseForm(String(request.headers['content-type']), request.raw);
 }
 
 /**
@@ -39,7 +26,7 @@ export function uploadRoutes(service: FakeService): void {
   const files = new Map<string, StoredFile>();
 
   onPortals(service, 'POST', 'api/upload/token', (request, { params }) => {
-    const filename = announcedName(request);
+    const { filename } = jsonMembers(request);
     if (typeof filename !== 'string' || filename === '') return refused('filename missing');
     const token = `${UPLOAD_TOKEN_PREFIX}${announced.size + 1}`;
     announced.set(token, filename);

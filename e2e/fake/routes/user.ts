@@ -1,20 +1,14 @@
 import type { FakeService } from '../fake_service';
 import { ACCOUNT, PASSWORD, SESSION_TOKEN, userRecord, WRONG_CREDENTIALS_MESSAGE } from '../fixtures/user';
-import type { RecordedRequest } from '../recorded_request';
+import { jsonMembers, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
-
-function credentials(request: RecordedRequest): { username?: unknown; password?: unknown } {
-  return request.body.kind === 'json' && typeof request.body.value === 'object' && request.body.value !== null
-    ? request.body.value
-    : {};
-}
 
 const signedIn = (request: RecordedRequest) => request.headers.authorization === `Bearer ${SESSION_TOKEN}`;
 
 /** Password login, the signed-in user's record and the logout. */
 export function userRoutes(service: FakeService): void {
   onPortals(service, 'POST', 'api/mobile/user/login', (request) => {
-    const { username, password } = credentials(request);
+    const { username, password } = jsonMembers(request);
     return username === ACCOUNT && password === PASSWORD
       ? { json: { data: userRecord(true) } }
       : { status: 400, json: { message: WRONG_CREDENTIALS_MESSAGE } };

@@ -25,8 +25,7 @@ function numberOr0(text: string | undefined): number {
   return text === undefined ? 0 : Number(text);
 }
 
-// Date.UTC and the Date constructor read years 0 to 99 as 1900 to 1999; the setters do not.
-function utcTime(
+type DateTimeParts = [
   year: number,
   month: number,
   day: number,
@@ -34,22 +33,17 @@ function utcTime(
   minute: number,
   second: number,
   ms: number,
-) {
+];
+
+// Date.UTC and the Date constructor read years 0 to 99 as 1900 to 1999; the setters do not.
+function utcTime([year, month, day, hour, minute, second, ms]: DateTimeParts) {
   if (year >= 100) return Date.UTC(year, month - 1, day, hour, minute, second, ms);
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   return date.setUTCHours(hour, minute, second, ms);
 }
 
-function localDate(
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-  ms: number,
-) {
+function localDate([year, month, day, hour, minute, second, ms]: DateTimeParts) {
   if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, ms);
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month - 1, day);
@@ -57,12 +51,12 @@ function localDate(
   return date;
 }
 
-/** Reads an ISO 8601 date-time; none when the text is not one or names a day or time that does not exist. */
 /** Dates beyond the range a date-time can hold are none. */
 function representable(date: Date): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** Reads an ISO 8601 date-time; none when the text is not one or names a day or time that does not exist. */
 export function parseIsoDate(text: string): Date | null {
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return null;
@@ -87,9 +81,10 @@ export function parseIsoDate(text: string): Date | null {
     offsetHours <= 23 &&
     offsetMinutes <= 59;
   if (!valid) return null;
-  if (match[8] === undefined) return representable(localDate(year, month, day, hour, minute, second, ms));
+  const parts: DateTimeParts = [year, month, day, hour, minute, second, ms];
+  if (match[8] === undefined) return representable(localDate(parts));
   const offset = (match[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * MINUTE_MS;
-  const utc = representable(new Date(utcTime(year, month, day, hour, minute, second, ms) - offset));
+  const utc = representable(new Date(utcTime(parts) - offset));
   if (utc) utcDates.add(utc);
   return utc;
 }

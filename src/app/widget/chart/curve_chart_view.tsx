@@ -20,10 +20,9 @@ import {
 } from './curve_scaling';
 import { DashLine } from './dash_line';
 import { EChartView } from './echart_view';
-import { nearestPoint, type ToPixel } from './nearest_point';
+import { tappedPoint, type ToPixel } from './nearest_point';
 
 const CHART_HEIGHT = 250;
-const TAP_RADIUS = 24;
 /** The band ends this far above the bottom of the chart. */
 const BAND_BOTTOM = 24;
 /** The label sits in a box wider than the band, centred over it, so it is never clipped. */
@@ -100,16 +99,12 @@ function CurvePlot({
   );
 
   const onTap = (x: number, y: number) => {
-    const map = toPixel.current;
-    const hit =
-      map &&
-      nearestPoint(
-        curves.map((c) => c.points),
-        map,
-        x,
-        y,
-        TAP_RADIUS,
-      );
+    const hit = tappedPoint(
+      curves.map((c) => c.points),
+      toPixel.current,
+      x,
+      y,
+    );
     if (!hit) return showTip(null);
     state.select(hit.seriesIndex);
     const [qx, qy] = curves[hit.seriesIndex].points[hit.dataIndex];

@@ -14,13 +14,10 @@ import type { ChartSeries } from './create_series';
 import { timeAxisOption, timeChartOption } from './custom_chart_option';
 import type { DateType } from './date_type';
 import { EChartView } from './echart_view';
-import { nearestPoint, type ToPixel } from './nearest_point';
+import { tappedPoint, type ToPixel } from './nearest_point';
 import { getDateFormat } from './time_axis';
 import { tooltipNumber } from './tooltip_position';
 import { FULL_WINDOW, panWindow, zoomWindow } from './zoom_window';
-
-/** How far from a point, in pixels, a tap still picks it. */
-const TAP_RADIUS = 24;
 
 export interface CustomChartProps {
   readonly title: string;
@@ -70,16 +67,12 @@ const TimePlot = observer(function TimePlot({
   );
 
   const onTap = (x: number, y: number) => {
-    const map = toPixel.current;
-    const hit =
-      map &&
-      nearestPoint(
-        series.map((s) => s.data),
-        map,
-        x,
-        y,
-        TAP_RADIUS,
-      );
+    const hit = tappedPoint(
+      series.map((s) => s.data),
+      toPixel.current,
+      x,
+      y,
+    );
     if (!hit) return showTip(null);
     const s = series[hit.seriesIndex];
     const [time, value] = s.data[hit.dataIndex];

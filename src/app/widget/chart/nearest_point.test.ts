@@ -1,4 +1,4 @@
-import { nearestPoint, type XYPoint } from './nearest_point';
+import { nearestPoint, tappedPoint, type XYPoint } from './nearest_point';
 
 // One pixel per unit, y growing downwards from 100.
 const toPixel = (_series: number, x: number, y: number) => [x, 100 - y] as const;
@@ -27,4 +27,12 @@ it.each([
 
 it('skips points that cannot be placed', () => {
   expect(nearestPoint(series, () => null, 10, 50, 24)).toBeNull();
+});
+
+it.each([
+  ['a point 24 px away', toPixel, 54, 50, { seriesIndex: 0, dataIndex: 2, px: 30, py: 50 }],
+  ['nothing 25 px away', toPixel, 55, 50, null],
+  ['nothing before the chart has drawn', null, 10, 50, null],
+])('a tap picks %s', (_case, map, x, y, hit) => {
+  expect(tappedPoint(series, map, x, y)).toEqual(hit);
 });

@@ -40,3 +40,16 @@ export function nearestPoint(
   );
   return best;
 }
+
+/** How far from a point, in pixels, a tap still picks it. */
+const TAP_RADIUS = 24;
+
+/** The point that a tap picks on a chart drawn with `toPixel`; none before the chart has drawn. */
+export function tappedPoint(
+  series: readonly (readonly XYPoint[])[],
+  toPixel: ToPixel | null,
+  tapX: number,
+  tapY: number,
+): PointHit | null {
+  return toPixel && nearestPoint(series, toPixel, tapX, tapY, TAP_RADIUS);
+}

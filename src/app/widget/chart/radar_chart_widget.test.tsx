@@ -50,12 +50,15 @@ it('selects a set from its legend entry, also when tapped again', () => {
   expect(lineWidths()).toEqual({ Warning: 1, Alarm: 1.3, Value: 1 });
 });
 
-it('selects the set of a touched point while the touch goes on and clears it when it ends', () => {
+it.each([
+  ['of a touched point while the touch goes on and clears it when it ends', 'onTouch', 'onTouchEnd'],
+  ['under a hovering mouse and clears it when the pointer leaves', 'onHover', 'onLeave'],
+] as const)('selects the set %s', (_case, start, end) => {
   show();
   // 312 x 240 chart: centre (156, 120), radius 76; the first axis points up and Alarm's 9 is the maximum.
-  act(() => touchHandlers.onTouch?.(156, 44));
+  act(() => touchHandlers[start]?.(156, 44));
   expect(highlightedEntries()).toEqual([false, true, false]);
-  act(() => touchHandlers.onTouchEnd?.());
+  act(() => touchHandlers[end]?.());
   expect(highlightedEntries()).toEqual([false, false, false]);
 });
 
@@ -63,14 +66,6 @@ it('clears a legend selection on a touch away from every point', () => {
   show();
   fireEvent.press(screen.getByText('Value'));
   act(() => touchHandlers.onTouch?.(5, 5));
-  expect(highlightedEntries()).toEqual([false, false, false]);
-});
-
-it('selects the set under a hovering mouse and clears it when the pointer leaves', () => {
-  show();
-  act(() => touchHandlers.onHover?.(156, 44));
-  expect(highlightedEntries()).toEqual([false, true, false]);
-  act(() => touchHandlers.onLeave?.());
   expect(highlightedEntries()).toEqual([false, false, false]);
 });
 

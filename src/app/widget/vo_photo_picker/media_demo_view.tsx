@@ -1,6 +1,6 @@
 // Test builds only: a photo picker and a video picker on a page under a bottom sheet bar, for browser tests.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '../../../env/settings';
@@ -26,37 +26,34 @@ const SheetState = observer(function SheetState({ controller }: { controller: Bo
   );
 });
 
+const PICKERS = [
+  { title: 'Photos', testID: 'demo-photo-picker', videoMode: false },
+  { title: 'Videos', testID: 'demo-video-picker', videoMode: true },
+];
+
 function DemoPage() {
-  const [photos] = useState<string[]>(() => []);
-  const [videos] = useState<string[]>(() => []);
+  const [media] = useState(() => PICKERS.map((): string[] => []));
   const [changes, setChanges] = useState(0);
   const margin = su.w(16);
   const onChange = () => setChanges((count) => count + 1);
   return (
     <ScrollView contentContainerStyle={{ padding: margin / 2, paddingBottom: su.h(120) }}>
       <Text style={styles.text} testID="demo-media-changes">{`changes: ${changes}`}</Text>
-      <Text style={styles.title}>Photos</Text>
-      <View testID="demo-photo-picker">
-        <VoPhotoPickerTool
-          sideMargin={margin}
-          onChange={onChange}
-          maxCount={9}
-          media={photos}
-          videoMode={false}
-          editable
-        />
-      </View>
-      <Text style={styles.title}>Videos</Text>
-      <View testID="demo-video-picker">
-        <VoPhotoPickerTool
-          sideMargin={margin}
-          onChange={onChange}
-          maxCount={9}
-          media={videos}
-          videoMode
-          editable
-        />
-      </View>
+      {PICKERS.map(({ title, testID, videoMode }, index) => (
+        <Fragment key={testID}>
+          <Text style={styles.title}>{title}</Text>
+          <View testID={testID}>
+            <VoPhotoPickerTool
+              sideMargin={margin}
+              onChange={onChange}
+              maxCount={9}
+              media={media[index]}
+              videoMode={videoMode}
+              editable
+            />
+          </View>
+        </Fragment>
+      ))}
     </ScrollView>
   );
 }

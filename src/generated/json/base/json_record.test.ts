@@ -1,17 +1,11 @@
-import * as log from '../../../app/common/debug_log';
+import { captureDebugLog } from './__fixtures__/debug_log_capture';
 import { Holder, Lamp, NamedEntity, Sample, SubLamp } from './__fixtures__/records';
 import { F, fields } from './json_field';
 import { JsonRecord } from './json_record';
 
 jest.mock('./json_registry', () => jest.requireActual('./__fixtures__/records'));
 
-let debugLog: jest.SpyInstance;
-beforeEach(() => {
-  debugLog = jest.spyOn(log, 'debugLog').mockImplementation(() => undefined);
-});
-afterEach(() => debugLog.mockRestore());
-
-const logged = () => debugLog.mock.calls.map(([line]) => line as string);
+const logged = captureDebugLog();
 
 describe('reader', () => {
   it('reads through the static, typed reader and keeps the class defaults', () => {

@@ -1,3 +1,4 @@
+import { inBothLanguages } from '../../../../framework/__fixtures__/in_both_languages';
 import { updateLocale } from '../../../../framework/locale';
 import { DeviceInfoLamp } from './device_info_entity';
 import { DeviceState, DeviceStatusType } from './device_state';
@@ -72,9 +73,7 @@ describe('the seven states', () => {
     (factory, name, icon, color, english, chinese) => {
       const state = DeviceState[factory]();
       expect([state.name, state.icon, state.color]).toEqual([name, `assets/images/device/${icon}`, color]);
-      expect(state.label).toBe(english);
-      updateLocale('zh');
-      expect(state.label).toBe(chinese);
+      expect(inBothLanguages(() => state.label)).toEqual([english, chinese]);
     },
   );
 

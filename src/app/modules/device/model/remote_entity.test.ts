@@ -1,17 +1,10 @@
+import { inBothLanguages } from '../../../../framework/__fixtures__/in_both_languages';
 import { updateLocale } from '../../../../framework/locale';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { JsonType } from '../../../../generated/json/base/json_type';
 import { RemoteEntity, RemoteQx640 } from './remote_entity';
 
 afterEach(() => updateLocale('en'));
-
-/** The label in English, then in Chinese from the same record after the switch. */
-function inBothLanguages(label: () => string): [string, string] {
-  updateLocale('en');
-  const english = label();
-  updateLocale('zh', 'CN');
-  return [english, label()];
-}
 
 describe('RemoteEntity', () => {
   it.each([

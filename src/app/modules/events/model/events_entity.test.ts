@@ -1,15 +1,9 @@
+import { inBothLanguages } from '../../../../framework/__fixtures__/in_both_languages';
 import { updateLocale } from '../../../../framework/locale';
 import { EventEntity } from './events_entity';
 import { EventUserEntity } from './event_user_entity';
 
 afterEach(() => updateLocale('en'));
-
-function inBothLanguages(label: () => string): [string, string] {
-  updateLocale('en');
-  const english = label();
-  updateLocale('zh');
-  return [english, label()];
-}
 
 describe('EventEntity labels', () => {
   it.each([

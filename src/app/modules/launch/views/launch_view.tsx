@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../../../framework/translate';
 import { useController } from '../../../../framework/view';
 import { UserProtocolDialog } from '../../../widget/user_protocol_dialog';
 import { AppColors } from '../../../x_base/app_theme';
+import { pageInView, type ScrollEvent } from '../../../x_base/page_in_view';
 import { su } from '../../../x_base/screen_util';
 import { XButton } from '../../../x_common/widgets/x_button';
 import { LaunchController } from '../controllers/launch_controller';
@@ -59,8 +53,8 @@ const Dots = observer(function Dots({ controller }: { controller: LaunchControll
 });
 
 const Guide = observer(function Guide({ controller }: { controller: LaunchController }) {
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / su.screenWidth);
+  const onScroll = (event: ScrollEvent) => {
+    const index = pageInView(event, su.screenWidth);
     if (index !== controller.guideIndex) controller.setGuideIndex(index);
   };
   return (

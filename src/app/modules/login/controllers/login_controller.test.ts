@@ -1,25 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosResponse } from 'axios';
 
-import { dataSingle } from '../../../../data_single';
 import { Nav } from '../../../../framework/navigation';
-import { registry } from '../../../../framework/registry';
 import { JsonType } from '../../../../generated/json/base/json_type';
 import { NetRequest } from '../../../network/net_request';
 import { ResultData } from '../../../network/result_data';
 import { UserEntity } from '../../../service/user_entity';
-import { UserManager, UserManagerService } from '../../../service/user_manager';
+import { UserManager } from '../../../service/user_manager';
 import { XToast } from '../../../x_common/x_toast';
+import { clearSecureStorage, storedSecureValues } from '../../setting/__fixtures__/memory_secure_storage';
+import { startSession } from '../../setting/__fixtures__/session';
 import { EMPTY_FIELDS_MESSAGE, LoginController } from './login_controller';
 
-const mockSecure = new Map<string, string>();
-jest.mock('../../../common/secure_storage', () => ({
-  secureStorage: {
-    read: async (key: string) => mockSecure.get(key) ?? null,
-    write: async (key: string, value: string) => void mockSecure.set(key, value),
-    remove: async (key: string) => void mockSecure.delete(key),
-  },
-}));
+jest.mock('../../../common/secure_storage', () =>
+  jest.requireActual('../../setting/__fixtures__/memory_secure_storage'),
+);
 
 function answer(
   status: number,
@@ -42,12 +36,8 @@ let toast: jest.SpyInstance;
 let offAll: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await dataSingle.storage.init();
-  mockSecure.clear();
-  registry.reset();
-  registry.put(UserManager.single(), { permanent: true });
-  await registry.initialized(UserManagerService);
+  clearSecureStorage();
+  await startSession();
   post = jest.spyOn(NetRequest, 'post');
   toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
   offAll = jest.spyOn(Nav, 'offAll').mockResolvedValue(undefined);
@@ -108,8 +98,8 @@ describe('LoginController.login', () => {
   ])('an answer with $outcome stores token $token and cookie $cookie', async (row) => {
     post.mockResolvedValue(row.result());
     await new LoginController().login('ann', 'pw');
-    expect(mockSecure.get('token')).toBe(row.token);
-    expect(mockSecure.get('cookie_header')).toBe(row.cookie);
+    expect(storedSecureValues.get('token')).toBe(row.token);
+    expect(storedSecureValues.get('cookie_header')).toBe(row.cookie);
     expect(UserManager().token ?? undefined).toBe(row.token);
     expect(offAll.mock.calls).toEqual(row.goes);
     expect(toast.mock.calls).toEqual(row.toasts);

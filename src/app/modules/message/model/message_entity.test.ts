@@ -1,5 +1,6 @@
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { JsonType } from '../../../../generated/json/base/json_type';
+import { inBothLanguages } from '../../../../framework/__fixtures__/in_both_languages';
 import { updateLocale } from '../../../../framework/locale';
 import { MessageData, MessageEntity } from './message_entity';
 
@@ -53,9 +54,7 @@ describe('MessageData', () => {
     [undefined, '', ''],
   ])('message_type %j has the title %j / %j, looked up at each read', (type, english, chinese) => {
     const message = MessageData.fromJson({ message_type: type });
-    expect(message.title).toBe(english);
-    updateLocale('zh');
-    expect(message.title).toBe(chinese);
+    expect(inBothLanguages(() => message.title)).toEqual([english, chinese]);
   });
 
   it.each([
@@ -69,8 +68,9 @@ describe('MessageData', () => {
 
   it('shows the sending time unchanged in the label', () => {
     const message = MessageData.fromJson({ created_at: '2024-03-05 07:08' });
-    expect(message.sentTime).toBe('Sent Time:2024-03-05 07:08');
-    updateLocale('zh');
-    expect(message.sentTime).toBe('发送时间:2024-03-05 07:08');
+    expect(inBothLanguages(() => message.sentTime)).toEqual([
+      'Sent Time:2024-03-05 07:08',
+      '发送时间:2024-03-05 07:08',
+    ]);
   });
 });

@@ -7,6 +7,9 @@ export const secureStorage = {
   remove: async (key: string): Promise<void> => void values.delete(key),
 };
 
+/** What the stand-in holds now, for assertions. */
+export const storedSecureValues: ReadonlyMap<string, string> = values;
+
 export function clearSecureStorage(): void {
   values.clear();
 }

@@ -1,18 +1,11 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../../framework/view';
+import { pageInView, type ScrollEvent } from '../../../../x_base/page_in_view';
 import { DEFAULT_TAB_COUNT, DefaultController, type TabController } from '../controllers/default_controller';
 
 /** Fixed texts, the same in both languages. */
@@ -50,8 +43,8 @@ function TabPages({ tabs }: { tabs: TabController }) {
       ),
     [tabs, width],
   );
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) tabs.animateTo(Math.round(event.nativeEvent.contentOffset.x / width));
+  const settle = (event: ScrollEvent) => {
+    if (width > 0) tabs.animateTo(pageInView(event, width));
   };
   return (
     <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>

@@ -1,26 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { dataSingle } from '../../../../../data_single';
 import { Nav } from '../../../../../framework/navigation';
-import { registry } from '../../../../../framework/registry';
 import { DioConfig } from '../../../../network/dio_config';
 import { UserEntity } from '../../../../service/user_entity';
-import { UserManager, UserManagerService } from '../../../../service/user_manager';
 import { XToast } from '../../../../x_common/x_toast';
+import { clearSecureStorage, storedSecureValues } from '../../../setting/__fixtures__/memory_secure_storage';
+import { startSession } from '../../../setting/__fixtures__/session';
 import { UserAPI } from '../../../setting/user_api';
 import { SIGNED_IN_PAGE, type WebCookie } from '../sso_session';
 import type { SsoWebViewController } from '../views/sso_web_view_props';
 import { webViewCookies } from '../web_view_cookies';
 import { SsoLoginController } from './sso_login_controller';
 
-const mockSecure = new Map<string, string>();
-jest.mock('../../../../common/secure_storage', () => ({
-  secureStorage: {
-    read: async (key: string) => mockSecure.get(key) ?? null,
-    write: async (key: string, value: string) => void mockSecure.set(key, value),
-    remove: async (key: string) => void mockSecure.delete(key),
-  },
-}));
+jest.mock('../../../../common/secure_storage', () =>
+  jest.requireActual('../../../setting/__fixtures__/memory_secure_storage'),
+);
 jest.mock('../web_view_cookies', () => ({ webViewCookies: { get: jest.fn(), clearAll: jest.fn() } }));
 
 const BASE = 'https://portal.invalid/cn/';
@@ -35,12 +27,8 @@ let offAll: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await dataSingle.storage.init();
-  mockSecure.clear();
-  registry.reset();
-  registry.put(UserManager.single(), { permanent: true });
-  await registry.initialized(UserManagerService);
+  clearSecureStorage();
+  await startSession();
   DioConfig.init(BASE);
   cookieStore.get.mockReset();
   cookieStore.clearAll.mockReset().mockResolvedValue();
@@ -86,8 +74,8 @@ describe('SsoLoginController', () => {
     async ({ cookies, header, token }) => {
       await signedOnWith(cookies).login(BASE);
       expect(cookieStore.get).toHaveBeenCalledWith(BASE);
-      expect(mockSecure.get('cookie_header')).toBe(header);
-      expect(mockSecure.get('token')).toBe(token);
+      expect(storedSecureValues.get('cookie_header')).toBe(header);
+      expect(storedSecureValues.get('token')).toBe(token);
       expect(userInfo).toHaveBeenCalledTimes(1);
       expect(offAll.mock.calls).toEqual([['/home']]);
     },
@@ -100,7 +88,9 @@ describe('SsoLoginController', () => {
     await controller.login(BASE);
     expect(cookieStore.clearAll).toHaveBeenCalledTimes(1);
     expect(webView.clearCache).toHaveBeenCalledTimes(1);
-    expect([mockSecure.size, userInfo.mock.calls.length, offAll.mock.calls.length]).toEqual([0, 0, 0]);
+    expect([storedSecureValues.size, userInfo.mock.calls.length, offAll.mock.calls.length]).toEqual([
+      0, 0, 0,
+    ]);
   });
 
   it('stays with a toast when no user record can be loaded', async () => {
@@ -108,7 +98,7 @@ describe('SsoLoginController', () => {
     await signedOnWith([{ name: 'pii_session', value: 'tok-9' }]).login(BASE);
     expect(offAll).not.toHaveBeenCalled();
     expect(toast.mock.calls).toEqual([['登录失败，没有该用户信息']]);
-    expect(mockSecure.get('token')).toBe('tok-9');
+    expect(storedSecureValues.get('token')).toBe('tok-9');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { inBothLanguages } from '../../../../../../framework/__fixtures__/in_both_languages';
 import { updateLocale } from '../../../../../../framework/locale';
 import { HandlingProcessStepEntity } from './handling_process_step_entity';
 
@@ -12,8 +13,6 @@ describe('HandlingProcessStepEntity.statusStr', () => {
     [5, '', ''],
   ])('status %j shows %j, then %j after switching to Chinese', (status, english, chinese) => {
     const step = HandlingProcessStepEntity.fromJson({ status, charger: 'Li', operator: 'Wang' });
-    expect(step.statusStr).toBe(english);
-    updateLocale('zh');
-    expect(step.statusStr).toBe(chinese);
+    expect(inBothLanguages(() => step.statusStr)).toEqual([english, chinese]);
   });
 });
