@@ -6,7 +6,7 @@ import { Nav } from './navigation';
 import { registry } from './registry';
 import type { RouteEntry } from './route';
 import { AppNavigator } from './stack';
-import { usePageController } from './view';
+import { useController, usePageController } from './view';
 
 class DetailController extends Controller {
   closed = false;
@@ -26,7 +26,24 @@ function DetailView() {
 const idTag = (arg: unknown) =>
   arg && typeof arg === 'object' ? String((arg as { id?: unknown }).id) : null;
 
+class FormController extends Controller {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+function FormView() {
+  const controller = useController(FormController);
+  return <Text>{`form open ${String(!controller.closed)}`}</Text>;
+}
+
 const routes: RouteEntry[] = [
+  {
+    name: '/form',
+    binding: { dependencies: () => registry.lazyPut(FormController, () => new FormController()) },
+    page: () => <FormView />,
+  },
   { name: '/start', page: () => <Text>start</Text> },
   {
     name: '/detail',
@@ -107,5 +124,15 @@ describe('Nav', () => {
     expect(three.closed).toBe(true);
     expect(removed).toHaveBeenCalled();
     unsubscribe();
+  });
+
+  it('keeps the controller of a page replaced by a new copy of itself', async () => {
+    mount();
+    act(() => void Nav.offAll('/form'));
+    expect(await screen.findByText('form open true')).toBeTruthy();
+    act(() => void Nav.offAll('/form'));
+    act(() => void Nav.offAll('/form'));
+    expect(await screen.findByText('form open true')).toBeTruthy();
+    expect(registry.find(FormController).closed).toBe(false);
   });
 });

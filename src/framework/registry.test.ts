@@ -86,6 +86,25 @@ describe('Registry', () => {
     expect(again.closed).toBe(true);
   });
 
+  it('keeps a controller that two routes registered until the last of them is removed', () => {
+    registry.runInScope('old-login', () => registry.lazyPut(SharedController, () => new SharedController()));
+    const shared = registry.find(SharedController);
+    registry.runInScope('new-login', () => registry.lazyPut(SharedController, () => new SharedController()));
+    registry.disposeScope('old-login');
+    expect(registry.find(SharedController)).toBe(shared);
+    expect(shared.closed).toBe(false);
+    registry.disposeScope('new-login');
+    expect(shared.closed).toBe(true);
+    expect(registry.isRegistered(SharedController)).toBe(false);
+  });
+
+  it('never disposes with a route what was registered outside any route', () => {
+    const shared = registry.put(new SharedController());
+    registry.runInScope('route', () => registry.put(new SharedController()));
+    registry.disposeScope('route');
+    expect(registry.find(SharedController)).toBe(shared);
+  });
+
   it('never disposes a permanent controller with its route, nor by a plain delete', () => {
     registry.runInScope('route', () => registry.put(new SharedController(), { permanent: true }));
     registry.disposeScope('route');

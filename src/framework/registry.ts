@@ -4,11 +4,16 @@ import type { Controller } from './controller';
 export type Ctor<T> = abstract new (...args: any[]) => T;
 export type Tag = string | null | undefined;
 
+/** Stands for registrations made outside any route: those are never disposed with a route. */
+const OUTSIDE_ROUTES = Symbol('outside routes');
+
 interface Entry {
   instance: Controller | null;
   factory: (() => Controller) | null;
   permanent: boolean;
   initDone: Promise<void>;
+  /** The routes whose bindings registered it; it is disposed when the last of them is removed. */
+  owners: Set<ScopeId | typeof OUTSIDE_ROUTES>;
 }
 
 export interface PutOptions {
@@ -23,9 +28,14 @@ function tagKey(tag: Tag): string {
   return tag == null ? '' : `#${tag}`;
 }
 
+function tagOfKey(key: string): Tag {
+  return key === '' ? null : key.slice(1);
+}
+
 /**
  * Controllers found by type and optional tag. Registrations made while a route's binding runs belong to that
- * route; the first registration of a type and tag owns it, so disposing a route removes only its own.
+ * route. A route whose binding registers a type and tag already registered shares it with the routes that did
+ * so before, so a controller lives until the last route that registered it is removed; finding one takes no share.
  */
 export class Registry {
   private readonly entries = new Map<Ctor<unknown>, Map<string, Entry>>();
@@ -35,26 +45,20 @@ export class Registry {
   put<T extends Controller>(instance: T, options: PutOptions & { as?: Ctor<T> } = {}): T {
     const type = options.as ?? (instance.constructor as Ctor<T>);
     const existing = this.entry(type, options.tag);
-    if (existing) return this.instantiate(existing) as T;
-    const entry: Entry = {
-      instance,
-      factory: null,
-      permanent: options.permanent ?? false,
-      initDone: Promise.resolve(),
-    };
+    if (existing) {
+      this.share(type, options.tag, existing);
+      return this.instantiate(existing) as T;
+    }
+    const entry = this.newEntry(instance, null, options);
     this.insert(type, options.tag, entry);
     this.start(entry);
     return instance;
   }
 
   lazyPut<T extends Controller>(type: Ctor<T>, factory: () => T, options: PutOptions = {}): void {
-    if (this.entry(type, options.tag)) return;
-    this.insert(type, options.tag, {
-      instance: null,
-      factory,
-      permanent: options.permanent ?? false,
-      initDone: Promise.resolve(),
-    });
+    const existing = this.entry(type, options.tag);
+    if (existing) this.share(type, options.tag, existing);
+    else this.insert(type, options.tag, this.newEntry(null, factory, options));
   }
 
   find<T>(type: Ctor<T>, tag?: Tag): T {
@@ -102,21 +106,36 @@ export class Registry {
     this.owned.delete(scope);
     for (const { type, key, entry } of owned.reverse()) {
       // A registration that was deleted and made again by another route belongs to that route now.
-      if (this.entries.get(type)?.get(key) === entry) this.delete(type, key === '' ? null : key.slice(1));
+      if (this.entries.get(type)?.get(key) !== entry) continue;
+      entry.owners.delete(scope);
+      if (entry.owners.size === 0) this.delete(type, tagOfKey(key));
     }
   }
 
   /** Removes everything, permanent controllers included (tests). */
   reset(): void {
     for (const [type, byTag] of [...this.entries]) {
-      for (const key of [...byTag.keys()])
-        this.delete(type, key === '' ? null : key.slice(1), { force: true });
+      for (const key of [...byTag.keys()]) this.delete(type, tagOfKey(key), { force: true });
     }
     this.owned.clear();
   }
 
   private entry(type: Ctor<unknown>, tag: Tag): Entry | undefined {
     return this.entries.get(type)?.get(tagKey(tag));
+  }
+
+  private newEntry(
+    instance: Controller | null,
+    factory: (() => Controller) | null,
+    options: PutOptions,
+  ): Entry {
+    return {
+      instance,
+      factory,
+      permanent: options.permanent ?? false,
+      initDone: Promise.resolve(),
+      owners: new Set([this.scope ?? OUTSIDE_ROUTES]),
+    };
   }
 
   private insert(type: Ctor<unknown>, tag: Tag, entry: Entry): void {
@@ -126,11 +145,21 @@ export class Registry {
       this.entries.set(type, byTag);
     }
     byTag.set(tagKey(tag), entry);
-    if (this.scope !== null) {
-      const list = this.owned.get(this.scope) ?? [];
-      list.push({ type, key: tagKey(tag), entry });
-      this.owned.set(this.scope, list);
-    }
+    this.recordOwner(type, tag, entry);
+  }
+
+  /** The route whose binding is running takes a share of a registration that already exists. */
+  private share(type: Ctor<unknown>, tag: Tag, entry: Entry): void {
+    if (this.scope === null || entry.owners.has(this.scope)) return;
+    entry.owners.add(this.scope);
+    this.recordOwner(type, tag, entry);
+  }
+
+  private recordOwner(type: Ctor<unknown>, tag: Tag, entry: Entry): void {
+    if (this.scope === null) return;
+    const list = this.owned.get(this.scope) ?? [];
+    list.push({ type, key: tagKey(tag), entry });
+    this.owned.set(this.scope, list);
   }
 
   private instantiate(entry: Entry): Controller {
