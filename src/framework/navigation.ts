@@ -38,18 +38,10 @@ class Navigator {
     return [...this.table.keys()];
   }
 
-  hasRoute(path: string): boolean {
-    return this.table.has(path);
-  }
-
-  entryFor(path: string): RouteEntry {
-    return this.table.get(path) ?? this.table.get(this.fallbackPath)!;
-  }
-
   /** Prepares a page for `path` and returns its screen name and params; unknown paths open the fallback route. */
   prepare(path: string, arg?: unknown): { name: string; params: ScreenParams; result: Promise<unknown> } {
     const name = this.table.has(path) ? path : this.fallbackPath;
-    const entry = this.entryFor(name);
+    const entry = this.table.get(name)!;
     const id = `${name}#${++this.counter}`;
     let resolveResult: (result: unknown) => void = () => {};
     const result = new Promise<unknown>((resolve) => (resolveResult = resolve));

@@ -1,4 +1,5 @@
 import { debugLog } from './debug_log';
+import { errorText } from './error_text';
 
 /** Runs the tasks given for one key one after another, in the order they were given. */
 export class KeyedQueue {
@@ -7,7 +8,7 @@ export class KeyedQueue {
   run(key: string, task: () => Promise<void>): Promise<void> {
     const previous = this.pending.get(key) ?? Promise.resolve();
     const next = previous.then(task).catch((error: unknown) => {
-      debugLog(`write of ${key} failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`write of ${key} failed: ${errorText(error)}`);
     });
     this.pending.set(key, next);
     void next.then(() => {

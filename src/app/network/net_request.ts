@@ -1,6 +1,7 @@
 import { AxiosError, isAxiosError, isCancel, type AxiosHeaderValue, type AxiosResponse } from 'axios';
 
 import { Settings } from '../../env/settings';
+import { errorText } from '../common/error_text';
 import { localeState } from '../../framework/locale';
 import { JsonType } from '../../generated/json/base/json_type';
 import { XLoading } from '../x_common/x_loading';
@@ -78,24 +79,20 @@ async function transport<T>(method: HttpMethod, url: string, options: Send<T>): 
   }
 }
 
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 function toResult<T>(outcome: Outcome, type: JsonType<T>, showToast: boolean): ResultData<T> {
   try {
     if ('failure' in outcome) {
       const { failure } = outcome;
       return isAxiosError(failure)
         ? ResultData.fromDioError(failure, showToast)
-        : ResultData.fromError(failureText(failure), showToast);
+        : ResultData.fromError(errorText(failure), showToast);
     }
     const { response } = outcome;
     if (response.status === 200) return ResultData.fromResponse(response, type);
     if (response.status === 401) endSessionAfterUnauthorized();
     return ResultData.fromResError(response, showToast && response.status !== 204);
   } catch (failure) {
-    return ResultData.fromError(failureText(failure), showToast);
+    return ResultData.fromError(errorText(failure), showToast);
   }
 }
 

@@ -1,4 +1,5 @@
 import { debugLog } from '../common/debug_log';
+import { errorText } from '../common/error_text';
 import { registry } from '../../framework/registry';
 import { UserManager, UserManagerService } from '../service/user_manager';
 
@@ -8,7 +9,7 @@ export function sessionToken(): string | null {
     const token = registry.isRegistered(UserManagerService) ? UserManager().token : null;
     return token ? token : null;
   } catch (error) {
-    debugLog(`session unavailable: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`session unavailable: ${errorText(error)}`);
     return null;
   }
 }

@@ -13,6 +13,11 @@ const CONNECTION_CODES = new Set([
   'EPIPE',
 ]);
 
+/** A connection, send or receive time-out. */
+export function isTimeout(error: AxiosError): boolean {
+  return TIMEOUT_CODES.has(error.code ?? '');
+}
+
 function isCertificateRejection(code: string): boolean {
   return code.includes('CERT') || code === 'UNABLE_TO_VERIFY_LEAF_SIGNATURE';
 }
@@ -20,7 +25,7 @@ function isCertificateRejection(code: string): boolean {
 /** The fixed text shown for a failure of the transport, by its kind. */
 export function transportFailureMessage(error: AxiosError): string {
   const code = error.code ?? '';
-  if (TIMEOUT_CODES.has(code)) return '请求超时';
+  if (isTimeout(error)) return '请求超时';
   if (isCertificateRejection(code)) return '证书验证失败';
   if (code === AxiosError.ERR_CANCELED) return '请求已取消';
   if (CONNECTION_CODES.has(code)) return '网络连接错误';

@@ -9,6 +9,7 @@ import { isJsonObject, JsonType } from '../../generated/json/base/json_type';
 import { Global } from '../../global';
 import { BroadcastStream } from '../common/broadcast_stream';
 import { debugLog } from '../common/debug_log';
+import { errorText } from '../common/error_text';
 import { secureStore } from '../common/secure_storage_queue';
 import { UserAPI } from '../modules/setting/user_api';
 import { loadAppVersion } from '../network/app_version';
@@ -42,7 +43,7 @@ async function readStoredSession(): Promise<StoredSession | null> {
     const token = await secureStore.read(KEY_TOKEN);
     return { user, token: token ? token : null, ownerId: dataSingle.storage.read<string>(KEY_OWNER) };
   } catch (error) {
-    debugLog(`secure storage unreadable: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`secure storage unreadable: ${errorText(error)}`);
     return null;
   }
 }

@@ -1,9 +1,9 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
 
+import { isTimeout } from '../network/transport_failure';
+
 const SOCKET_FAILURE_MESSAGE = '网络错误';
 const CONNECT_TIMEOUT_MESSAGE = '连接超时,请检测网络是否正常';
-
-const TIMEOUT_CODES = new Set<string | undefined>([AxiosError.ETIMEDOUT, AxiosError.ECONNABORTED]);
 
 const PROGRAMMING_ERRORS = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
 
@@ -16,7 +16,7 @@ function isSocketFailure(error: AxiosError): boolean {
 
 function transportMessage(error: AxiosError, current: string): string | null {
   if (isSocketFailure(error)) return SOCKET_FAILURE_MESSAGE;
-  if (TIMEOUT_CODES.has(error.code)) return CONNECT_TIMEOUT_MESSAGE;
+  if (isTimeout(error)) return CONNECT_TIMEOUT_MESSAGE;
   if (isCancel(error)) return null;
   return current;
 }

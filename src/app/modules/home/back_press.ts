@@ -6,7 +6,7 @@ import { onBackPress } from '../../common/back_button';
 import { XToast } from '../../x_common/x_toast';
 
 /** A second back press at most this long after the first (or after the page opened) leaves the app. */
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 
 /**
  * Calls `onBack` on a hardware back press while the caller is mounted and no page lies under the current one;

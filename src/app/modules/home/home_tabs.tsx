@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { registerSettingController } from '../setting/bindings/setting_binding';
 import { SettingView } from '../setting/views/setting_view';
-import { MenuCode } from './menu_code';
+import { MenuCode, menuCodeText } from './menu_code';
 import { BottomNavItem } from './model/bottom_nav_item';
 import { DeviceIcon, EventsIcon, OverviewIcon, SettingIcon } from './views/tab_icons';
 
@@ -46,6 +46,6 @@ export const homeTabs: readonly HomeTab[] = [
 
 export function tabOf(tabs: readonly HomeTab[], code: MenuCode): HomeTab {
   const tab = tabs.find(({ item }) => item.menuCode === code);
-  if (!tab) throw new Error(`no home tab for MenuCode.${MenuCode[code]}`);
+  if (!tab) throw new Error(`no home tab for ${menuCodeText(code)}`);
   return tab;
 }

@@ -10,7 +10,7 @@ export const CHINA = '中国';
 export const LOOKUP_TIMEOUT_MS = 10_000;
 
 /** The China portal for the country "中国", the global portal for any other answer. */
-export function portalForCountry(country: unknown): string {
+function portalForCountry(country: unknown): string {
   return country === CHINA ? Settings.chinaPortal : Settings.globalPortal;
 }
 
@@ -29,7 +29,7 @@ function timeout(ms: number, abort: AbortController): { promise: Promise<never>;
  * Asks the IP-location service where the phone is, with a client of its own (none of the shared client's base
  * URL, headers or token); throws when no usable answer arrives in time.
  */
-export async function lookUpCountry(): Promise<unknown> {
+async function lookUpCountry(): Promise<unknown> {
   const abort = new AbortController();
   const limit = timeout(LOOKUP_TIMEOUT_MS, abort);
   try {
@@ -50,7 +50,7 @@ export async function lookUpCountry(): Promise<unknown> {
 }
 
 /** Only the two portals' base URLs, exactly, count as a stored server. */
-export function isPortal(baseUrl: unknown): baseUrl is string {
+function isPortal(baseUrl: unknown): baseUrl is string {
   return baseUrl === Settings.chinaPortal || baseUrl === Settings.globalPortal;
 }
 

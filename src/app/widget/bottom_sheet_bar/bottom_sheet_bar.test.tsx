@@ -33,19 +33,15 @@ function renderSheet() {
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const settle = () => act(() => void jest.advanceTimersByTime(1000));
 
-/** A finger on the collapsed summary, moved up 300 px in 30 ms. */
-function flickUp() {
+/** A finger on the collapsed summary, moved up by `dy` px in 30 ms and let go `releasedAt` ms after it went down. */
+function flickUp({ dy = 300, releasedAt = 30 } = {}) {
   const target = screen.getByText('first ticket');
   const touch = (pageY: number) => ({ nativeEvent: { changedTouches: [{ identifier: 1, pageY }] } });
   fireEvent(target, 'touchStart', { ...touch(600), timeStamp: 0 });
-  for (const [time, y] of [
-    [10, 500],
-    [20, 400],
-    [30, 300],
-  ]) {
-    fireEvent(target, 'touchMove', { ...touch(y), timeStamp: time });
+  for (const step of [1, 2, 3]) {
+    fireEvent(target, 'touchMove', { ...touch(600 - (dy * step) / 3), timeStamp: step * 10 });
   }
-  fireEvent(target, 'touchEnd', { ...touch(300), timeStamp: 30 });
+  fireEvent(target, 'touchEnd', { ...touch(600 - dy), timeStamp: releasedAt });
 }
 
 it('starts collapsed: the summary takes touches, the list and the backdrop do not', () => {
@@ -72,6 +68,17 @@ it('a flick up on the summary expands the sheet, and a tap on the backdrop colla
   fireEvent(backdrop, 'responderRelease', { ...press, timeStamp: 180 });
   settle();
   expect(controller.isCollapsed).toBe(true);
+});
+
+it.each([
+  { releasedAt: 30, expanded: true, why: 'let go while moving flings open' },
+  { releasedAt: 530, expanded: false, why: 'held still before letting go snaps back' },
+])('a short flick up $why', ({ releasedAt, expanded }) => {
+  const { controller } = renderSheet();
+  flickUp({ dy: 120, releasedAt });
+  settle();
+  expect(controller.isExpanded).toBe(expanded);
+  expect(controller.isCollapsed).toBe(!expanded);
 });
 
 it('lets go of the controller when it leaves the screen', () => {

@@ -44,6 +44,7 @@ export function BottomSheetBarListener({ style, children, ...handlers }: BottomS
       if (event.pointerId !== id) return;
       stop();
       positions.up(id);
+      latest.current.onPosition(event.timeStamp, event.pageY);
       latest.current.onEnd();
     };
     const stop = () => {

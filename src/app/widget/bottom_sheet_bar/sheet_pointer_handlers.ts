@@ -7,7 +7,7 @@ export interface SheetPointerHandlers {
   onPosition(timeMs: number, y: number): void;
   /** A pointer moved by `dy` (downwards positive). */
   onMove(dy: number): void;
-  /** A pointer went up or was cancelled. */
+  /** A pointer went up or was cancelled; `onPosition` has just been told where and when. */
   onEnd(): void;
 }
 
@@ -56,6 +56,8 @@ export function touchListenerProps(
   const end = (event: GestureResponderEvent) => {
     for (const touch of changedTouches(event)) {
       positions.up(Number(touch.identifier));
+      // The release is a sample too: a finger that stopped before letting go releases at no speed.
+      handlers.onPosition(event.timeStamp, touch.pageY);
       handlers.onEnd();
     }
   };

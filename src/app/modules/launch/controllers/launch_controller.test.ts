@@ -22,7 +22,8 @@ jest.mock('../../../common/secure_storage', () => ({
 let lookup: FakeLookupService;
 let offAll: jest.SpyInstance;
 
-async function startWith(stored: Record<string, unknown>, token: string | null): Promise<LaunchController> {
+/** Stores `stored`, registers the session service holding `token`. */
+async function storeAndSignIn(stored: Record<string, unknown>, token: string | null): Promise<void> {
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
   await dataSingle.storage.init();
@@ -30,6 +31,10 @@ async function startWith(stored: Record<string, unknown>, token: string | null):
   registry.put(UserManager.single(), { permanent: true });
   await registry.initialized(UserManagerService);
   UserManager().token = token;
+}
+
+async function startWith(stored: Record<string, unknown>, token: string | null): Promise<LaunchController> {
+  await storeAndSignIn(stored, token);
   const controller = new LaunchController();
   void controller.start();
   await jest.advanceTimersByTimeAsync(SPLASH_MS);
@@ -101,6 +106,24 @@ describe('LaunchController start', () => {
     expect(controller.showGuide).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(controller.showGuide).toBe(true);
+  });
+});
+
+describe('LaunchController closed while starting', () => {
+  const agreed = { [KEY_APP_LAUNCH]: true, [KEY_AGREED_PRIVACY_POLICY]: true };
+  it.each([
+    ['the splash', 0, 0],
+    ['the server lookup', SPLASH_MS, 1],
+  ])('goes nowhere when its page goes during %s', async (_during, closeAfterMs, lookups) => {
+    await storeAndSignIn(agreed, 'tok');
+    lookup.answer = 'no answer';
+    const controller = registry.put(new LaunchController());
+    await jest.advanceTimersByTimeAsync(closeAfterMs);
+    registry.delete(LaunchController);
+    await jest.advanceTimersByTimeAsync(SPLASH_MS + 10_000);
+    expect(controller.showGuide).toBe(false);
+    expect(lookup.requests).toHaveLength(lookups);
+    expect(offAll).not.toHaveBeenCalled();
   });
 });
 

@@ -23,6 +23,9 @@ export class LaunchController extends Controller {
   showGuide = false;
   showAgreement = false;
   private agreeing = false;
+  private splash: ReturnType<typeof setTimeout> | undefined;
+  /** Set once the page has gone: a start still running then leads nowhere. */
+  private closed = false;
 
   constructor() {
     super();
@@ -41,7 +44,7 @@ export class LaunchController extends Controller {
 
   /** The start sequence: the splash for a second, then the guide (first run) or the agreement step. */
   async start(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
+    await new Promise((resolve) => (this.splash = setTimeout(resolve, SPLASH_MS)));
     if (isTrue(KEY_APP_LAUNCH)) void this.showProtocol();
     else action(() => (this.showGuide = true))();
   }
@@ -85,7 +88,13 @@ export class LaunchController extends Controller {
     DioConfig.init(await chooseBaseUrl());
   }
 
+  override onClose(): void {
+    this.closed = true;
+    clearTimeout(this.splash);
+  }
+
   private goHome(): void {
+    if (this.closed) return;
     void Nav.offAll(UserManager().token ? '/home' : Global.loginRoute);
   }
 }

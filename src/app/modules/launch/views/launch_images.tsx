@@ -21,7 +21,7 @@ export function SplashImage({ width }: { width: number }) {
 }
 
 const GUIDE_VIEW_BOX = '0 0 375 300';
-export const GUIDE_IMAGE_RATIO = 300 / 375;
+const GUIDE_IMAGE_RATIO = 300 / 375;
 
 function GuideFrame({ width, children, testID }: { width: number; children: ReactNode; testID: string }) {
   return (

@@ -5,6 +5,7 @@ import { Settings } from '../../../../env/settings';
 import { Controller } from '../../../../framework/controller';
 import { debugLog } from '../../../common/debug_log';
 import { loadAppVersion } from '../../../network/app_version';
+import { KEY_BASE_URL } from '../../launch/server_choice';
 import type { UserEntity } from '../../../service/user_entity';
 import { UserManager } from '../../../service/user_manager';
 
@@ -46,7 +47,7 @@ export class SettingController extends Controller {
 
   /** The China portal only when the stored base URL is exactly its address; the global portal otherwise. */
   readServer(): void {
-    const stored = dataSingle.storage.read<string>('base_url');
+    const stored = dataSingle.storage.read<string>(KEY_BASE_URL);
     this.serverName = stored === Settings.chinaPortal ? 'server_china' : 'server_hongkong';
   }
 

@@ -115,6 +115,15 @@ describe('SsoLoginController', () => {
     expect(offAll.mock.calls).toEqual(signsIn ? [['/home']] : []);
   });
 
+  it('signs in once when a second application page finishes loading meanwhile, and again once that has ended', async () => {
+    const controller = signedOnWith([{ name: 'pii_session', value: 'tok-9' }]);
+    controller.onWebViewCreated(fakeWebView());
+    await Promise.all([controller.onPageFinished(`${BASE}#/`), controller.onPageFinished(`${BASE}#/home`)]);
+    expect([userInfo.mock.calls.length, offAll.mock.calls.length]).toEqual([1, 1]);
+    await controller.onPageFinished(`${BASE}#/`);
+    expect([userInfo.mock.calls.length, offAll.mock.calls.length]).toEqual([2, 2]);
+  });
+
   it('reloads the sign-on page of the current base URL, and does nothing before the web view exists', () => {
     const controller = new SsoLoginController();
     controller.reloadWebView();

@@ -15,6 +15,7 @@ import { webViewCookies } from '../web_view_cookies';
 /** The single sign-on: the portal's sign-on page in a web view, the session taken from its cookies. */
 export class SsoLoginController extends Controller {
   webViewController: SsoWebViewController | null = null;
+  private signingIn = false;
 
   /** Every sign-on starts without a portal session. */
   override onInit(): void {
@@ -39,12 +40,20 @@ export class SsoLoginController extends Controller {
     this.webViewController?.loadUrl(this.signOnAddress);
   }
 
-  /** Once the portal's application page has loaded, shows the local success page and reads the session. */
+  /**
+   * Once the portal's application page has loaded, shows the local success page and reads the session; a
+   * further application page that finishes loading meanwhile does not sign in a second time.
+   */
   async onPageFinished(address: string | null): Promise<void> {
     const baseUrl = DioConfig.baseUrl;
-    if (address === null || !isSignedOnAddress(address, baseUrl)) return;
-    await this.webViewController?.loadHtml(SIGNED_IN_PAGE);
-    await this.login(baseUrl);
+    if (address === null || !isSignedOnAddress(address, baseUrl) || this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.webViewController?.loadHtml(SIGNED_IN_PAGE);
+      await this.login(baseUrl);
+    } finally {
+      this.signingIn = false;
+    }
   }
 
   /** Keeps the portal's cookies as the session and enters the home shell; without a session cookie starts over. */

@@ -13,7 +13,7 @@ import { SettingPage } from '../../widgets/setting_page';
 import { LogoutController } from '../controllers/logout_controller';
 
 /** Asks before the account is deleted; only the sheet's confirm button goes on. */
-export function confirmDeleteAccount(controller: LogoutController): Promise<unknown> {
+function confirmDeleteAccount(controller: LogoutController): Promise<unknown> {
   return showOverlay(
     () => (
       <XBottomSheetView

@@ -7,6 +7,7 @@ import { Nav } from '../../../../../framework/navigation';
 import { Global } from '../../../../../global';
 import { DioConfig } from '../../../../network/dio_config';
 import { UserManager } from '../../../../service/user_manager';
+import { KEY_BASE_URL } from '../../../launch/server_choice';
 import { UserAPI } from '../../user_api';
 
 /** The server rows: the label's translation key and the portal's base URL. */
@@ -27,7 +28,7 @@ export class SwitchServerController extends Controller {
   }
 
   override onInit(): void {
-    this.choose(dataSingle.storage.read<string>('base_url') ?? '');
+    this.choose(dataSingle.storage.read<string>(KEY_BASE_URL) ?? '');
   }
 
   choose(baseUrl: string): void {
@@ -40,7 +41,7 @@ export class SwitchServerController extends Controller {
     if (baseUrl === '') return;
     await UserAPI.logout();
     UserManager().netErrorLogout();
-    await dataSingle.storage.write('base_url', baseUrl);
+    await dataSingle.storage.write(KEY_BASE_URL, baseUrl);
     DioConfig.init(baseUrl);
     void Nav.offAll(Global.loginRoute);
   }
