@@ -135,4 +135,16 @@ describe('Nav', () => {
     expect(await screen.findByText('form open true')).toBeTruthy();
     expect(registry.find(FormController).closed).toBe(false);
   });
+
+  it('ends the wait of a page replaced before it was ever shown', async () => {
+    mount();
+    let result: unknown = 'pending';
+    act(() => {
+      void Nav.offAll('/detail', { id: 4 }).then((value) => (result = value));
+      void Nav.offAll('/start');
+    });
+    expect(await screen.findByText('start')).toBeTruthy();
+    await act(async () => {});
+    expect(result).toBeUndefined();
+  });
 });

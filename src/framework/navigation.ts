@@ -121,9 +121,12 @@ class Navigator {
     const alive = new Set(
       (state?.routes ?? []).map((route) => (route.params as ScreenParams | undefined)?.id),
     );
+    const open = [...this.open];
+    // Pages prepared after the newest shown one may still be on their way; earlier ones never showed.
+    const newestShown = open.findLastIndex(([id]) => alive.has(id));
     let removed = false;
-    for (const [id, route] of [...this.open]) {
-      if (alive.has(id) || !route.bound) continue;
+    for (const [index, [id, route]] of open.entries()) {
+      if (alive.has(id) || (!route.bound && index > newestShown)) continue;
       removed = true;
       this.open.delete(id);
       registry.disposeScope(id);
