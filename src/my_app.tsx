@@ -13,14 +13,14 @@ import { initScreen } from './app/x_base/screen_util';
 import { LoadingHost } from './app/x_common/loading_host';
 import { closeAllOverlays, OverlayHost } from './app/x_common/overlay_host';
 import { ToastHost } from './app/x_common/toast_host';
-import { dataSingle } from './data_single';
+import { dataSingle, KEY_APP_LANGUAGE } from './data_single';
 import { localeState, updateLocale } from './framework/locale';
 import { Nav } from './framework/navigation';
 import { AppNavigator } from './framework/stack';
 
 /** The stored language code, else the phone's. */
 export function startLanguageCode(): string {
-  return dataSingle.storage.read<string>('app_language') ?? getLocales()[0]?.languageCode ?? 'en';
+  return dataSingle.storage.read<string>(KEY_APP_LANGUAGE) ?? getLocales()[0]?.languageCode ?? 'en';
 }
 
 export function appTitle(languageCode: string): string {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { dataSingle } from '../../../../../data_single';
+import { dataSingle, KEY_APP_LANGUAGE } from '../../../../../data_single';
 import { Controller } from '../../../../../framework/controller';
 import { localeState, updateLocale } from '../../../../../framework/locale';
 import { Nav } from '../../../../../framework/navigation';
@@ -37,7 +37,7 @@ export class SetLanguageController extends Controller {
   async setLanguage(): Promise<void> {
     const locale = this.locale;
     if (!locale) return;
-    await dataSingle.storage.write('app_language', locale.languageCode);
+    await dataSingle.storage.write(KEY_APP_LANGUAGE, locale.languageCode);
     updateLocale(locale.languageCode, locale.countryCode);
     Nav.back();
   }
