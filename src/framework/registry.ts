@@ -1,4 +1,4 @@
-import { debugLog } from '../app/common/debug_log';
+import { debugLog } from '@/app/common/debug_log';
 import type { Controller } from './controller';
 
 export type Ctor<T> = abstract new (...args: any[]) => T;

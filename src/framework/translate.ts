@@ -1,4 +1,4 @@
-import { AppTranslation } from '../generated/locales.g';
+import { AppTranslation } from '@/generated/locales.g';
 import { localeState } from './locale';
 
 type Texts = Readonly<Record<string, string>>;

@@ -1,8 +1,8 @@
 import type { AxiosHeaderValue, AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
-import { MyHttpOverrides } from '../../my_http_overrides';
-import { debugLog } from '../common/debug_log';
+import { MyHttpOverrides } from '@/my_http_overrides';
+import { debugLog } from '@/app/common/debug_log';
 import { loadAppVersion } from './app_version';
 import { sessionToken } from './session';
 import type { Timeouts } from './stall_watchdog';

@@ -3,15 +3,15 @@ import { reaction } from 'mobx';
 import { Platform } from 'react-native';
 import { generate } from 'selfsigned';
 
-import { Settings } from '../../env/settings';
-import { updateLocale } from '../../framework/locale';
-import { registry } from '../../framework/registry';
-import { F, fields } from '../../generated/json/base/json_field';
-import { JsonRecord } from '../../generated/json/base/json_record';
-import { JsonType } from '../../generated/json/base/json_type';
-import { UserManagerService } from '../service/user_manager';
-import { XLoading } from '../x_common/x_loading';
-import { XToast } from '../x_common/x_toast';
+import { Settings } from '@/env/settings';
+import { updateLocale } from '@/framework/locale';
+import { registry } from '@/framework/registry';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
+import { JsonType } from '@/generated/json/base/json_type';
+import { UserManagerService } from '@/app/service/user_manager';
+import { XLoading } from '@/app/x_common/x_loading';
+import { XToast } from '@/app/x_common/x_toast';
 import { json, LocalServer, neverAnswer, text } from './__fixtures__/local_server';
 import { loadAppVersion } from './app_version';
 import { DioConfig, sharedClient } from './dio_config';
@@ -19,9 +19,9 @@ import { NetRequest, NO_SERVER_MESSAGE } from './net_request';
 import type { ResultData } from './result_data';
 
 // The request layer needs only the session's token and `netErrorLogout`.
-jest.mock('../service/user_manager', () => {
-  const { Controller } = jest.requireActual('../../framework/controller');
-  const { registry } = jest.requireActual('../../framework/registry');
+jest.mock('@/app/service/user_manager', () => {
+  const { Controller } = jest.requireActual('@/framework/controller');
+  const { registry } = jest.requireActual('@/framework/registry');
   class UserManagerService extends Controller {
     token: string | null = null;
     netErrorLogout(): void {}

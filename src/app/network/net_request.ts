@@ -1,10 +1,10 @@
 import { AxiosError, isAxiosError, isCancel, type AxiosHeaderValue, type AxiosResponse } from 'axios';
 
-import { Settings } from '../../env/settings';
-import { errorText } from '../common/error_text';
-import { localeState } from '../../framework/locale';
-import { JsonType } from '../../generated/json/base/json_type';
-import { XLoading } from '../x_common/x_loading';
+import { Settings } from '@/env/settings';
+import { errorText } from '@/app/common/error_text';
+import { localeState } from '@/framework/locale';
+import { JsonType } from '@/generated/json/base/json_type';
+import { XLoading } from '@/app/x_common/x_loading';
 import { DioConfig, sharedClient } from './dio_config';
 import { HttpMethod } from './http_method';
 import { applyLanguageCookie } from './language_cookie';

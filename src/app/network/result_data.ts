@@ -1,8 +1,8 @@
 import { AxiosHeaders, type AxiosError, type AxiosResponse, type RawAxiosHeaders } from 'axios';
 
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
-import { isJsonObject, type JsonType } from '../../generated/json/base/json_type';
-import { XToast } from '../x_common/x_toast';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { isJsonObject, type JsonType } from '@/generated/json/base/json_type';
+import { XToast } from '@/app/x_common/x_toast';
 import { transportFailureMessage } from './transport_failure';
 
 function headersOf(response: AxiosResponse | undefined): AxiosHeaders {

@@ -1,7 +1,7 @@
-import { debugLog } from '../common/debug_log';
-import { errorText } from '../common/error_text';
-import { registry } from '../../framework/registry';
-import { UserManager, UserManagerService } from '../service/user_manager';
+import { debugLog } from '@/app/common/debug_log';
+import { errorText } from '@/app/common/error_text';
+import { registry } from '@/framework/registry';
+import { UserManager, UserManagerService } from '@/app/service/user_manager';
 
 /** The session token while signed in; no registered session service, or one that cannot be read, means signed out. */
 export function sessionToken(): string | null {

@@ -1,20 +1,20 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { dataSingle } from '../../data_single';
-import { BuildConfig } from '../../env/build_config';
-import { EnvConfig } from '../../env/env_config';
-import { Environment } from '../../env/environment';
-import { Nav } from '../../framework/navigation';
-import { registry } from '../../framework/registry';
-import { secureStore } from '../common/secure_storage_queue';
-import { UserManager, UserManagerService } from '../service/user_manager';
-import { XToast } from '../x_common/x_toast';
+import { dataSingle } from '@/data_single';
+import { BuildConfig } from '@/env/build_config';
+import { EnvConfig } from '@/env/env_config';
+import { Environment } from '@/env/environment';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { secureStore } from '@/app/common/secure_storage_queue';
+import { UserManager, UserManagerService } from '@/app/service/user_manager';
+import { XToast } from '@/app/x_common/x_toast';
 import { json, LocalServer } from './__fixtures__/local_server';
 import { DioConfig } from './dio_config';
 import { NetRequest } from './net_request';
 
-jest.mock('../common/secure_storage', () => {
+jest.mock('@/app/common/secure_storage', () => {
   const values = new Map<string, string>();
   return {
     secureStorage: {

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Controller } from '../../framework/controller';
-import { Nav } from '../../framework/navigation';
-import { registry, type Tag } from '../../framework/registry';
-import { flattenRoutes, type RouteEntry } from '../../framework/route';
-import { AppNavigator } from '../../framework/stack';
-import { usePageController } from '../../framework/view';
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import { registry, type Tag } from '@/framework/registry';
+import { flattenRoutes, type RouteEntry } from '@/framework/route';
+import { AppNavigator } from '@/framework/stack';
+import { usePageController } from '@/framework/view';
 import { AppPages, eventIdTag, idTag } from './app_pages';
 
 /** Every path of the app, in the table's order; a page lands in the table with its area. */

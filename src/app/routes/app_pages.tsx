@@ -1,13 +1,13 @@
-import type { Tag } from '../../framework/registry';
-import type { RouteEntry } from '../../framework/route';
-import { HomeBinding } from '../modules/home/bindings/home_binding';
-import { HomeView } from '../modules/home/views/home_view';
-import { LaunchBinding } from '../modules/launch/bindings/launch_binding';
-import { LaunchView } from '../modules/launch/views/launch_view';
-import { LoginBinding } from '../modules/login/bindings/login_binding';
-import { SsoLoginBinding } from '../modules/login/sso_login/bindings/sso_login_binding';
-import { SsoLoginView } from '../modules/login/sso_login/views/sso_login_view';
-import { LoginView } from '../modules/login/views/login_view';
+import type { Tag } from '@/framework/registry';
+import type { RouteEntry } from '@/framework/route';
+import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
+import { HomeView } from '@/app/modules/home/views/home_view';
+import { LaunchBinding } from '@/app/modules/launch/bindings/launch_binding';
+import { LaunchView } from '@/app/modules/launch/views/launch_view';
+import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
+import { SsoLoginBinding } from '@/app/modules/login/sso_login/bindings/sso_login_binding';
+import { SsoLoginView } from '@/app/modules/login/sso_login/views/sso_login_view';
+import { LoginView } from '@/app/modules/login/views/login_view';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
 
 const NOT_A_MAP = Symbol('not a map');

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../framework/navigation';
-import { registry } from '../../framework/registry';
-import { flattenRoutes } from '../../framework/route';
-import { AppNavigator } from '../../framework/stack';
-import { SafeAreaWrapper } from '../x_common/safe_area_test_wrapper';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { flattenRoutes } from '@/framework/route';
+import { AppNavigator } from '@/framework/stack';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
 
 const routes = [defaultPage, generalPage, settingPages, messagePages];

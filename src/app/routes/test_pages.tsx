@@ -1,10 +1,10 @@
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { buildEnvironment, Environment } from '../../env/environment';
-import type { RouteEntry } from '../../framework/route';
-import { ChartDemoView } from '../widget/chart/chart_demo_view';
-import { MediaDemoView } from '../widget/vo_photo_picker/media_demo_view';
-import { XToast } from '../x_common/x_toast';
+import { buildEnvironment, Environment } from '@/env/environment';
+import type { RouteEntry } from '@/framework/route';
+import { ChartDemoView } from '@/app/widget/chart/chart_demo_view';
+import { MediaDemoView } from '@/app/widget/vo_photo_picker/media_demo_view';
+import { XToast } from '@/app/x_common/x_toast';
 
 /** Shows two toasts at once. */
 function ToastDemoView() {

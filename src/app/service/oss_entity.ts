@@ -1,5 +1,5 @@
-import { F, fields } from '../../generated/json/base/json_field';
-import { JsonRecord } from '../../generated/json/base/json_record';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** The result of one upload; `name` is the stored file's reference. */
 export class OssEntity extends JsonRecord {

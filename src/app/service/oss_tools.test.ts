@@ -1,7 +1,7 @@
-import { NetRequest, type SendProgress } from '../network/net_request';
-import type { ResultData } from '../network/result_data';
-import { XLoading } from '../x_common/x_loading';
-import { XToast } from '../x_common/x_toast';
+import { NetRequest, type SendProgress } from '@/app/network/net_request';
+import type { ResultData } from '@/app/network/result_data';
+import { XLoading } from '@/app/x_common/x_loading';
+import { XToast } from '@/app/x_common/x_toast';
 import { fileExtension, type LocalFile } from './local_file';
 import { OssEntity } from './oss_entity';
 import { OssTokenEntity } from './oss_token_entity';
@@ -9,7 +9,7 @@ import { OSSTools } from './oss_tools';
 
 // The browser's way of reading a file, which Node shares: the picked file itself or its address.
 jest.mock('./upload_file_part', () => jest.requireActual('./upload_file_part.web'));
-jest.mock('../common/debug_log');
+jest.mock('@/app/common/debug_log');
 
 interface Posted {
   url: string;

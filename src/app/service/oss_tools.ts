@@ -1,8 +1,8 @@
-import { debugLog } from '../common/debug_log';
-import { NetRequest } from '../network/net_request';
-import { XDateUtil } from '../x_base/x_date_util';
-import { XLoading } from '../x_common/x_loading';
-import { JsonType } from '../../generated/json/base/json_type';
+import { debugLog } from '@/app/common/debug_log';
+import { NetRequest } from '@/app/network/net_request';
+import { XDateUtil } from '@/app/x_base/x_date_util';
+import { XLoading } from '@/app/x_common/x_loading';
+import { JsonType } from '@/generated/json/base/json_type';
 import { fileExtension, type LocalFile } from './local_file';
 import { OssEntity } from './oss_entity';
 import { OssTokenEntity } from './oss_token_entity';

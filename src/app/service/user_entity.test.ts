@@ -1,7 +1,7 @@
-import { debugLog } from '../common/debug_log';
+import { debugLog } from '@/app/common/debug_log';
 import { UserEntity } from './user_entity';
 
-jest.mock('../common/debug_log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/app/common/debug_log', () => ({ debugLog: jest.fn() }));
 
 const loginAnswer = {
   id: 7,

@@ -1,5 +1,5 @@
-import { F, fields, type JsonMap } from '../../generated/json/base/json_field';
-import { JsonRecord } from '../../generated/json/base/json_record';
+import { F, fields, type JsonMap } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** Read from answers but never written: the stored copy and the text form leave them out. */
 const UNWRITTEN_KEYS = ['password', 'salt', 'pii_session'];

@@ -1,24 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { dataSingle } from '../../data_single';
-import { BuildConfig } from '../../env/build_config';
-import { EnvConfig } from '../../env/env_config';
-import { Environment } from '../../env/environment';
-import { Nav } from '../../framework/navigation';
-import { registry } from '../../framework/registry';
-import { UserAPI } from '../modules/setting/user_api';
-import { DioConfig, sharedClient } from '../network/dio_config';
-import { NetRequest } from '../network/net_request';
-import { deferred } from '../x_base/__fixtures__/page_controllers';
-import { XLoading } from '../x_common/x_loading';
-import { XToast } from '../x_common/x_toast';
+import { dataSingle } from '@/data_single';
+import { BuildConfig } from '@/env/build_config';
+import { EnvConfig } from '@/env/env_config';
+import { Environment } from '@/env/environment';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { UserAPI } from '@/app/modules/setting/user_api';
+import { DioConfig, sharedClient } from '@/app/network/dio_config';
+import { NetRequest } from '@/app/network/net_request';
+import { deferred } from '@/app/x_base/__fixtures__/page_controllers';
+import { XLoading } from '@/app/x_common/x_loading';
+import { XToast } from '@/app/x_common/x_toast';
 import { UserEntity } from './user_entity';
 import { UserManager, UserManagerService } from './user_manager';
 
 const mockSecure = new Map<string, string>();
 /** How long a secure write takes; removals land at once. */
 let mockWriteDelayMs = 0;
-jest.mock('../common/secure_storage', () => ({
+jest.mock('@/app/common/secure_storage', () => ({
   secureStorage: {
     read: async (key: string) => mockSecure.get(key) ?? null,
     write: async (key: string, value: string) => {
@@ -107,7 +107,7 @@ describe('UserManager', () => {
 
   it('starts signed out when secure storage cannot be read', async () => {
     await seed({ userinfo: { id: 5 }, owner_id: '12' });
-    const read = jest.requireMock('../common/secure_storage').secureStorage;
+    const read = jest.requireMock('@/app/common/secure_storage').secureStorage;
     jest.spyOn(read, 'read').mockRejectedValueOnce(new Error('locked'));
     const manager = await start();
     expect([manager.user, manager.token, manager.ownerId]).toEqual([null, null, null]);

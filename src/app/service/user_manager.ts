@@ -1,20 +1,20 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import { dataSingle } from '../../data_single';
-import { Controller } from '../../framework/controller';
-import { Nav } from '../../framework/navigation';
-import { registry } from '../../framework/registry';
-import { jsonConvert } from '../../generated/json/base/json_convert_content';
-import { isJsonObject, JsonType } from '../../generated/json/base/json_type';
-import { Global } from '../../global';
-import { BroadcastStream } from '../common/broadcast_stream';
-import { debugLog } from '../common/debug_log';
-import { errorText } from '../common/error_text';
-import { secureStore } from '../common/secure_storage_queue';
-import { UserAPI } from '../modules/setting/user_api';
-import { loadAppVersion } from '../network/app_version';
-import { XLoading } from '../x_common/x_loading';
-import { XToast } from '../x_common/x_toast';
+import { dataSingle } from '@/data_single';
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { isJsonObject, JsonType } from '@/generated/json/base/json_type';
+import { Global } from '@/global';
+import { BroadcastStream } from '@/app/common/broadcast_stream';
+import { debugLog } from '@/app/common/debug_log';
+import { errorText } from '@/app/common/error_text';
+import { secureStore } from '@/app/common/secure_storage_queue';
+import { UserAPI } from '@/app/modules/setting/user_api';
+import { loadAppVersion } from '@/app/network/app_version';
+import { XLoading } from '@/app/x_common/x_loading';
+import { XToast } from '@/app/x_common/x_toast';
 import { UserEntity } from './user_entity';
 
 const KEY_USER = 'userinfo';

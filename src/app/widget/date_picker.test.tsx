@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { updateLocale } from '../../framework/locale';
-import { OverlayHost, overlays } from '../x_common/overlay_host';
-import { SafeAreaWrapper } from '../x_common/safe_area_test_wrapper';
+import { updateLocale } from '@/framework/locale';
+import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { DatePicker, DateRangePickerController, showDatePicker, swipeMonths } from './date_picker';
 
 jest.mock(

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localeState } from '../../framework/locale';
-import { AppColors } from '../x_base/app_theme';
-import { su } from '../x_base/screen_util';
-import { showOverlay } from '../x_common/overlay_host';
+import { localeState } from '@/framework/locale';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { showOverlay } from '@/app/x_common/overlay_host';
 import { dayMark, dayNumberColor, nextRange, NO_RANGE, type DateRange, type DayMark } from './date_range';
 import { addMonths, DAYS_PER_WEEK, isInMonth, monthGrid, monthOf, weekFromMonday } from './month_grid';
 

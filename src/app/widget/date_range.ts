@@ -1,5 +1,5 @@
-import { AppColors } from '../x_base/app_theme';
-import { XDateUtil } from '../x_base/x_date_util';
+import { AppColors } from '@/app/x_base/app_theme';
+import { XDateUtil } from '@/app/x_base/x_date_util';
 import { compareDays, isSameDay } from './month_grid';
 
 /** A range of days being chosen: the start first, the end absent until the second tap. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { OverlayHost, overlays } from '../x_common/overlay_host';
-import { dragVertically } from '../x_common/pan_gesture_test_util';
-import { SafeAreaWrapper } from '../x_common/safe_area_test_wrapper';
+import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
+import { dragVertically } from '@/app/x_common/pan_gesture_test_util';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import {
   dragSheet,
   sheetBounds,

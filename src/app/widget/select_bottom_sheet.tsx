@@ -12,9 +12,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppColors } from '../x_base/app_theme';
-import { su } from '../x_base/screen_util';
-import { closesOnRelease, isVerticalDrag, showOverlay } from '../x_common/overlay_host';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { closesOnRelease, isVerticalDrag, showOverlay } from '@/app/x_common/overlay_host';
 
 export interface SelectItem<T> {
   readonly label: string;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { Settings } from '../../env/settings';
-import { updateLocale } from '../../framework/locale';
-import { Nav } from '../../framework/navigation';
-import { tr, trParams } from '../../framework/translate';
-import { GeneralHtmlArguments } from '../modules/home/general/model/general_arguments';
-import { SafeAreaWrapper } from '../x_common/safe_area_test_wrapper';
+import { Settings } from '@/env/settings';
+import { updateLocale } from '@/framework/locale';
+import { Nav } from '@/framework/navigation';
+import { tr, trParams } from '@/framework/translate';
+import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { linkedSpans, UserProtocolDialog, UserProtocolDialogActionType } from './user_protocol_dialog';
 
 const links = (text: string, language: string | null) =>

@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Settings } from '../../env/settings';
-import { localeState } from '../../framework/locale';
-import { Nav } from '../../framework/navigation';
-import { tr, trParams } from '../../framework/translate';
-import { useBackPress } from '../modules/home/back_press';
-import { GeneralHtmlArguments } from '../modules/home/general/model/general_arguments';
-import { AppColors } from '../x_base/app_theme';
-import { su } from '../x_base/screen_util';
-import { XButton } from '../x_common/widgets/x_button';
+import { Settings } from '@/env/settings';
+import { localeState } from '@/framework/locale';
+import { Nav } from '@/framework/navigation';
+import { tr, trParams } from '@/framework/translate';
+import { useBackPress } from '@/app/modules/home/back_press';
+import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { XButton } from '@/app/x_common/widgets/x_button';
 
 /** The user's choice in the dialog. */
 export enum UserProtocolDialogActionType {

@@ -1,6 +1,6 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
 
-import { isTimeout } from '../network/transport_failure';
+import { isTimeout } from '@/app/network/transport_failure';
 
 const SOCKET_FAILURE_MESSAGE = '网络错误';
 const CONNECT_TIMEOUT_MESSAGE = '连接超时,请检测网络是否正常';

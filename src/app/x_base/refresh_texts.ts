@@ -1,4 +1,4 @@
-import { localeState } from '../../framework/locale';
+import { localeState } from '@/framework/locale';
 
 const ENGLISH = {
   pullToRefresh: 'Pull down Refresh',

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../framework/controller';
+import { Controller } from '@/framework/controller';
 import { loadFailureMessage } from './load_failure';
 import { PageState } from './page_state';
 import type { RefreshController } from './refresh_controller';

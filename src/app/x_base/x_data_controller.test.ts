@@ -1,7 +1,7 @@
 import { AxiosError, CanceledError } from 'axios';
 import { autorun } from 'mobx';
 
-import { registry } from '../../framework/registry';
+import { registry } from '@/framework/registry';
 import {
   answers,
   deferred,

@@ -1,4 +1,4 @@
-import { parseIsoDate } from '../common/iso_date';
+import { parseIsoDate } from '@/app/common/iso_date';
 
 const DEFAULT_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 

@@ -1,5 +1,5 @@
-import type { Ctor, Tag } from '../../framework/registry';
-import { useController } from '../../framework/view';
+import type { Ctor, Tag } from '@/framework/registry';
+import { useController } from '@/framework/view';
 
 /** Props of a view that finds its controller under a tag. */
 export interface XGetViewProps {

@@ -1,4 +1,4 @@
-import { registry } from '../../framework/registry';
+import { registry } from '@/framework/registry';
 import { answers, deferred, fails, items, ScriptedList, settle } from './__fixtures__/page_controllers';
 import { PageState } from './page_state';
 import { RefreshController, type LoadStatus } from './refresh_controller';

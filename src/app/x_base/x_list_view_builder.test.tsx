@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, Text, View } from 'react-native';
 
-import { registry } from '../../framework/registry';
-import { useController } from '../../framework/view';
+import { registry } from '@/framework/registry';
+import { useController } from '@/framework/view';
 import { answers, deferred, fails, items, ScriptedList, settle } from './__fixtures__/page_controllers';
 import { XListViewBuilder } from './x_list_view_builder';
 import { XListViewWithCustomScrollBuilder } from './x_list_view_with_custom_scroll_builder';

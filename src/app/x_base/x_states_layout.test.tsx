@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { updateLocale } from '../../framework/locale';
-import { registry } from '../../framework/registry';
+import { updateLocale } from '@/framework/locale';
+import { registry } from '@/framework/registry';
 import {
   deferred,
   ForeignController,

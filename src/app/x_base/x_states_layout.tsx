@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Controller } from '../../framework/controller';
-import type { Ctor } from '../../framework/registry';
-import { tr } from '../../framework/translate';
+import type { Controller } from '@/framework/controller';
+import type { Ctor } from '@/framework/registry';
+import { tr } from '@/framework/translate';
 import type { Insets } from './gaps_and_insets';
 import { PageState } from './page_state';
 import { PageStateError } from './page_state_error';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { Settings } from '../../env/settings';
-import { mapIndexed } from '../common/extension/iterable_extension';
+import { Settings } from '@/env/settings';
+import { mapIndexed } from '@/app/common/extension/iterable_extension';
 import { U } from './x_util';
 
 describe('U.isNullOrEmpty', () => {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Settings } from '../../env/settings';
+import { Settings } from '@/env/settings';
 
 function isEmptyIterable(value: Iterable<unknown>): boolean {
   if (Array.isArray(value)) return value.length === 0;

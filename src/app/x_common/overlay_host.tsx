@@ -4,7 +4,7 @@ import { createContext, useContext, useEffect, useState, type ReactElement, type
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onBackPress } from '../common/back_button';
+import { onBackPress } from '@/app/common/back_button';
 
 export type OverlayKind = 'bottom' | 'dropdown';
 

@@ -1,4 +1,4 @@
-import { XToast } from '../../x_common/x_toast';
+import { XToast } from '@/app/x_common/x_toast';
 import { DoubleBackExit } from './back_press';
 
 let toast: jest.SpyInstance;

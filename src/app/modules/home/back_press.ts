@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { navigationRef } from '../../../framework/navigation';
-import { tr } from '../../../framework/translate';
-import { onBackPress } from '../../common/back_button';
-import { XToast } from '../../x_common/x_toast';
+import { navigationRef } from '@/framework/navigation';
+import { tr } from '@/framework/translate';
+import { onBackPress } from '@/app/common/back_button';
+import { XToast } from '@/app/x_common/x_toast';
 
 /** A second back press at most this long after the first (or after the page opened) leaves the app. */
 const EXIT_WINDOW_MS = 2000;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { registerSettingController } from '../setting/bindings/setting_binding';
-import { SettingView } from '../setting/views/setting_view';
+import { registerSettingController } from '@/app/modules/setting/bindings/setting_binding';
+import { SettingView } from '@/app/modules/setting/views/setting_view';
 import { MenuCode, menuCodeText } from './menu_code';
 import { BottomNavItem } from './model/bottom_nav_item';
 import { DeviceIcon, EventsIcon, OverviewIcon, SettingIcon } from './views/tab_icons';

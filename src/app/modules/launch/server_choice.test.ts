@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { dataSingle } from '../../../data_single';
-import { Settings } from '../../../env/settings';
+import { dataSingle } from '@/data_single';
+import { Settings } from '@/env/settings';
 import { installFakeLookup, type FakeLookupService, type LookupAnswer } from './__fixtures__/fake_lookup';
 import { chooseBaseUrl, KEY_BASE_URL, LOOKUP_TIMEOUT_MS } from './server_choice';
 

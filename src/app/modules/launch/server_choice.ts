@@ -1,8 +1,8 @@
-import { dataSingle } from '../../../data_single';
-import { Settings } from '../../../env/settings';
-import { isJsonObject } from '../../../generated/json/base/json_type';
-import { MyHttpOverrides } from '../../../my_http_overrides';
-import { debugLog } from '../../common/debug_log';
+import { dataSingle } from '@/data_single';
+import { Settings } from '@/env/settings';
+import { isJsonObject } from '@/generated/json/base/json_type';
+import { MyHttpOverrides } from '@/my_http_overrides';
+import { debugLog } from '@/app/common/debug_log';
 
 export const KEY_BASE_URL = 'base_url';
 export const CHINA = '中国';

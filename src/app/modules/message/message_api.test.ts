@@ -1,12 +1,12 @@
-import { NetRequest } from '../../network/net_request';
-import { failedResult, okResult } from '../setting/__fixtures__/results';
-import { startSession } from '../setting/__fixtures__/session';
+import { NetRequest } from '@/app/network/net_request';
+import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
+import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { MessageAPI } from './message_api';
 
-jest.mock('../../common/secure_storage', () =>
-  jest.requireActual('../setting/__fixtures__/memory_secure_storage'),
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
-jest.mock('../../network/app_version', () => ({ loadAppVersion: async () => '2.3.1' }));
+jest.mock('@/app/network/app_version', () => ({ loadAppVersion: async () => '2.3.1' }));
 
 let get: jest.SpyInstance;
 let del: jest.SpyInstance;

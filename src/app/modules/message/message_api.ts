@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { JsonType } from '../../../generated/json/base/json_type';
-import { loadAppVersion } from '../../network/app_version';
-import { NetRequest } from '../../network/net_request';
-import { UserManager } from '../../service/user_manager';
+import { JsonType } from '@/generated/json/base/json_type';
+import { loadAppVersion } from '@/app/network/app_version';
+import { NetRequest } from '@/app/network/net_request';
+import { UserManager } from '@/app/service/user_manager';
 import { MessageData, MessageEntity } from './model/message_entity';
 
 /** "api/mobile/hub/" and the current owner id; without an owner the segment stays empty. */

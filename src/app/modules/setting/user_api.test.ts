@@ -1,19 +1,19 @@
 import type { AxiosResponse } from 'axios';
 import { runInAction } from 'mobx';
 
-import { dataSingle } from '../../../data_single';
-import { JsonType } from '../../../generated/json/base/json_type';
-import { NetRequest } from '../../network/net_request';
-import { ResultData } from '../../network/result_data';
-import { UserEntity } from '../../service/user_entity';
-import { UserManager } from '../../service/user_manager';
-import { XToast } from '../../x_common/x_toast';
+import { dataSingle } from '@/data_single';
+import { JsonType } from '@/generated/json/base/json_type';
+import { NetRequest } from '@/app/network/net_request';
+import { ResultData } from '@/app/network/result_data';
+import { UserEntity } from '@/app/service/user_entity';
+import { UserManager } from '@/app/service/user_manager';
+import { XToast } from '@/app/x_common/x_toast';
 import { clearSecureStorage, secureStorage } from './__fixtures__/memory_secure_storage';
 import { failedResult, okResult } from './__fixtures__/results';
 import { settle, startSession } from './__fixtures__/session';
 import { UserAPI } from './user_api';
 
-jest.mock('../../common/secure_storage', () => jest.requireActual('./__fixtures__/memory_secure_storage'));
+jest.mock('@/app/common/secure_storage', () => jest.requireActual('./__fixtures__/memory_secure_storage'));
 
 let get: jest.SpyInstance;
 let post: jest.SpyInstance;

@@ -1,9 +1,9 @@
-import { JsonType } from '../../../generated/json/base/json_type';
-import { NetRequest } from '../../network/net_request';
-import type { ResultData } from '../../network/result_data';
-import { UserEntity } from '../../service/user_entity';
-import { UserManager } from '../../service/user_manager';
-import { XToast } from '../../x_common/x_toast';
+import { JsonType } from '@/generated/json/base/json_type';
+import { NetRequest } from '@/app/network/net_request';
+import type { ResultData } from '@/app/network/result_data';
+import { UserEntity } from '@/app/service/user_entity';
+import { UserManager } from '@/app/service/user_manager';
+import { XToast } from '@/app/x_common/x_toast';
 
 const asUser = { type: JsonType.record(UserEntity) };
 

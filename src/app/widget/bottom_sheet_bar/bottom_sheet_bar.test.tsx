@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { SafeAreaWrapper } from '../../x_common/safe_area_test_wrapper';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { BottomSheetBar } from './bottom_sheet_bar';
 import { BottomSheetBarController } from './bottom_sheet_bar_controller';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { G } from '../../x_base/gaps_and_insets';
-import { su } from '../../x_base/screen_util';
+import { G } from '@/app/x_base/gaps_and_insets';
+import { su } from '@/app/x_base/screen_util';
 import { DateTypeExtension, type DateType } from './date_type';
 
 export interface ChartDataPickerProps {

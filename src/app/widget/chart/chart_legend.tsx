@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { su } from '../../x_base/screen_util';
+import { su } from '@/app/x_base/screen_util';
 import { ChartColors } from './chart_style';
 
 export interface LegendItem {

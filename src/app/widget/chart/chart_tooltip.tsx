@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { su } from '../../x_base/screen_util';
+import { su } from '@/app/x_base/screen_util';
 import { tooltipPosition } from './tooltip_position';
 
 export const TOOLTIP_DURATION_MS = 3000;

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../framework/translate';
-import { G } from '../../x_base/gaps_and_insets';
+import { tr } from '@/framework/translate';
+import { G } from '@/app/x_base/gaps_and_insets';
 import { ChartColors } from './chart_style';
 import { ChartTooltip, TooltipContent, useTimedTooltip } from './chart_tooltip';
 import { ChartTouchLayer } from './chart_touch_layer';

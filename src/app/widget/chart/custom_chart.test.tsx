@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { su } from '../../x_base/screen_util';
+import { su } from '@/app/x_base/screen_util';
 import { ChartType } from './chart_info';
 import { TOOLTIP_DURATION_MS } from './chart_tooltip';
 import { createSeries } from './create_series';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localeState } from '../../../framework/locale';
-import { G, P } from '../../x_base/gaps_and_insets';
-import { su } from '../../x_base/screen_util';
+import { localeState } from '@/framework/locale';
+import { G, P } from '@/app/x_base/gaps_and_insets';
+import { su } from '@/app/x_base/screen_util';
 import { ZoomIcon } from './chart_icons';
 import { ChartLegend } from './chart_legend';
 import { ChartColors } from './chart_style';

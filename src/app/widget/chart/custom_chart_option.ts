@@ -1,6 +1,6 @@
 import type { EChartsOption, XAXisComponentOption } from 'echarts';
 
-import { su } from '../../x_base/screen_util';
+import { su } from '@/app/x_base/screen_util';
 import { ChartType } from './chart_info';
 import { ChartColors } from './chart_style';
 import type { ChartSeries } from './create_series';

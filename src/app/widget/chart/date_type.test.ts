@@ -1,4 +1,4 @@
-import { updateLocale } from '../../../framework/locale';
+import { updateLocale } from '@/framework/locale';
 import { DateType, DateTypeExtension } from './date_type';
 
 function local(y: number, mo: number, d: number, h = 0, mi = 0, s = 0): Date {

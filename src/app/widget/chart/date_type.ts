@@ -1,5 +1,5 @@
-import { tr } from '../../../framework/translate';
-import { XDateUtil } from '../../x_base/x_date_util';
+import { tr } from '@/framework/translate';
+import { XDateUtil } from '@/app/x_base/x_date_util';
 
 /** The periods over which charts are asked for and drawn; every window ends now. */
 export enum DateType {

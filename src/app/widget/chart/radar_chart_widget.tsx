@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localeState } from '../../../framework/locale';
-import { G, P } from '../../x_base/gaps_and_insets';
-import { su } from '../../x_base/screen_util';
+import { localeState } from '@/framework/locale';
+import { G, P } from '@/app/x_base/gaps_and_insets';
+import { su } from '@/app/x_base/screen_util';
 import { ChartTouchLayer } from './chart_touch_layer';
 import { EChartView } from './echart_view';
 import {

@@ -1,4 +1,4 @@
-import { updateLocale } from '../../../framework/locale';
+import { updateLocale } from '@/framework/locale';
 import { DateType } from './date_type';
 import { autoInterval, getDateFormat, timeAxisTicks } from './time_axis';
 

@@ -1,4 +1,4 @@
-import { localeState } from '../../../framework/locale';
+import { localeState } from '@/framework/locale';
 
 import { formatDatePattern, type DatePattern } from './date_labels';
 import { DateType } from './date_type';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../x_base/app_theme';
+import { AppColors } from '@/app/x_base/app_theme';
 import { PickerIcon } from './picker_icons';
 
 /** One video of the viewer: it loads, then plays in a loop; a tap pauses or resumes it. */

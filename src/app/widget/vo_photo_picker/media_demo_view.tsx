@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '../../../env/settings';
-import { DioConfig } from '../../network/dio_config';
-import { AppColors } from '../../x_base/app_theme';
-import { su } from '../../x_base/screen_util';
-import { BottomSheetBar } from '../bottom_sheet_bar/bottom_sheet_bar';
-import { BottomSheetBarController } from '../bottom_sheet_bar/bottom_sheet_bar_controller';
+import { Settings } from '@/env/settings';
+import { DioConfig } from '@/app/network/dio_config';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { BottomSheetBar } from '@/app/widget/bottom_sheet_bar/bottom_sheet_bar';
+import { BottomSheetBarController } from '@/app/widget/bottom_sheet_bar/bottom_sheet_bar_controller';
 import { VoPhotoPickerTool } from './vo_photo_picker_tool';
 
 const TICKETS = Array.from({ length: 30 }, (_, i) => `Inspection ticket ${i + 1}`);

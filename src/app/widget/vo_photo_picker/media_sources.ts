@@ -7,7 +7,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
-import type { LocalFile } from '../../service/local_file';
+import type { LocalFile } from '@/app/service/local_file';
 import { PHOTO_QUALITY } from './photo_size';
 import { scalePhoto } from './scale_photo';
 

@@ -1,6 +1,6 @@
 import { FlatList, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../x_base/app_theme';
+import { AppColors } from '@/app/x_base/app_theme';
 import { DemoImageItem } from './demo_image_item';
 import { DemoVideoItem } from './demo_video_item';
 import { Zoomable } from './zoomable';

@@ -1,10 +1,10 @@
-import type { LocalFile } from '../../service/local_file';
-import { OSSTools } from '../../service/oss_tools';
-import { XToast } from '../../x_common/x_toast';
+import type { LocalFile } from '@/app/service/local_file';
+import { OSSTools } from '@/app/service/oss_tools';
+import { XToast } from '@/app/x_common/x_toast';
 import { MediaSources } from './media_sources';
 import { addFromCamera, addFromGallery, addVideo, type MediaList } from './picker_actions';
 
-jest.mock('../../common/debug_log');
+jest.mock('@/app/common/debug_log');
 
 const file = (name: string): LocalFile => ({ uri: `file:///cache/${name}` });
 

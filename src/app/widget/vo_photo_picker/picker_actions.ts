@@ -1,7 +1,7 @@
-import { debugLog } from '../../common/debug_log';
-import { trArgs } from '../../../framework/translate';
-import { OSSTools } from '../../service/oss_tools';
-import { XToast } from '../../x_common/x_toast';
+import { debugLog } from '@/app/common/debug_log';
+import { trArgs } from '@/framework/translate';
+import { OSSTools } from '@/app/service/oss_tools';
+import { XToast } from '@/app/x_common/x_toast';
 import { MediaSources } from './media_sources';
 import { fittingPicks } from './picker_grid';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../../x_base/app_theme';
+import { AppColors } from '@/app/x_base/app_theme';
 
 const TILE_LINE = AppColors.chartSecondaryText;
 

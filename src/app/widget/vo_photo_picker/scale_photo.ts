@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { LocalFile } from '../../service/local_file';
+import type { LocalFile } from '@/app/service/local_file';
 import { fitWithin, MAX_PHOTO_SIDE, PHOTO_QUALITY } from './photo_size';
 
 /** A photo larger than the maximum side is scaled down and saved again as a JPEG of the app's quality. */

@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../service/local_file';
+import type { LocalFile } from '@/app/service/local_file';
 import { fitWithin, MAX_PHOTO_SIDE, PHOTO_QUALITY } from './photo_size';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../../framework/translate';
-import { AppColors } from '../../x_base/app_theme';
-import { su } from '../../x_base/screen_util';
-import { showOverlay } from '../../x_common/overlay_host';
+import { tr } from '@/framework/translate';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { showOverlay } from '@/app/x_common/overlay_host';
 import { PickerIcon, type PickerIconName } from './picker_icons';
 
 export type PhotoSource = 'camera' | 'gallery';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LocalFile } from '../../service/local_file';
-import { OSSTools } from '../../service/oss_tools';
-import { OverlayHost } from '../../x_common/overlay_host';
-import { SafeAreaWrapper } from '../../x_common/safe_area_test_wrapper';
+import type { LocalFile } from '@/app/service/local_file';
+import { OSSTools } from '@/app/service/oss_tools';
+import { OverlayHost } from '@/app/x_common/overlay_host';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { MediaSources } from './media_sources';
 import { VoPhotoPickerTool } from './vo_photo_picker_tool';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { su } from '../../x_base/screen_util';
-import { NetImage } from '../../x_common/widgets/net_image';
+import { su } from '@/app/x_base/screen_util';
+import { NetImage } from '@/app/x_common/widgets/net_image';
 import { MediaViewer } from './media_viewer';
 import { usePhotoDrag, type PhotoDrag } from './photo_drag';
 import { addFromCamera, addFromGallery, addVideo, type MediaList } from './picker_actions';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { distance } from '../chart/gesture_math';
+import { distance } from '@/app/widget/chart/gesture_math';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 2.5;

@@ -1,6 +1,6 @@
-import { XBaseController } from '../x_base_controller';
-import { XDataController } from '../x_data_controller';
-import { XListController } from '../x_list_controller';
+import { XBaseController } from '@/app/x_base/x_base_controller';
+import { XDataController } from '@/app/x_base/x_data_controller';
+import { XListController } from '@/app/x_base/x_list_controller';
 
 export type Answer<T> = (page: number) => Promise<T>;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../x_base/app_theme';
+import { AppColors } from '@/app/x_base/app_theme';
 
 /** -1 is the start edge (left or top), 0 the centre, 1 the end edge (right or bottom). */
 export type AxisAlignment = -1 | 0 | 1;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { Insets } from '../../x_base/gaps_and_insets';
+import type { Insets } from '@/app/x_base/gaps_and_insets';
 
 export interface IconTextProps {
   text: string;

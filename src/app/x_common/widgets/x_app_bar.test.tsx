@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { Nav } from '../../../framework/navigation';
-import { initScreen } from '../../x_base/screen_util';
+import { Nav } from '@/framework/navigation';
+import { initScreen } from '@/app/x_base/screen_util';
 import { RxAppBar, XAppBar } from './x_app_bar';
-import { SafeAreaWrapper, TEST_INSETS } from '../safe_area_test_wrapper';
+import { SafeAreaWrapper, TEST_INSETS } from '@/app/x_common/safe_area_test_wrapper';
 
 describe('XAppBar', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Nav } from '../../../framework/navigation';
-import { AppColors } from '../../x_base/app_theme';
-import { su } from '../../x_base/screen_util';
+import { Nav } from '@/framework/navigation';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
 
 const LEADING_WIDTH = 46;
 const BACK_INSET = 16;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../../framework/navigation';
-import { OverlayHost, overlays, showOverlay } from '../overlay_host';
-import { SafeAreaWrapper, TEST_INSETS } from '../safe_area_test_wrapper';
+import { Nav } from '@/framework/navigation';
+import { OverlayHost, overlays, showOverlay } from '@/app/x_common/overlay_host';
+import { SafeAreaWrapper, TEST_INSETS } from '@/app/x_common/safe_area_test_wrapper';
 import { XBottomSheetView } from './x_bottom_sheet_app_bar';
 
 afterEach(() => {

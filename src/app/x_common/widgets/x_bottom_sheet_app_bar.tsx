@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav } from '../../../framework/navigation';
-import { tr } from '../../../framework/translate';
-import { AppColors } from '../../x_base/app_theme';
-import { su } from '../../x_base/screen_util';
-import { useDismissOverlay } from '../overlay_host';
+import { Nav } from '@/framework/navigation';
+import { tr } from '@/framework/translate';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { useDismissOverlay } from '@/app/x_common/overlay_host';
 import { XButton } from './x_button';
 
 export interface XBottomSheetViewProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../x_base/app_theme';
-import { su } from '../../x_base/screen_util';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
 
 export interface XButtonProps {
   text: string;

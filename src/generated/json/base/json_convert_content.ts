@@ -1,5 +1,5 @@
-import { debugLog } from '../../../app/common/debug_log';
-import { parseIsoDate } from '../../../app/common/iso_date';
+import { debugLog } from '@/app/common/debug_log';
+import { parseIsoDate } from '@/app/common/iso_date';
 import type { JsonMap, RecordTable, RecordClass } from './json_field';
 import type { JsonRecord } from './json_record';
 import { readBool, readDouble, readInteger, textForm } from './json_scalars';

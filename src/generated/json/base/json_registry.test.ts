@@ -1,8 +1,8 @@
 import { assert, constantFrom, dictionary, jsonValue, oneof, property } from 'fast-check';
 
-import { fixtures as remoteEventTask } from '../fixtures/remote_event_task.fixtures';
-import { fixtures as systemPump } from '../fixtures/system_pump.fixtures';
-import { fixtures as userOverviewDevice } from '../fixtures/user_overview_device.fixtures';
+import { fixtures as remoteEventTask } from '@/generated/json/fixtures/remote_event_task.fixtures';
+import { fixtures as systemPump } from '@/generated/json/fixtures/system_pump.fixtures';
+import { fixtures as userOverviewDevice } from '@/generated/json/fixtures/user_overview_device.fixtures';
 import { jsonConvert } from './json_convert_content';
 import type { JsonMap, RecordClass } from './json_field';
 import { jsonRecords } from './json_registry';

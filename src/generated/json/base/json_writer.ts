@@ -1,4 +1,4 @@
-import { formatIsoDate } from '../../../app/common/iso_date';
+import { formatIsoDate } from '@/app/common/iso_date';
 import type { FieldKind, JsonMap, RecordClass } from './json_field';
 import type { JsonRecord } from './json_record';
 

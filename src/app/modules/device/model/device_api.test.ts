@@ -1,5 +1,5 @@
-import { NetRequest } from '../../../network/net_request';
-import type { ResultData } from '../../../network/result_data';
+import { NetRequest } from '@/app/network/net_request';
+import type { ResultData } from '@/app/network/result_data';
 import { DeviceApi } from './device_api';
 import { DeviceInfoEntity } from './device_info_entity';
 

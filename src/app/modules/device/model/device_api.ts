@@ -1,5 +1,5 @@
-import { JsonType } from '../../../../generated/json/base/json_type';
-import { NetRequest } from '../../../network/net_request';
+import { JsonType } from '@/generated/json/base/json_type';
+import { NetRequest } from '@/app/network/net_request';
 import { DeviceInfoEntity } from './device_info_entity';
 
 /** Requests of the device area. */

@@ -1,5 +1,5 @@
-import { F, fields, type FieldKind } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { F, fields, type FieldKind } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** Tree links, kind, names, picture and position of a device ("ppid" to "y"); `alias` varies by answer. */
 export const devicePlacementFields = (alias: FieldKind) =>

@@ -6,7 +6,7 @@ import { DeviceOverviewInfo } from './device_overview_entity';
 import { DeviceStatusType } from './device_state';
 
 const session: { ownerId: string | null } = { ownerId: null };
-jest.mock('../../../service/user_manager', () => ({ UserManager: () => session }));
+jest.mock('@/app/service/user_manager', () => ({ UserManager: () => session }));
 
 describe('DeviceInfoEntity reading', () => {
   it('a device without lamp gets an offline lamp without counters and the offline state', () => {

@@ -1,8 +1,8 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { UserManager } from '../../../service/user_manager';
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { UserManager } from '@/app/service/user_manager';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 import { DeviceApi } from './device_api';
 import { DeviceState } from './device_state';
 import { StateCounters } from './state_counters';

@@ -1,6 +1,6 @@
 import { DeviceOverviewEntity } from './device_overview_entity';
 
-jest.mock('../../../common/debug_log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/app/common/debug_log', () => ({ debugLog: jest.fn() }));
 
 describe('DeviceOverviewEntity', () => {
   it('read from {} writes an info of nineteen nulls, four empty lists and no attr_t or kpi_rules', () => {

@@ -1,5 +1,5 @@
-import { inBothLanguages } from '../../../../framework/__fixtures__/in_both_languages';
-import { updateLocale } from '../../../../framework/locale';
+import { inBothLanguages } from '@/framework/__fixtures__/in_both_languages';
+import { updateLocale } from '@/framework/locale';
 import { DeviceInfoLamp } from './device_info_entity';
 import { DeviceState, DeviceStatusType } from './device_state';
 

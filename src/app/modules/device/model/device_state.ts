@@ -1,4 +1,4 @@
-import { tr } from '../../../../framework/translate';
+import { tr } from '@/framework/translate';
 import type { DeviceInfoLamp } from './device_info_entity';
 
 export enum DeviceStatusType {

@@ -1,8 +1,8 @@
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { JsonType } from '../../../../generated/json/base/json_type';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { JsonType } from '@/generated/json/base/json_type';
 import { DeviceTreeEntity } from './device_tree_entity';
 
-jest.mock('../../../common/debug_log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/app/common/debug_log', () => ({ debugLog: jest.fn() }));
 
 const treeAnswer = (children: unknown) => [
   { id: 1, key: 'a', title: 'Site', type: 'location' },

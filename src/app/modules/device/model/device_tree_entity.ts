@@ -1,5 +1,5 @@
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** One node of the owner's asset tree; a leaf without `children` has none, not an empty list. */
 export class DeviceTreeEntity extends JsonRecord {

@@ -1,5 +1,5 @@
-import { F, fields, type FieldKind, type RecordClass } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { F, fields, type FieldKind, type RecordClass } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** The nested records of one monitor overview answer. */
 interface MonitorOverviewRecords {

@@ -1,7 +1,7 @@
-import { inBothLanguages } from '../../../../framework/__fixtures__/in_both_languages';
-import { updateLocale } from '../../../../framework/locale';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { JsonType } from '../../../../generated/json/base/json_type';
+import { inBothLanguages } from '@/framework/__fixtures__/in_both_languages';
+import { updateLocale } from '@/framework/locale';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { JsonType } from '@/generated/json/base/json_type';
 import { RemoteEntity, RemoteQx640 } from './remote_entity';
 
 afterEach(() => updateLocale('en'));

@@ -1,7 +1,7 @@
-import { tr } from '../../../../framework/translate';
-import { localeState } from '../../../../framework/locale';
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { tr } from '@/framework/translate';
+import { localeState } from '@/framework/locale';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** Shown for a mode code that has no label; never translated. */
 const NO_MODE = '--';

@@ -1,6 +1,6 @@
-import type { RecordClass } from '../../../../generated/json/base/json_field';
-import { PumpDetailPump } from '../pump_detail/model/pump_detail_entity';
-import { PumpOverviewInfo } from '../pump_detail/model/pump_overview_entity';
+import type { RecordClass } from '@/generated/json/base/json_field';
+import { PumpDetailPump } from '@/app/modules/device/pump_detail/model/pump_detail_entity';
+import { PumpOverviewInfo } from '@/app/modules/device/pump_detail/model/pump_overview_entity';
 import { SystemDeviceDetailEntity, SystemDeviceDetailScope } from './system_device_detail_entity';
 import { SystemDeviceStateInfo } from './system_device_state_entity';
 

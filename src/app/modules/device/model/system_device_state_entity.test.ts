@@ -1,12 +1,12 @@
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import type { RecordClass } from '../../../../generated/json/base/json_field';
-import { JsonType } from '../../../../generated/json/base/json_type';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { RecordClass } from '@/generated/json/base/json_field';
+import { JsonType } from '@/generated/json/base/json_type';
 import {
   PumpOverviewAttrsAll,
   PumpOverviewAttrsShowing,
   PumpOverviewKpiRules,
-} from '../pump_detail/model/pump_overview_entity';
-import { PumpRadarDataEntity } from '../pump_detail/model/pump_radar_data_entity';
+} from '@/app/modules/device/pump_detail/model/pump_overview_entity';
+import { PumpRadarDataEntity } from '@/app/modules/device/pump_detail/model/pump_radar_data_entity';
 import { SystemDeviceStateAppInfo, SystemDeviceStateEntity } from './system_device_state_entity';
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));

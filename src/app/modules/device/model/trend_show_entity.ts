@@ -1,5 +1,5 @@
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** An attribute type of a device and where it is shown; the records of that shape derive from it. */
 export abstract class AttributeDisplay extends JsonRecord {

@@ -1,5 +1,5 @@
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** One trend series of a device attribute: `y[i]` belongs to the time `x[i]`. */
 export class TrendStatisticDataEntity extends JsonRecord {

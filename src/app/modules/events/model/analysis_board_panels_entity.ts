@@ -1,5 +1,5 @@
-import { F, fields, type Field } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { F, fields, type Field } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 import { GridCellRecord } from './analysis_panel_chart_entity';
 
 /** A panel of an analysis board; `between` are the rows of a record that stand after "board_id". */

@@ -1,4 +1,4 @@
-import { F, fields } from '../../../../generated/json/base/json_field';
+import { F, fields } from '@/generated/json/base/json_field';
 import { AnalysisPanel, analysisPanelFields } from './analysis_board_panels_entity';
 import { GridCellRecord } from './analysis_panel_chart_entity';
 

@@ -1,5 +1,5 @@
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** The detail of one event; its keys are camel case beside "is_cor". */
 export class EventDetailEntity extends JsonRecord {

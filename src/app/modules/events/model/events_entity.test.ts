@@ -1,5 +1,5 @@
-import { inBothLanguages } from '../../../../framework/__fixtures__/in_both_languages';
-import { updateLocale } from '../../../../framework/locale';
+import { inBothLanguages } from '@/framework/__fixtures__/in_both_languages';
+import { updateLocale } from '@/framework/locale';
 import { EventEntity } from './events_entity';
 import { EventUserEntity } from './event_user_entity';
 

@@ -1,6 +1,6 @@
-import { tr } from '../../../../framework/translate';
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { tr } from '@/framework/translate';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 import { EventUserEntity } from './event_user_entity';
 
 const MINUTE_MS = 60_000;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
+import { Controller } from '@/framework/controller';
 
 /** The highlighted tab of the bottom bar. */
 export class BottomNavController extends Controller {

@@ -1,5 +1,5 @@
-import type { MenuCode } from '../menu_code';
-import type { TabIcon } from '../views/tab_icons';
+import type { MenuCode } from '@/app/modules/home/menu_code';
+import type { TabIcon } from '@/app/modules/home/views/tab_icons';
 
 /** One tab of the bottom bar. */
 export class BottomNavItem {

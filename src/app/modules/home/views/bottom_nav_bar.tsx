@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../../../framework/translate';
-import { useController } from '../../../../framework/view';
-import { AppColors } from '../../../x_base/app_theme';
-import { su } from '../../../x_base/screen_util';
-import { BottomNavController } from '../controllers/bottom_nav_controller';
-import type { HomeTab } from '../home_tabs';
-import type { MenuCode } from '../menu_code';
-import type { BottomNavItem } from '../model/bottom_nav_item';
+import { tr } from '@/framework/translate';
+import { useController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { BottomNavController } from '@/app/modules/home/controllers/bottom_nav_controller';
+import type { HomeTab } from '@/app/modules/home/home_tabs';
+import type { MenuCode } from '@/app/modules/home/menu_code';
+import type { BottomNavItem } from '@/app/modules/home/model/bottom_nav_item';
 
 const UNSELECTED_ICON_OPACITY = 0.6;
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { updateLocale } from '../../../../framework/locale';
-import { registry } from '../../../../framework/registry';
-import { SafeAreaWrapper } from '../../../x_common/safe_area_test_wrapper';
-import { HomeBinding } from '../bindings/home_binding';
-import { BottomNavController } from '../controllers/bottom_nav_controller';
-import { HomeController } from '../controllers/home_controller';
-import { homeTabs } from '../home_tabs';
-import { MenuCode } from '../menu_code';
+import { updateLocale } from '@/framework/locale';
+import { registry } from '@/framework/registry';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
+import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
+import { BottomNavController } from '@/app/modules/home/controllers/bottom_nav_controller';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { homeTabs } from '@/app/modules/home/home_tabs';
+import { MenuCode } from '@/app/modules/home/menu_code';
 import { HomeView } from './home_view';
 
 beforeEach(() => {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../framework/view';
-import { useDoubleBackExit } from '../back_press';
-import { HomeController } from '../controllers/home_controller';
-import { tabOf } from '../home_tabs';
-import { MenuCode } from '../menu_code';
+import { useController } from '@/framework/view';
+import { useDoubleBackExit } from '@/app/modules/home/back_press';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { tabOf } from '@/app/modules/home/home_tabs';
+import { MenuCode } from '@/app/modules/home/menu_code';
 import { BottomNavBar } from './bottom_nav_bar';
 
 /** The home shell: the selected tab's page above the bottom bar; a page once shown stays mounted, hidden. */

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { MyHttpOverrides } from '../../../../my_http_overrides';
+import { MyHttpOverrides } from '@/my_http_overrides';
 
 /** What the fake IP-location service does: answer with a status and body, or never answer. */
 export type LookupAnswer = { status: number; data?: unknown } | 'no answer';

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler, Platform } from 'react-native';
 
-import { dataSingle } from '../../../../data_single';
-import { BuildConfig } from '../../../../env/build_config';
-import { EnvConfig } from '../../../../env/env_config';
-import { Environment } from '../../../../env/environment';
-import { Settings } from '../../../../env/settings';
-import { Nav } from '../../../../framework/navigation';
-import { registry } from '../../../../framework/registry';
-import { DioConfig } from '../../../network/dio_config';
-import { UserManager, UserManagerService } from '../../../service/user_manager';
-import { UserProtocolDialogActionType } from '../../../widget/user_protocol_dialog';
-import { chinaAnswer, installFakeLookup, type FakeLookupService } from '../__fixtures__/fake_lookup';
-import { KEY_BASE_URL } from '../server_choice';
+import { dataSingle } from '@/data_single';
+import { BuildConfig } from '@/env/build_config';
+import { EnvConfig } from '@/env/env_config';
+import { Environment } from '@/env/environment';
+import { Settings } from '@/env/settings';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { DioConfig } from '@/app/network/dio_config';
+import { UserManager, UserManagerService } from '@/app/service/user_manager';
+import { UserProtocolDialogActionType } from '@/app/widget/user_protocol_dialog';
+import { chinaAnswer, installFakeLookup, type FakeLookupService } from '@/app/modules/launch/__fixtures__/fake_lookup';
+import { KEY_BASE_URL } from '@/app/modules/launch/server_choice';
 import { KEY_AGREED_PRIVACY_POLICY, KEY_APP_LAUNCH, LaunchController, SPLASH_MS } from './launch_controller';
 
-jest.mock('../../../common/secure_storage', () => ({
+jest.mock('@/app/common/secure_storage', () => ({
   secureStorage: { read: async () => null, write: async () => undefined, remove: async () => undefined },
 }));
 

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { dataSingle } from '../../../../data_single';
-import { Controller } from '../../../../framework/controller';
-import { Nav } from '../../../../framework/navigation';
-import { Global } from '../../../../global';
-import { DioConfig } from '../../../network/dio_config';
-import { UserManager } from '../../../service/user_manager';
-import { UserProtocolDialogActionType } from '../../../widget/user_protocol_dialog';
-import { exitApp } from '../exit_app';
-import { chooseBaseUrl } from '../server_choice';
+import { dataSingle } from '@/data_single';
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import { Global } from '@/global';
+import { DioConfig } from '@/app/network/dio_config';
+import { UserManager } from '@/app/service/user_manager';
+import { UserProtocolDialogActionType } from '@/app/widget/user_protocol_dialog';
+import { exitApp } from '@/app/modules/launch/exit_app';
+import { chooseBaseUrl } from '@/app/modules/launch/server_choice';
 
 export const KEY_APP_LAUNCH = 'app_launch';
 export const KEY_AGREED_PRIVACY_POLICY = 'agreed_privacy_policy';

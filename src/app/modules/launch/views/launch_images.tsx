@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../../../x_base/app_theme';
+import { AppColors } from '@/app/x_base/app_theme';
 
 const LINE = AppColors.link;
 const FILL = AppColors.accent;

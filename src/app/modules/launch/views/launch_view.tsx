@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../../framework/translate';
-import { useController } from '../../../../framework/view';
-import { UserProtocolDialog } from '../../../widget/user_protocol_dialog';
-import { AppColors } from '../../../x_base/app_theme';
-import { pageInView, type ScrollEvent } from '../../../x_base/page_in_view';
-import { su } from '../../../x_base/screen_util';
-import { XButton } from '../../../x_common/widgets/x_button';
-import { LaunchController } from '../controllers/launch_controller';
+import { tr } from '@/framework/translate';
+import { useController } from '@/framework/view';
+import { UserProtocolDialog } from '@/app/widget/user_protocol_dialog';
+import { AppColors } from '@/app/x_base/app_theme';
+import { pageInView, type ScrollEvent } from '@/app/x_base/page_in_view';
+import { su } from '@/app/x_base/screen_util';
+import { XButton } from '@/app/x_common/widgets/x_button';
+import { LaunchController } from '@/app/modules/launch/controllers/launch_controller';
 import { guidePages, type GuidePage } from './guide_pages';
 import { SplashImage } from './launch_images';
 

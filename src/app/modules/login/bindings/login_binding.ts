@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../framework/route';
-import { registry } from '../../../../framework/registry';
-import { LoginController } from '../controllers/login_controller';
+import type { Binding } from '@/framework/route';
+import { registry } from '@/framework/registry';
+import { LoginController } from '@/app/modules/login/controllers/login_controller';
 
 export const LoginBinding: Binding = {
   dependencies: () => registry.lazyPut(LoginController, () => new LoginController()),

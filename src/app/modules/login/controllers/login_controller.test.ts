@@ -1,18 +1,18 @@
 import type { AxiosResponse } from 'axios';
 
-import { Nav } from '../../../../framework/navigation';
-import { JsonType } from '../../../../generated/json/base/json_type';
-import { NetRequest } from '../../../network/net_request';
-import { ResultData } from '../../../network/result_data';
-import { UserEntity } from '../../../service/user_entity';
-import { UserManager } from '../../../service/user_manager';
-import { XToast } from '../../../x_common/x_toast';
-import { clearSecureStorage, storedSecureValues } from '../../setting/__fixtures__/memory_secure_storage';
-import { startSession } from '../../setting/__fixtures__/session';
+import { Nav } from '@/framework/navigation';
+import { JsonType } from '@/generated/json/base/json_type';
+import { NetRequest } from '@/app/network/net_request';
+import { ResultData } from '@/app/network/result_data';
+import { UserEntity } from '@/app/service/user_entity';
+import { UserManager } from '@/app/service/user_manager';
+import { XToast } from '@/app/x_common/x_toast';
+import { clearSecureStorage, storedSecureValues } from '@/app/modules/setting/__fixtures__/memory_secure_storage';
+import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { EMPTY_FIELDS_MESSAGE, LoginController } from './login_controller';
 
-jest.mock('../../../common/secure_storage', () =>
-  jest.requireActual('../../setting/__fixtures__/memory_secure_storage'),
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
 
 function answer(

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr } from '../../../../framework/translate';
-import { useController } from '../../../../framework/view';
-import { AppColors } from '../../../x_base/app_theme';
-import { su } from '../../../x_base/screen_util';
-import { XAppBar } from '../../../x_common/widgets/x_app_bar';
-import { XButton } from '../../../x_common/widgets/x_button';
-import { useDoubleBackExit } from '../../home/back_press';
-import { LoginController } from '../controllers/login_controller';
+import { tr } from '@/framework/translate';
+import { useController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import { XButton } from '@/app/x_common/widgets/x_button';
+import { useDoubleBackExit } from '@/app/modules/home/back_press';
+import { LoginController } from '@/app/modules/login/controllers/login_controller';
 
 function Field({
   label,

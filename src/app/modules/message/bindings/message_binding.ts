@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../framework/route';
-import { registry } from '../../../../framework/registry';
-import { MessageController } from '../controllers/message_controller';
+import type { Binding } from '@/framework/route';
+import { registry } from '@/framework/registry';
+import { MessageController } from '@/app/modules/message/controllers/message_controller';
 
 export const MessageBinding: Binding = {
   dependencies: () => registry.lazyPut(MessageController, () => new MessageController()),

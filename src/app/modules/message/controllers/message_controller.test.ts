@@ -1,9 +1,9 @@
-import { registry } from '../../../../framework/registry';
-import { PageState } from '../../../x_base/page_state';
-import { resetApp, settle } from '../../setting/__fixtures__/session';
-import { OverviewController } from '../../overview/controllers/overview_controller';
-import { MessageAPI } from '../message_api';
-import { MessageData, MessageEntity } from '../model/message_entity';
+import { registry } from '@/framework/registry';
+import { PageState } from '@/app/x_base/page_state';
+import { resetApp, settle } from '@/app/modules/setting/__fixtures__/session';
+import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
+import { MessageAPI } from '@/app/modules/message/message_api';
+import { MessageData, MessageEntity } from '@/app/modules/message/model/message_entity';
 import { MessageController } from './message_controller';
 
 function entity(ids: number[], unread: number): MessageEntity {

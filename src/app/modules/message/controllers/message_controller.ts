@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 
-import { registry } from '../../../../framework/registry';
-import { PageState } from '../../../x_base/page_state';
-import { XDataController } from '../../../x_base/x_data_controller';
-import { OverviewController } from '../../overview/controllers/overview_controller';
-import { MessageAPI } from '../message_api';
-import type { MessageData, MessageEntity } from '../model/message_entity';
-import { SwipeGroup } from '../views/swipe_group';
+import { registry } from '@/framework/registry';
+import { PageState } from '@/app/x_base/page_state';
+import { XDataController } from '@/app/x_base/x_data_controller';
+import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
+import { MessageAPI } from '@/app/modules/message/message_api';
+import type { MessageData, MessageEntity } from '@/app/modules/message/model/message_entity';
+import { SwipeGroup } from '@/app/modules/message/views/swipe_group';
 
 /** The message list; every load also sets the dashboard's unread count. */
 export class MessageController extends XDataController<MessageEntity> {

@@ -1,10 +1,10 @@
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { JsonType } from '../../../../generated/json/base/json_type';
-import { inBothLanguages } from '../../../../framework/__fixtures__/in_both_languages';
-import { updateLocale } from '../../../../framework/locale';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { JsonType } from '@/generated/json/base/json_type';
+import { inBothLanguages } from '@/framework/__fixtures__/in_both_languages';
+import { updateLocale } from '@/framework/locale';
 import { MessageData, MessageEntity } from './message_entity';
 
-jest.mock('../../../common/debug_log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/app/common/debug_log', () => ({ debugLog: jest.fn() }));
 
 afterEach(() => updateLocale('en'));
 

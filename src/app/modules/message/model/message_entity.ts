@@ -1,7 +1,7 @@
-import { localeState } from '../../../../framework/locale';
-import { tr, trArgs } from '../../../../framework/translate';
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { localeState } from '@/framework/locale';
+import { tr, trArgs } from '@/framework/translate';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** The message list of one owner. */
 export class MessageEntity extends JsonRecord {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../../framework/translate';
-import { AppColors } from '../../../x_base/app_theme';
-import { su } from '../../../x_base/screen_util';
-import { BadgeAlignment, BadgeView } from '../../../x_common/widgets/badge';
-import { Icon } from '../../setting/widgets/icons';
-import type { MessageData } from '../model/message_entity';
+import { tr } from '@/framework/translate';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { BadgeAlignment, BadgeView } from '@/app/x_common/widgets/badge';
+import { Icon } from '@/app/modules/setting/widgets/icons';
+import type { MessageData } from '@/app/modules/message/model/message_entity';
 import type { SwipeGroup } from './swipe_group';
 import { SwipeRow } from './swipe_row';
 

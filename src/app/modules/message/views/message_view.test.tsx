@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { updateLocale } from '../../../../framework/locale';
-import { Nav } from '../../../../framework/navigation';
-import { registry } from '../../../../framework/registry';
-import { SafeAreaWrapper } from '../../../x_common/safe_area_test_wrapper';
-import { resetApp, settle } from '../../setting/__fixtures__/session';
-import { MessageController } from '../controllers/message_controller';
-import { MessageAPI } from '../message_api';
-import { MessageEntity } from '../model/message_entity';
+import { updateLocale } from '@/framework/locale';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
+import { resetApp, settle } from '@/app/modules/setting/__fixtures__/session';
+import { MessageController } from '@/app/modules/message/controllers/message_controller';
+import { MessageAPI } from '@/app/modules/message/message_api';
+import { MessageEntity } from '@/app/modules/message/model/message_entity';
 import { MessageView } from './message_view';
 
 const MESSAGES = MessageEntity.fromJson({

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../../framework/navigation';
-import { tr } from '../../../../framework/translate';
-import { useController } from '../../../../framework/view';
-import { AppColors } from '../../../x_base/app_theme';
-import { su } from '../../../x_base/screen_util';
-import { XListViewBuilder } from '../../../x_base/x_list_view_builder';
-import { XStatesLayout } from '../../../x_base/x_states_layout';
-import { XAppBar } from '../../../x_common/widgets/x_app_bar';
-import { MessageController } from '../controllers/message_controller';
-import type { MessageData } from '../model/message_entity';
+import { Nav } from '@/framework/navigation';
+import { tr } from '@/framework/translate';
+import { useController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { XListViewBuilder } from '@/app/x_base/x_list_view_builder';
+import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import { MessageController } from '@/app/modules/message/controllers/message_controller';
+import type { MessageData } from '@/app/modules/message/model/message_entity';
 import { MessageRow } from './message_row';
 
 function ReadAllButton({ controller }: { controller: MessageController }) {

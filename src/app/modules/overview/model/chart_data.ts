@@ -1,4 +1,4 @@
-import { formatIsoDate } from '../../../common/iso_date';
+import { formatIsoDate } from '@/app/common/iso_date';
 
 /** One point of a time chart; `y` none is a gap. */
 export class ChartData {

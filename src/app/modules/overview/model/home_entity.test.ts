@@ -1,12 +1,12 @@
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import type { JsonMap, RecordClass } from '../../../../generated/json/base/json_field';
-import { JsonType } from '../../../../generated/json/base/json_type';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import type { JsonMap, RecordClass } from '@/generated/json/base/json_field';
+import { JsonType } from '@/generated/json/base/json_type';
 import { HomeAssetEntity } from './home_asset_entity';
 import { HomeEnergyEntity } from './home_energy_entity';
 import { HomeAlarmChart, HomeEntity } from './home_entity';
 import { SearchResultEntity } from './search_result_entity';
 
-jest.mock('../../../common/debug_log', () => ({ debugLog: jest.fn() }));
+jest.mock('@/app/common/debug_log', () => ({ debugLog: jest.fn() }));
 
 describe('chart points', () => {
   it('HomeAlarmChart: one point per time, at that instant in local time, the count as a double', () => {

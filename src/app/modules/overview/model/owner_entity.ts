@@ -1,5 +1,5 @@
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** One owner that the user may switch to; a numeric `id` reads as its decimal text. */
 export class OwnerEntity extends JsonRecord {

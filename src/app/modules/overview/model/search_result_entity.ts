@@ -1,6 +1,6 @@
-import { F, fields, type JsonMap } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
-import { isJsonObject } from '../../../../generated/json/base/json_type';
+import { F, fields, type JsonMap } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
+import { isJsonObject } from '@/generated/json/base/json_type';
 
 /** One search hit or recent search. */
 export class SearchEntity extends JsonRecord {

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { JsonType } from '../../../../generated/json/base/json_type';
-import { ResultData } from '../../../network/result_data';
+import { JsonType } from '@/generated/json/base/json_type';
+import { ResultData } from '@/app/network/result_data';
 
 /** A result of status 200 whose payload is `data`, left as decoded JSON. */
 export function okResult(data: unknown = {}): ResultData<unknown> {

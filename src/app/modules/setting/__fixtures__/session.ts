@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
-import { dataSingle } from '../../../../data_single';
-import { updateLocale } from '../../../../framework/locale';
-import { registry } from '../../../../framework/registry';
-import { UserEntity } from '../../../service/user_entity';
-import { UserManager, UserManagerService } from '../../../service/user_manager';
+import { dataSingle } from '@/data_single';
+import { updateLocale } from '@/framework/locale';
+import { registry } from '@/framework/registry';
+import { UserEntity } from '@/app/service/user_entity';
+import { UserManager, UserManagerService } from '@/app/service/user_manager';
 
 export interface SessionSeed {
   user?: Record<string, unknown> | null;

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { dataSingle } from '../../../../data_single';
-import { Settings } from '../../../../env/settings';
-import { Controller } from '../../../../framework/controller';
-import { debugLog } from '../../../common/debug_log';
-import { loadAppVersion } from '../../../network/app_version';
-import { KEY_BASE_URL } from '../../launch/server_choice';
-import type { UserEntity } from '../../../service/user_entity';
-import { UserManager } from '../../../service/user_manager';
+import { dataSingle } from '@/data_single';
+import { Settings } from '@/env/settings';
+import { Controller } from '@/framework/controller';
+import { debugLog } from '@/app/common/debug_log';
+import { loadAppVersion } from '@/app/network/app_version';
+import { KEY_BASE_URL } from '@/app/modules/launch/server_choice';
+import type { UserEntity } from '@/app/service/user_entity';
+import { UserManager } from '@/app/service/user_manager';
 
 /** The settings page: the signed-in user's card, the app version and the name of the server in use. */
 export class SettingController extends Controller {

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dataSingle } from '../../../../data_single';
-import { Settings } from '../../../../env/settings';
-import { updateLocale } from '../../../../framework/locale';
-import { Nav } from '../../../../framework/navigation';
-import { registry } from '../../../../framework/registry';
-import { SafeAreaWrapper } from '../../../x_common/safe_area_test_wrapper';
-import { SettingController } from '../controllers/setting_controller';
-import { UserAPI } from '../user_api';
-import { settle, startSession } from '../__fixtures__/session';
+import { dataSingle } from '@/data_single';
+import { Settings } from '@/env/settings';
+import { updateLocale } from '@/framework/locale';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
+import { SettingController } from '@/app/modules/setting/controllers/setting_controller';
+import { UserAPI } from '@/app/modules/setting/user_api';
+import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
 import { SettingView } from './setting_view';
 
-jest.mock('../../../common/secure_storage', () =>
-  jest.requireActual('../__fixtures__/memory_secure_storage'),
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
-jest.mock('../../../network/app_version', () => ({ loadAppVersion: async () => '3.0.2' }));
+jest.mock('@/app/network/app_version', () => ({ loadAppVersion: async () => '3.0.2' }));
 
 async function showSettings(user: Record<string, unknown> | null, stored: Record<string, unknown> = {}) {
   await startSession({ user, token: 't', stored });

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../../framework/navigation';
-import { tr } from '../../../../framework/translate';
-import { useController } from '../../../../framework/view';
-import { AppColors } from '../../../x_base/app_theme';
-import { su } from '../../../x_base/screen_util';
-import { SettingController } from '../controllers/setting_controller';
-import { Icon, type IconName } from '../widgets/icons';
-import { SettingPage } from '../widgets/setting_page';
-import { DividedRow, ROW_VALUE_COLOR, RowTitle } from '../widgets/setting_rows';
+import { Nav } from '@/framework/navigation';
+import { tr } from '@/framework/translate';
+import { useController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { SettingController } from '@/app/modules/setting/controllers/setting_controller';
+import { Icon, type IconName } from '@/app/modules/setting/widgets/icons';
+import { SettingPage } from '@/app/modules/setting/widgets/setting_page';
+import { DividedRow, ROW_VALUE_COLOR, RowTitle } from '@/app/modules/setting/widgets/setting_rows';
 
 const CARD_COLOR = '#0B0D0E';
 const CARD_ICON_COLOR = '#8E9090';

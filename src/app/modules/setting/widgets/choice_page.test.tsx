@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SafeAreaWrapper } from '../../../x_common/safe_area_test_wrapper';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { ChoicePage } from './choice_page';
 
 it('shows a row a choice, chooses the tapped one and confirms with the bottom button', () => {

@@ -1,4 +1,4 @@
-import { tr } from '../../../../framework/translate';
+import { tr } from '@/framework/translate';
 import { BottomButton, SettingPage } from './setting_page';
 import { ChoiceRow, type ChoiceRowProps } from './setting_rows';
 

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { su } from '../../../x_base/screen_util';
+import { su } from '@/app/x_base/screen_util';
 
 /** Outline paths on a 24 x 24 grid, one per picture of the settings and message pages. */
 const ICON_PATHS = {

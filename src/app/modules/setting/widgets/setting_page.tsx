@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../x_base/app_theme';
-import { su } from '../../../x_base/screen_util';
-import { XAppBar } from '../../../x_common/widgets/x_app_bar';
-import { XButton } from '../../../x_common/widgets/x_button';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import { XButton } from '@/app/x_common/widgets/x_button';
 
 export interface BottomButtonProps {
   text: string;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppColors } from '../../../x_base/app_theme';
-import { su } from '../../../x_base/screen_util';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
 
 /** Grey of the texts shown at the right of a row. */
 export const ROW_VALUE_COLOR = AppColors.chartSecondaryText;

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { updateLocale } from '../../../../framework/locale';
+import { updateLocale } from '@/framework/locale';
 import { InspectionEditEntity, InspectionEditModel } from './inspection_edit_entity';
 import { InspectionListSubTicketsFile } from './inspection_list_entity';
 import { FakeMap } from './task_filter';

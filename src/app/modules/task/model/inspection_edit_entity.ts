@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { debugLog } from '../../../common/debug_log';
-import { localeState } from '../../../../framework/locale';
-import { F, fields, type JsonMap } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
-import { isJsonObject } from '../../../../generated/json/base/json_type';
+import { debugLog } from '@/app/common/debug_log';
+import { localeState } from '@/framework/locale';
+import { F, fields, type JsonMap } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
+import { isJsonObject } from '@/generated/json/base/json_type';
 import { inspectionReportFields, InspectionListSubTicketsFile } from './inspection_list_entity';
 import { FakeMap } from './task_filter';
 

@@ -1,6 +1,6 @@
-import { parseIsoDate } from '../../../common/iso_date';
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { parseIsoDate } from '@/app/common/iso_date';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** The task counts of one calendar month. */
 export class TaskCalendarEntity extends JsonRecord {

@@ -1,5 +1,5 @@
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** The detail of one task; only the hyphenated "sub-tickets" key is read. */
 export class TaskDetailEntity extends JsonRecord {

@@ -1,5 +1,5 @@
-import { updateLocale } from '../../../../framework/locale';
-import { tr } from '../../../../framework/translate';
+import { updateLocale } from '@/framework/locale';
+import { tr } from '@/framework/translate';
 import { FakeMap, Filters, taskTypeLabel } from './task_filter';
 
 function rows(list: readonly { labelKey: string; value: string }[]): [string, string][] {

@@ -1,4 +1,4 @@
-import { tr } from '../../../../framework/translate';
+import { tr } from '@/framework/translate';
 
 /** One option of a filter: the translation key of its label and the value that the page sends to the server. */
 export class TaskFilter {

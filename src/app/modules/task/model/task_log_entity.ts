@@ -1,5 +1,5 @@
-import { F, fields } from '../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../generated/json/base/json_record';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** One entry of a task's log. */
 export class TaskLogEntity extends JsonRecord {

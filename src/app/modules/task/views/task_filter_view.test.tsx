@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { registry } from '../../../../framework/registry';
-import { SafeAreaWrapper, TEST_INSETS } from '../../../x_common/safe_area_test_wrapper';
-import { OverlayHost, overlays } from '../../../x_common/overlay_host';
-import { TaskFilterController, type TaskFilterArguments } from '../controllers/task_filter_controller';
-import { Filters } from '../model/task_filter';
+import { registry } from '@/framework/registry';
+import { SafeAreaWrapper, TEST_INSETS } from '@/app/x_common/safe_area_test_wrapper';
+import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
+import { TaskFilterController, type TaskFilterArguments } from '@/app/modules/task/controllers/task_filter_controller';
+import { Filters } from '@/app/modules/task/model/task_filter';
 import { openTaskFilter } from './task_filter_view';
 
 jest.mock(

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../../framework/registry';
-import { tr } from '../../../../framework/translate';
-import { AppColors } from '../../../x_base/app_theme';
-import { su } from '../../../x_base/screen_util';
-import { showOverlay } from '../../../x_common/overlay_host';
-import { XAppBar } from '../../../x_common/widgets/x_app_bar';
-import { TaskFilterController, type TaskFilterArguments } from '../controllers/task_filter_controller';
+import { registry } from '@/framework/registry';
+import { tr } from '@/framework/translate';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { showOverlay } from '@/app/x_common/overlay_host';
+import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import { TaskFilterController, type TaskFilterArguments } from '@/app/modules/task/controllers/task_filter_controller';
 
 const FILTER_BAR_HEIGHT = 44;
 const ROW_HEIGHT = 40;

@@ -1,4 +1,4 @@
-import * as log from '../../../../app/common/debug_log';
+import * as log from '@/app/common/debug_log';
 
 /** Silences the debug log around each test and returns a reader of the lines the test logged. */
 export function captureDebugLog(): () => string[] {

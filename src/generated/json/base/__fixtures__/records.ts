@@ -1,6 +1,6 @@
 /** Small records for the converter's tests; `jsonRecords` stands in for the registry. */
-import { F, fields, type JsonMap, type RecordTable } from '../json_field';
-import { JsonRecord } from '../json_record';
+import { F, fields, type JsonMap, type RecordTable } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 export class SubLamp extends JsonRecord {
   static readonly fields = fields(['count', F.int]);

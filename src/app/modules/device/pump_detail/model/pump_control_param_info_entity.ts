@@ -1,5 +1,5 @@
-import { F, fields } from '../../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../../generated/json/base/json_record';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** Control parameters of the regional pumps of one system. */
 export class PumpControlParamInfoEntity extends JsonRecord {

@@ -1,7 +1,7 @@
-import { F, fields, type FieldKind } from '../../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../../generated/json/base/json_record';
-import { DeviceBasics, deviceDisplayFields, devicePlacementFields } from '../../model/device_identity';
-import { LocationBreadcrumb } from '../../model/system_device_detail_entity';
+import { F, fields, type FieldKind } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
+import { DeviceBasics, deviceDisplayFields, devicePlacementFields } from '@/app/modules/device/model/device_identity';
+import { LocationBreadcrumb } from '@/app/modules/device/model/system_device_detail_entity';
 
 /** The detail of one pump. */
 export class PumpDetailEntity extends JsonRecord {

@@ -1,5 +1,5 @@
-import { F, fields } from '../../../../../generated/json/base/json_field';
-import { EnergyFigures } from '../../model/system_device_energy_state_entity';
+import { F, fields } from '@/generated/json/base/json_field';
+import { EnergyFigures } from '@/app/modules/device/model/system_device_energy_state_entity';
 
 /** One row of the energy ranking. */
 export class PumpEnergyItemEntity extends EnergyFigures {

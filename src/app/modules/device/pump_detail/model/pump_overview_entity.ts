@@ -1,8 +1,8 @@
-import { F, fields } from '../../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../../generated/json/base/json_record';
-import { DeviceInfoLamp } from '../../model/device_info_entity';
-import { DeviceIdentity, deviceIdentityFields } from '../../model/device_identity';
-import { LiveValue } from '../../model/monitor_overview';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
+import { DeviceInfoLamp } from '@/app/modules/device/model/device_info_entity';
+import { DeviceIdentity, deviceIdentityFields } from '@/app/modules/device/model/device_identity';
+import { LiveValue } from '@/app/modules/device/model/monitor_overview';
 
 /** The monitor overview of a pump. */
 export class PumpOverviewEntity extends JsonRecord {

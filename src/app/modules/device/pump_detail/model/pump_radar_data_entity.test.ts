@@ -1,5 +1,5 @@
-import { jsonConvert } from '../../../../../generated/json/base/json_convert_content';
-import { JsonType } from '../../../../../generated/json/base/json_type';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { JsonType } from '@/generated/json/base/json_type';
 import { PumpRadarEntity } from './pump_radar_data_entity';
 
 describe('PumpRadarEntity', () => {

@@ -1,5 +1,5 @@
-import { F, fields } from '../../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../../generated/json/base/json_record';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** Display parameters of a Zel motor pump. */
 export class ZelPumpControlInfoEntity extends JsonRecord {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../../framework/controller';
+import { Controller } from '@/framework/controller';
 
 /** The selected tab of a row of tabs whose bar and pages move together. */
 export class TabController {

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../../../../../framework/view';
-import { pageInView, type ScrollEvent } from '../../../../x_base/page_in_view';
-import { DEFAULT_TAB_COUNT, DefaultController, type TabController } from '../controllers/default_controller';
+import { useController } from '@/framework/view';
+import { pageInView, type ScrollEvent } from '@/app/x_base/page_in_view';
+import { DEFAULT_TAB_COUNT, DefaultController, type TabController } from '@/app/modules/home/default/controllers/default_controller';
 
 /** Fixed texts, the same in both languages. */
 const TAB_LABELS = Array.from({ length: DEFAULT_TAB_COUNT }, (_, index) => `测试${index + 1}`);

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../../framework/controller';
-import { isJsonObject } from '../../../../../generated/json/base/json_type';
-import { NetRequest } from '../../../../network/net_request';
-import type { ResultData } from '../../../../network/result_data';
-import { GeneralHtmlArguments } from '../model/general_arguments';
-import type { WebSource } from '../views/web_content_props';
+import { Controller } from '@/framework/controller';
+import { isJsonObject } from '@/generated/json/base/json_type';
+import { NetRequest } from '@/app/network/net_request';
+import type { ResultData } from '@/app/network/result_data';
+import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
+import type { WebSource } from '@/app/modules/home/general/views/web_content_props';
 
 /** Requests of the general web page. */
 const _API = {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../../framework/view';
-import { AppColors } from '../../../../x_base/app_theme';
-import { XAppBar } from '../../../../x_common/widgets/x_app_bar';
-import { GeneralController } from '../controllers/general_controller';
+import { useController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import { GeneralController } from '@/app/modules/home/general/controllers/general_controller';
 import { WebContent } from './web_content';
 
 /** The app bar with the page title, and the web view filling the rest of the screen. */

@@ -1,19 +1,19 @@
-import { Nav } from '../../../../../framework/navigation';
-import { DioConfig } from '../../../../network/dio_config';
-import { UserEntity } from '../../../../service/user_entity';
-import { XToast } from '../../../../x_common/x_toast';
-import { clearSecureStorage, storedSecureValues } from '../../../setting/__fixtures__/memory_secure_storage';
-import { startSession } from '../../../setting/__fixtures__/session';
-import { UserAPI } from '../../../setting/user_api';
-import { SIGNED_IN_PAGE, type WebCookie } from '../sso_session';
-import type { SsoWebViewController } from '../views/sso_web_view_props';
-import { webViewCookies } from '../web_view_cookies';
+import { Nav } from '@/framework/navigation';
+import { DioConfig } from '@/app/network/dio_config';
+import { UserEntity } from '@/app/service/user_entity';
+import { XToast } from '@/app/x_common/x_toast';
+import { clearSecureStorage, storedSecureValues } from '@/app/modules/setting/__fixtures__/memory_secure_storage';
+import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { UserAPI } from '@/app/modules/setting/user_api';
+import { SIGNED_IN_PAGE, type WebCookie } from '@/app/modules/login/sso_login/sso_session';
+import type { SsoWebViewController } from '@/app/modules/login/sso_login/views/sso_web_view_props';
+import { webViewCookies } from '@/app/modules/login/sso_login/web_view_cookies';
 import { SsoLoginController } from './sso_login_controller';
 
-jest.mock('../../../../common/secure_storage', () =>
-  jest.requireActual('../../../setting/__fixtures__/memory_secure_storage'),
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
-jest.mock('../web_view_cookies', () => ({ webViewCookies: { get: jest.fn(), clearAll: jest.fn() } }));
+jest.mock('@/app/modules/login/sso_login/web_view_cookies', () => ({ webViewCookies: { get: jest.fn(), clearAll: jest.fn() } }));
 
 const BASE = 'https://portal.invalid/cn/';
 const cookieStore = webViewCookies as jest.Mocked<typeof webViewCookies>;

@@ -1,6 +1,6 @@
-import { Controller } from '../../../../../framework/controller';
-import { DioConfig } from '../../../../network/dio_config';
-import { UserManager } from '../../../../service/user_manager';
+import { Controller } from '@/framework/controller';
+import { DioConfig } from '@/app/network/dio_config';
+import { UserManager } from '@/app/service/user_manager';
 import {
   cookieHeader,
   isSignedOnAddress,
@@ -8,9 +8,9 @@ import {
   SESSION_COOKIE,
   SIGNED_IN_PAGE,
   signOnAddress,
-} from '../sso_session';
-import type { SsoWebViewController } from '../views/sso_web_view_props';
-import { webViewCookies } from '../web_view_cookies';
+} from '@/app/modules/login/sso_login/sso_session';
+import type { SsoWebViewController } from '@/app/modules/login/sso_login/views/sso_web_view_props';
+import { webViewCookies } from '@/app/modules/login/sso_login/web_view_cookies';
 
 /** The single sign-on: the portal's sign-on page in a web view, the session taken from its cookies. */
 export class SsoLoginController extends Controller {

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useController } from '../../../../../framework/view';
-import { AppColors } from '../../../../x_base/app_theme';
-import { useDoubleBackExit } from '../../../home/back_press';
-import { SsoLoginController } from '../controllers/sso_login_controller';
+import { useController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { useDoubleBackExit } from '@/app/modules/home/back_press';
+import { SsoLoginController } from '@/app/modules/login/sso_login/controllers/sso_login_controller';
 import { SsoWebView } from './sso_web_view';
 import type { SsoWebViewController } from './sso_web_view_props';
 

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../../framework/route';
-import { registry } from '../../../../../framework/registry';
-import { MessageDetailController } from '../controllers/message_detail_controller';
+import type { Binding } from '@/framework/route';
+import { registry } from '@/framework/registry';
+import { MessageDetailController } from '@/app/modules/message/message_detail/controllers/message_detail_controller';
 
 export const MessageDetailBinding: Binding = {
   dependencies: ({ arg }) =>

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { XDataController } from '../../../../x_base/x_data_controller';
-import { MessageAPI } from '../../message_api';
-import { MessageData } from '../../model/message_entity';
+import { XDataController } from '@/app/x_base/x_data_controller';
+import { MessageAPI } from '@/app/modules/message/message_api';
+import { MessageData } from '@/app/modules/message/model/message_entity';
 
 /** The message detail: shows the message handed in and reads it on the server. */
 export class MessageDetailController extends XDataController<MessageData> {

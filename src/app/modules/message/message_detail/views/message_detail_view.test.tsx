@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../../../framework/registry';
-import { SafeAreaWrapper } from '../../../../x_common/safe_area_test_wrapper';
-import { resetApp, settle } from '../../../setting/__fixtures__/session';
-import { MessageAPI } from '../../message_api';
-import { MessageData } from '../../model/message_entity';
-import { MessageDetailController } from '../controllers/message_detail_controller';
+import { registry } from '@/framework/registry';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
+import { resetApp, settle } from '@/app/modules/setting/__fixtures__/session';
+import { MessageAPI } from '@/app/modules/message/message_api';
+import { MessageData } from '@/app/modules/message/model/message_entity';
+import { MessageDetailController } from '@/app/modules/message/message_detail/controllers/message_detail_controller';
 import { MessageDetailView } from './message_detail_view';
 
 const HANDED_IN = MessageData.fromJson({

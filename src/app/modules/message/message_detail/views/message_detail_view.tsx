@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Settings } from '../../../../../env/settings';
-import { tr } from '../../../../../framework/translate';
-import { useController } from '../../../../../framework/view';
-import { AppColors } from '../../../../x_base/app_theme';
-import { su } from '../../../../x_base/screen_util';
-import { XAppBar } from '../../../../x_common/widgets/x_app_bar';
-import { Icon } from '../../../setting/widgets/icons';
-import { MessageDetailController } from '../controllers/message_detail_controller';
+import { Settings } from '@/env/settings';
+import { tr } from '@/framework/translate';
+import { useController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import { Icon } from '@/app/modules/setting/widgets/icons';
+import { MessageDetailController } from '@/app/modules/message/message_detail/controllers/message_detail_controller';
 
 function CustomerService() {
   const { bottom } = useSafeAreaInsets();

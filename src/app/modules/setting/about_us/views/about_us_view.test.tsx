@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { Settings } from '../../../../../env/settings';
-import { updateLocale } from '../../../../../framework/locale';
-import { Nav } from '../../../../../framework/navigation';
-import { SafeAreaWrapper } from '../../../../x_common/safe_area_test_wrapper';
-import { GeneralHtmlArguments } from '../../../home/general/model/general_arguments';
-import { startSession } from '../../__fixtures__/session';
+import { Settings } from '@/env/settings';
+import { updateLocale } from '@/framework/locale';
+import { Nav } from '@/framework/navigation';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
+import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
+import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { AboutUsView } from './about_us_view';
 
-jest.mock('../../../../common/secure_storage', () =>
-  jest.requireActual('../../__fixtures__/memory_secure_storage'),
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
 
 let to: jest.SpyInstance;

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../../../framework/navigation';
-import { tr } from '../../../../../framework/translate';
-import { UserManager } from '../../../../service/user_manager';
-import { AppColors } from '../../../../x_base/app_theme';
-import { su } from '../../../../x_base/screen_util';
-import type { GeneralHtmlArguments } from '../../../home/general/model/general_arguments';
-import { Icon } from '../../widgets/icons';
-import { SettingPage } from '../../widgets/setting_page';
-import { privacyPolicyArguments, userAgreementArguments } from '../about_links';
+import { Nav } from '@/framework/navigation';
+import { tr } from '@/framework/translate';
+import { UserManager } from '@/app/service/user_manager';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import type { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
+import { Icon } from '@/app/modules/setting/widgets/icons';
+import { SettingPage } from '@/app/modules/setting/widgets/setting_page';
+import { privacyPolicyArguments, userAgreementArguments } from '@/app/modules/setting/about_us/about_links';
 
 function AppIcon() {
   const side = su.w(78);

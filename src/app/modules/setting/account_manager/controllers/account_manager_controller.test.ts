@@ -1,13 +1,13 @@
-import { Nav } from '../../../../../framework/navigation';
-import { registry } from '../../../../../framework/registry';
-import { XToast } from '../../../../x_common/x_toast';
-import { UserAPI } from '../../user_api';
-import { VerifyAccountArgument } from '../../verify_email/verify_account_argument';
-import { startSession } from '../../__fixtures__/session';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { XToast } from '@/app/x_common/x_toast';
+import { UserAPI } from '@/app/modules/setting/user_api';
+import { VerifyAccountArgument } from '@/app/modules/setting/verify_email/verify_account_argument';
+import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { AccountManagerController, splitPhone } from './account_manager_controller';
 
-jest.mock('../../../../common/secure_storage', () =>
-  jest.requireActual('../../__fixtures__/memory_secure_storage'),
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
 
 async function accountPage(phone: string | null, nickname = 'Ann') {

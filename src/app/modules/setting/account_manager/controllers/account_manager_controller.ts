@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../../framework/controller';
-import { Nav } from '../../../../../framework/navigation';
-import { tr } from '../../../../../framework/translate';
-import type { UserEntity } from '../../../../service/user_entity';
-import { UserManager } from '../../../../service/user_manager';
-import { XToast } from '../../../../x_common/x_toast';
-import { UserAPI } from '../../user_api';
-import { VerifyAccountArgument } from '../../verify_email/verify_account_argument';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import { tr } from '@/framework/translate';
+import type { UserEntity } from '@/app/service/user_entity';
+import { UserManager } from '@/app/service/user_manager';
+import { XToast } from '@/app/x_common/x_toast';
+import { UserAPI } from '@/app/modules/setting/user_api';
+import { VerifyAccountArgument } from '@/app/modules/setting/verify_email/verify_account_argument';
+import { TextEditingController } from '@/app/modules/setting/widgets/text_editing_controller';
 
 /** The country calling codes offered for the phone number, without "+". */
 export const COUNTRY_CODES = ['86', '852'] as const;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr } from '../../../../../framework/translate';
-import { useController } from '../../../../../framework/view';
-import { AppColors } from '../../../../x_base/app_theme';
-import { su } from '../../../../x_base/screen_util';
-import { BottomButton, SettingPage } from '../../widgets/setting_page';
-import { DividedRow, RowTitle } from '../../widgets/setting_rows';
-import { AccountManagerController, COUNTRY_CODES } from '../controllers/account_manager_controller';
+import { tr } from '@/framework/translate';
+import { useController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { BottomButton, SettingPage } from '@/app/modules/setting/widgets/setting_page';
+import { DividedRow, RowTitle } from '@/app/modules/setting/widgets/setting_rows';
+import { AccountManagerController, COUNTRY_CODES } from '@/app/modules/setting/account_manager/controllers/account_manager_controller';
 import { CountryCodePicker } from './country_code_picker';
 
 const DIMMED_COLOR = '#8E9090';

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../x_base/app_theme';
-import { su } from '../../../../x_base/screen_util';
-import { showOverlay } from '../../../../x_common/overlay_host';
-import { Icon } from '../../widgets/icons';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { showOverlay } from '@/app/x_common/overlay_host';
+import { Icon } from '@/app/modules/setting/widgets/icons';
 
 export interface CountryCodePickerProps {
   value: string;

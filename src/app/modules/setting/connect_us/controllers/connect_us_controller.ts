@@ -1,4 +1,4 @@
-import { Controller } from '../../../../../framework/controller';
+import { Controller } from '@/framework/controller';
 
 /** The controller of the contact page; the page reads nothing from it. */
 export class ConnectUsController extends Controller {}

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Settings } from '../../../../../env/settings';
-import { SafeAreaWrapper } from '../../../../x_common/safe_area_test_wrapper';
-import { toasts } from '../../../../x_common/x_toast';
+import { Settings } from '@/env/settings';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
+import { toasts } from '@/app/x_common/x_toast';
 import { ConnectUsView } from './connect_us_view';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../../../framework/translate';
-import { AppColors } from '../../../../x_base/app_theme';
-import { su } from '../../../../x_base/screen_util';
-import { U } from '../../../../x_base/x_util';
-import { Icon, type IconName } from '../../widgets/icons';
-import { SettingPage } from '../../widgets/setting_page';
+import { tr } from '@/framework/translate';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { U } from '@/app/x_base/x_util';
+import { Icon, type IconName } from '@/app/modules/setting/widgets/icons';
+import { SettingPage } from '@/app/modules/setting/widgets/setting_page';
 
 export interface ConnectUsViewProps {
   /** The support telephone number in international form. */

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BuildConfig } from '../../../../../env/build_config';
-import { EnvConfig } from '../../../../../env/env_config';
-import { Environment } from '../../../../../env/environment';
-import { Nav } from '../../../../../framework/navigation';
-import { registry } from '../../../../../framework/registry';
-import { NetRequest } from '../../../../network/net_request';
-import { OverlayHost } from '../../../../x_common/overlay_host';
-import { SafeAreaWrapper } from '../../../../x_common/safe_area_test_wrapper';
-import { failedResult, okResult } from '../../__fixtures__/results';
-import { settle, startSession } from '../../__fixtures__/session';
-import { LogoutController } from '../controllers/logout_controller';
+import { BuildConfig } from '@/env/build_config';
+import { EnvConfig } from '@/env/env_config';
+import { Environment } from '@/env/environment';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { NetRequest } from '@/app/network/net_request';
+import { OverlayHost } from '@/app/x_common/overlay_host';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
+import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
+import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { LogoutController } from '@/app/modules/setting/logout/controllers/logout_controller';
 import { LogoutView } from './logout_view';
 
-jest.mock('../../../../common/secure_storage', () =>
-  jest.requireActual('../../__fixtures__/memory_secure_storage'),
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
 
 let post: jest.SpyInstance;

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '../../../../../framework/translate';
-import { useController } from '../../../../../framework/view';
-import { AppColors } from '../../../../x_base/app_theme';
-import { su } from '../../../../x_base/screen_util';
-import { showOverlay } from '../../../../x_common/overlay_host';
-import { XBottomSheetView } from '../../../../x_common/widgets/x_bottom_sheet_app_bar';
-import { XButton } from '../../../../x_common/widgets/x_button';
-import { SettingPage } from '../../widgets/setting_page';
-import { LogoutController } from '../controllers/logout_controller';
+import { tr } from '@/framework/translate';
+import { useController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { showOverlay } from '@/app/x_common/overlay_host';
+import { XBottomSheetView } from '@/app/x_common/widgets/x_bottom_sheet_app_bar';
+import { XButton } from '@/app/x_common/widgets/x_button';
+import { SettingPage } from '@/app/modules/setting/widgets/setting_page';
+import { LogoutController } from '@/app/modules/setting/logout/controllers/logout_controller';
 
 /** Asks before the account is deleted; only the sheet's confirm button goes on. */
 function confirmDeleteAccount(controller: LogoutController): Promise<unknown> {

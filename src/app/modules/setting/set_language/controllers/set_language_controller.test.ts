@@ -1,8 +1,8 @@
-import { dataSingle } from '../../../../../data_single';
-import { localeState, updateLocale } from '../../../../../framework/locale';
-import { Nav } from '../../../../../framework/navigation';
-import { tr } from '../../../../../framework/translate';
-import { resetApp } from '../../__fixtures__/session';
+import { dataSingle } from '@/data_single';
+import { localeState, updateLocale } from '@/framework/locale';
+import { Nav } from '@/framework/navigation';
+import { tr } from '@/framework/translate';
+import { resetApp } from '@/app/modules/setting/__fixtures__/session';
 import { SetLanguageController } from './set_language_controller';
 
 let back: jest.SpyInstance;

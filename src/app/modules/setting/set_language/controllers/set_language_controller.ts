@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { dataSingle, KEY_APP_LANGUAGE } from '../../../../../data_single';
-import { Controller } from '../../../../../framework/controller';
-import { localeState, updateLocale } from '../../../../../framework/locale';
-import { Nav } from '../../../../../framework/navigation';
+import { dataSingle, KEY_APP_LANGUAGE } from '@/data_single';
+import { Controller } from '@/framework/controller';
+import { localeState, updateLocale } from '@/framework/locale';
+import { Nav } from '@/framework/navigation';
 
 export interface Locale {
   readonly languageCode: string;

@@ -1,18 +1,18 @@
-import { dataSingle } from '../../../../../data_single';
-import { BuildConfig } from '../../../../../env/build_config';
-import { EnvConfig } from '../../../../../env/env_config';
-import { Environment } from '../../../../../env/environment';
-import { Settings } from '../../../../../env/settings';
-import { Nav } from '../../../../../framework/navigation';
-import { registry } from '../../../../../framework/registry';
-import { DioConfig } from '../../../../network/dio_config';
-import { XToast } from '../../../../x_common/x_toast';
-import { UserAPI } from '../../user_api';
-import { startSession } from '../../__fixtures__/session';
+import { dataSingle } from '@/data_single';
+import { BuildConfig } from '@/env/build_config';
+import { EnvConfig } from '@/env/env_config';
+import { Environment } from '@/env/environment';
+import { Settings } from '@/env/settings';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { DioConfig } from '@/app/network/dio_config';
+import { XToast } from '@/app/x_common/x_toast';
+import { UserAPI } from '@/app/modules/setting/user_api';
+import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { SwitchServerController } from './switch_server_controller';
 
-jest.mock('../../../../common/secure_storage', () =>
-  jest.requireActual('../../__fixtures__/memory_secure_storage'),
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
 
 const steps: string[] = [];

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { dataSingle } from '../../../../../data_single';
-import { Settings } from '../../../../../env/settings';
-import { Controller } from '../../../../../framework/controller';
-import { Nav } from '../../../../../framework/navigation';
-import { Global } from '../../../../../global';
-import { DioConfig } from '../../../../network/dio_config';
-import { UserManager } from '../../../../service/user_manager';
-import { KEY_BASE_URL } from '../../../launch/server_choice';
-import { UserAPI } from '../../user_api';
+import { dataSingle } from '@/data_single';
+import { Settings } from '@/env/settings';
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import { Global } from '@/global';
+import { DioConfig } from '@/app/network/dio_config';
+import { UserManager } from '@/app/service/user_manager';
+import { KEY_BASE_URL } from '@/app/modules/launch/server_choice';
+import { UserAPI } from '@/app/modules/setting/user_api';
 
 /** The server rows: the label's translation key and the portal's base URL. */
 export function portalChoices(): readonly { labelKey: string; baseUrl: string }[] {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../../../framework/navigation';
-import { tr } from '../../../../../framework/translate';
-import { AppColors } from '../../../../x_base/app_theme';
-import { su } from '../../../../x_base/screen_util';
-import { Icon } from '../../widgets/icons';
-import { BottomButton, SettingPage } from '../../widgets/setting_page';
+import { Nav } from '@/framework/navigation';
+import { tr } from '@/framework/translate';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { Icon } from '@/app/modules/setting/widgets/icons';
+import { BottomButton, SettingPage } from '@/app/modules/setting/widgets/setting_page';
 
 /** Confirms a saved change; OK returns to the page below. */
 export function OperationSuccessView() {

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../../../framework/translate';
-import { useController } from '../../../../../framework/view';
-import { secretEmail } from '../../../../common/extension/phone_string';
-import { UserManager } from '../../../../service/user_manager';
-import { AppColors } from '../../../../x_base/app_theme';
-import { su } from '../../../../x_base/screen_util';
-import { Icon } from '../../widgets/icons';
-import { BottomButton, SettingPage } from '../../widgets/setting_page';
-import { CODE_LENGTH, VerifyEmailController } from '../controllers/verify_email_controller';
+import { tr } from '@/framework/translate';
+import { useController } from '@/framework/view';
+import { secretEmail } from '@/app/common/extension/phone_string';
+import { UserManager } from '@/app/service/user_manager';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { Icon } from '@/app/modules/setting/widgets/icons';
+import { BottomButton, SettingPage } from '@/app/modules/setting/widgets/setting_page';
+import { CODE_LENGTH, VerifyEmailController } from '@/app/modules/setting/verify_email/controllers/verify_email_controller';
 import { CodeField } from './code_field';
 import { OperationSuccessView } from './operation_success_view';
 

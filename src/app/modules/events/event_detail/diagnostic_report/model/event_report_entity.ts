@@ -1,5 +1,5 @@
-import { F, fields, type RecordClass } from '../../../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../../../generated/json/base/json_record';
+import { F, fields, type RecordClass } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
 
 /** A diagnosis of an event; the record of its results varies by answer. */
 export const diagnosisFields = (result: () => RecordClass) =>

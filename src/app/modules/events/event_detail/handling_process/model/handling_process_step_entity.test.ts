@@ -1,5 +1,5 @@
-import { inBothLanguages } from '../../../../../../framework/__fixtures__/in_both_languages';
-import { updateLocale } from '../../../../../../framework/locale';
+import { inBothLanguages } from '@/framework/__fixtures__/in_both_languages';
+import { updateLocale } from '@/framework/locale';
 import { HandlingProcessStepEntity } from './handling_process_step_entity';
 
 afterEach(() => updateLocale('en'));

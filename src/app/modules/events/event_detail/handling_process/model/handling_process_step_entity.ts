@@ -1,6 +1,6 @@
-import { F, fields } from '../../../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../../../generated/json/base/json_record';
-import { eventStatusLabel } from '../../../model/events_entity';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
+import { eventStatusLabel } from '@/app/modules/events/model/events_entity';
 
 /** One step of an event's handling timeline. */
 export class HandlingProcessStepEntity extends JsonRecord {

@@ -1,11 +1,11 @@
-import { F, fields } from '../../../../../../generated/json/base/json_field';
-import { JsonRecord } from '../../../../../../generated/json/base/json_record';
-import { PersonRecord } from '../../../model/event_user_entity';
+import { F, fields } from '@/generated/json/base/json_field';
+import { JsonRecord } from '@/generated/json/base/json_record';
+import { PersonRecord } from '@/app/modules/events/model/event_user_entity';
 import {
   Diagnosis,
   diagnosisFields,
   DiagnosisResultRecord,
-} from '../../diagnostic_report/model/event_report_entity';
+} from '@/app/modules/events/event_detail/diagnostic_report/model/event_report_entity';
 
 /** The repair and maintenance ticket of an event with its diagnosis. */
 export class EventTicketEntity extends JsonRecord {
