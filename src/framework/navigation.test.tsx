@@ -9,12 +9,12 @@ import { AppNavigator } from './stack';
 import { useController, usePageController } from './view';
 
 class DetailController extends Controller {
-  closed = false;
+  wasClosed = false;
   constructor(readonly id: unknown) {
     super();
   }
   override onClose() {
-    this.closed = true;
+    this.wasClosed = true;
   }
 }
 
@@ -27,15 +27,15 @@ const idTag = (arg: unknown) =>
   arg && typeof arg === 'object' ? String((arg as { id?: unknown }).id) : null;
 
 class FormController extends Controller {
-  closed = false;
+  wasClosed = false;
   override onClose() {
-    this.closed = true;
+    this.wasClosed = true;
   }
 }
 
 function FormView() {
   const controller = useController(FormController);
-  return <Text>{`form open ${String(!controller.closed)}`}</Text>;
+  return <Text>{`form open ${String(!controller.wasClosed)}`}</Text>;
 }
 
 const routes: RouteEntry[] = [
@@ -74,9 +74,9 @@ describe('Nav', () => {
     const eight = registry.find(DetailController, '8');
 
     act(() => Nav.back());
-    expect(eight.closed).toBe(true);
+    expect(eight.wasClosed).toBe(true);
     expect(registry.isRegistered(DetailController, '8')).toBe(false);
-    expect(seven.closed).toBe(false);
+    expect(seven.wasClosed).toBe(false);
     expect(await screen.findByText('detail 7')).toBeTruthy();
   });
 
@@ -99,7 +99,7 @@ describe('Nav', () => {
 
     await act(async () => void Nav.off('/detail', { id: 3 }));
     expect(await screen.findByText('detail 3')).toBeTruthy();
-    expect([one.closed, two.closed]).toEqual([false, true]);
+    expect([one.wasClosed, two.wasClosed]).toEqual([false, true]);
     expect(replacedResult).toBeUndefined();
     expect(Nav.currentPath).toBe('/detail');
     act(() => Nav.back());
@@ -121,7 +121,7 @@ describe('Nav', () => {
     const unsubscribe = Nav.onPagesRemoved(removed);
     act(() => void Nav.offAll('/start'));
     expect(await screen.findByText('start')).toBeTruthy();
-    expect(three.closed).toBe(true);
+    expect(three.wasClosed).toBe(true);
     expect(removed).toHaveBeenCalled();
     unsubscribe();
   });
@@ -133,7 +133,7 @@ describe('Nav', () => {
     act(() => void Nav.offAll('/form'));
     act(() => void Nav.offAll('/form'));
     expect(await screen.findByText('form open true')).toBeTruthy();
-    expect(registry.find(FormController).closed).toBe(false);
+    expect(registry.find(FormController).wasClosed).toBe(false);
   });
 
   it('ends the wait of a page replaced before it was ever shown', async () => {

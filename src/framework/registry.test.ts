@@ -2,20 +2,20 @@ import { Controller } from './controller';
 import { Registry } from './registry';
 
 class PageController extends Controller {
-  closed = 0;
+  closeCount = 0;
   inits = 0;
   override onInit() {
     this.inits++;
   }
   override onClose() {
-    this.closed++;
+    this.closeCount++;
   }
 }
 
 class SharedController extends Controller {
-  closed = false;
+  wasClosed = false;
   override onClose() {
-    this.closed = true;
+    this.wasClosed = true;
   }
 }
 
@@ -62,14 +62,14 @@ describe('Registry', () => {
     const eight = registry.find(PageController, '8');
 
     registry.disposeScope('route-b');
-    expect(eight.closed).toBe(1);
+    expect(eight.closeCount).toBe(1);
     expect(registry.isRegistered(PageController, '8')).toBe(false);
     expect(registry.find(SharedController)).toBe(shared);
-    expect(shared.closed).toBe(false);
+    expect(shared.wasClosed).toBe(false);
     expect(registry.isRegistered(PageController, '7')).toBe(true);
 
     registry.disposeScope('route-a');
-    expect(shared.closed).toBe(true);
+    expect(shared.wasClosed).toBe(true);
     expect(registry.isRegistered(PageController, '7')).toBe(false);
   });
 
@@ -81,9 +81,9 @@ describe('Registry', () => {
 
     registry.disposeScope('route-a');
     expect(registry.find(SharedController)).toBe(again);
-    expect(again.closed).toBe(false);
+    expect(again.wasClosed).toBe(false);
     registry.disposeScope('route-b');
-    expect(again.closed).toBe(true);
+    expect(again.wasClosed).toBe(true);
   });
 
   it('keeps a controller that two routes registered until the last of them is removed', () => {
@@ -92,9 +92,9 @@ describe('Registry', () => {
     registry.runInScope('new-login', () => registry.lazyPut(SharedController, () => new SharedController()));
     registry.disposeScope('old-login');
     expect(registry.find(SharedController)).toBe(shared);
-    expect(shared.closed).toBe(false);
+    expect(shared.wasClosed).toBe(false);
     registry.disposeScope('new-login');
-    expect(shared.closed).toBe(true);
+    expect(shared.wasClosed).toBe(true);
     expect(registry.isRegistered(SharedController)).toBe(false);
   });
 

@@ -86,7 +86,7 @@ export class Registry {
     if (!byTag || !entry || (entry.permanent && !force)) return false;
     byTag.delete(tagKey(tag));
     if (byTag.size === 0) this.entries.delete(type);
-    entry.instance?.onClose();
+    entry.instance?.dispose();
     return true;
   }
 

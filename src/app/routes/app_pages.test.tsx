@@ -128,9 +128,9 @@ describe('tag rules', () => {
 
 describe('a tagged page', () => {
   class DetailController extends Controller {
-    closed = false;
+    wasClosed = false;
     override onClose() {
-      this.closed = true;
+      this.wasClosed = true;
     }
   }
   function DetailView() {
@@ -164,7 +164,7 @@ describe('a tagged page', () => {
     const [seven, eight] = [registry.find(DetailController, '7'), registry.find(DetailController, '8')];
     expect(seven).not.toBe(eight);
     act(() => Nav.back());
-    expect([seven.closed, eight.closed]).toEqual([false, true]);
+    expect([seven.wasClosed, eight.wasClosed]).toEqual([false, true]);
     expect(registry.isRegistered(DetailController, '8')).toBe(false);
   });
 

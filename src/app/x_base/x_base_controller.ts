@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { LatestLoad, type LoadTicket } from './latest_load';
 import { loadFailureMessage } from './load_failure';
 import { PageState } from './page_state';
 import type { RefreshController } from './refresh_controller';
@@ -20,6 +21,8 @@ export abstract class XBaseController extends Controller {
   errorMessage = DEFAULT_ERROR_MESSAGE;
   /** The pull-to-refresh state of the list view built last, or none; each load marks its outcome there. */
   refreshController: RefreshController | null = null;
+  /** Overlapping loads: only the latest one started applies its answer, and none after the page closed. */
+  protected readonly loads = new LatestLoad();
 
   constructor() {
     super();
@@ -75,6 +78,12 @@ export abstract class XBaseController extends Controller {
   async refreshWithLoading(): Promise<void> {
     this.setPageState(PageState.Loading);
     await this.refreshData();
+  }
+
+  /** The ticket of the load running now, false once a newer load started or the page closed. */
+  protected currentLoad(): LoadTicket {
+    const ticket = this.loads.latest();
+    return () => ticket() && !this.closed;
   }
 
   protected handleCatch(failure: unknown): void {

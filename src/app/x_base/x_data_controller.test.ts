@@ -149,3 +149,34 @@ describe('XDataController.updateData', () => {
     expect(seen).toEqual([1, 5]);
   });
 });
+
+describe('XDataController overlapping loads', () => {
+  it('keeps the latest started load when an older one answers or fails later', async () => {
+    const page = new ScriptedData();
+    const older = deferred<Reading | null>();
+    const newer = deferred<Reading | null>();
+    page.answer = () => older.promise;
+    const first = page.refreshData();
+    page.answer = () => newer.promise;
+    const second = page.refreshData();
+    newer.resolve({ value: 2 });
+    await second;
+    older.reject(new Error('late failure'));
+    await first;
+
+    expect(page.data).toEqual({ value: 2 });
+    expect(page.pageState).toBe(PageState.Normal);
+  });
+
+  it('applies nothing once the page has closed', async () => {
+    const page = new ScriptedData();
+    const answer = deferred<Reading | null>();
+    page.answer = () => answer.promise;
+    const loading = page.refreshData();
+    page.dispose();
+    answer.resolve({ value: 1 });
+    await loading;
+
+    expect(page.data).toBeNull();
+  });
+});

@@ -26,11 +26,16 @@ export abstract class XDataController<T> extends XBaseController {
   afterGetData(): void {}
 
   async refreshData(): Promise<void> {
+    this.loads.begin();
+    const current = this.currentLoad();
     try {
-      this.setData(await this.getData());
+      const value = await this.getData();
+      if (!current()) return;
+      this.setData(value);
       this.afterGetData();
       this.refreshController?.refreshCompleted();
     } catch (failure) {
+      if (!current()) return;
       this.handleCatch(failure);
       this.refreshController?.refreshFailed();
     }

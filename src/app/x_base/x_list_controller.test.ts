@@ -124,7 +124,7 @@ describe('XListController.loadMore after a first page of 20', () => {
     expect(seen).toEqual([items(20), items(4, 20)]);
   });
 
-  it('lets a refresh and a load-more finish in their own order', async () => {
+  it('drops a load-more page that arrives after a newer refresh started', async () => {
     const { list, refresh } = listWithRefresh();
     list.answer = answers(items(20));
     await list.refreshData();
@@ -136,8 +136,47 @@ describe('XListController.loadMore after a first page of 20', () => {
     page2.resolve(items(20, 20));
     await loading;
 
-    expect(list.list).toEqual([...items(3, 50), ...items(20, 20)]);
+    expect(list.list).toEqual(items(3, 50));
     expect(refresh.loadStatus).toBe('idle');
+  });
+});
+
+describe('XListController overlapping refreshes', () => {
+  it.each<[string, 'first' | 'second']>([
+    ['the older answer arrives last', 'first'],
+    ['the older answer arrives first', 'second'],
+  ])('applies only the latest started load when %s', async (_case, lastToArrive) => {
+    const list = new ScriptedList();
+    const older = deferred<number[]>();
+    const newer = deferred<number[]>();
+    list.answer = () => older.promise;
+    const first = list.refreshData();
+    list.answer = () => newer.promise;
+    const second = list.refreshData();
+    if (lastToArrive === 'first') {
+      newer.resolve(items(2, 100));
+      older.resolve([]);
+    } else {
+      older.resolve([]);
+      newer.resolve(items(2, 100));
+    }
+    await Promise.all([first, second]);
+
+    expect(list.list).toEqual(items(2, 100));
+    expect(list.pageState).toBe(PageState.Normal);
+  });
+
+  it('applies nothing once the page has closed', async () => {
+    const list = new ScriptedList();
+    const answer = deferred<number[]>();
+    list.answer = () => answer.promise;
+    const loading = list.refreshData();
+    list.dispose();
+    answer.resolve(items(3));
+    await loading;
+
+    expect(list.list).toEqual([]);
+    expect(list.pageState).toBe(PageState.Loading);
   });
 });
 

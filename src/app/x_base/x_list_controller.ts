@@ -28,8 +28,11 @@ export abstract class XListController<T> extends XBaseController {
 
   async refreshData(): Promise<void> {
     this.currentPageNum = this.pageNumFirst;
+    this.loads.begin();
+    const current = this.currentLoad();
     try {
       const items = (await this.getList(this.pageNumFirst)) ?? [];
+      if (!current()) return;
       if (items.length === 0) {
         this.replaceList([]);
         this.afterGetList(items);
@@ -43,6 +46,7 @@ export abstract class XListController<T> extends XBaseController {
         this.setPageState(PageState.Normal);
       }
     } catch (failure) {
+      if (!current()) return;
       this.handleCatch(failure);
       this.refreshController?.refreshFailed();
     }
@@ -51,8 +55,10 @@ export abstract class XListController<T> extends XBaseController {
   /** Loads the next page and appends it; completes with its items, empty when it failed. */
   async loadMore(): Promise<T[]> {
     this.currentPageNum += 1;
+    const current = this.currentLoad();
     try {
       const items = (await this.getList(this.currentPageNum)) ?? [];
+      if (!current()) return [];
       if (items.length === 0) {
         this.currentPageNum -= 1;
         this.refreshController?.loadNoData();
@@ -64,6 +70,7 @@ export abstract class XListController<T> extends XBaseController {
       }
       return items;
     } catch {
+      if (!current()) return [];
       this.currentPageNum -= 1;
       this.refreshController?.loadFailed();
       return [];

@@ -24,8 +24,6 @@ export class LaunchController extends Controller {
   showAgreement = false;
   private agreeing = false;
   private splash: ReturnType<typeof setTimeout> | undefined;
-  /** Set once the page has gone: a start still running then leads nowhere. */
-  private closed = false;
 
   constructor() {
     super();
@@ -89,7 +87,6 @@ export class LaunchController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     clearTimeout(this.splash);
   }
 
