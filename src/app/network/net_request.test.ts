@@ -323,10 +323,10 @@ describe('headers', () => {
 
 describe('requests', () => {
   it('sends GET data as the query and DELETE data as a JSON body', async () => {
-    await NetRequest.get('api/list', { data: { page: 2, tag: ['a', 'b'], none: null } });
+    await NetRequest.get('api/list', { data: { page: 2, tag: ['a', 'b'], none: null, empty: '' } });
     expect(server.last).toMatchObject({
       method: 'GET',
-      url: '/portal/api/list?page=2&tag=a&tag=b',
+      url: '/portal/api/list?page=2&tag=a&tag=b&none&empty=',
       body: '',
     });
     await NetRequest.delete('api/list', { data: { page: 2 } });
