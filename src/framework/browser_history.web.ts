@@ -3,7 +3,9 @@ import { HistoryMirror, type BackOutcome } from './history_mirror';
 import { Nav, navigationRef } from './navigation';
 
 function openPaths(): string[] {
-  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? []) : [];
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
+    : [];
 }
 
 /** As the back key: the handlers first (overlays, dialogs, root pages), else the top page closes. */

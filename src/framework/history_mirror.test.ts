@@ -45,7 +45,11 @@ class FakeBrowser implements HistoryPort {
 function setUp(pages: string[], pressBack: (stack: string[]) => BackOutcome = () => 'handled') {
   const browser = new FakeBrowser();
   const stack = [...pages];
-  const mirror = new HistoryMirror(browser, () => stack, () => pressBack(stack));
+  const mirror = new HistoryMirror(
+    browser,
+    () => stack,
+    () => pressBack(stack),
+  );
   browser.onPopState = (state) => mirror.onPopState(state);
   mirror.start('/start');
   return { browser, stack, mirror };
