@@ -1,5 +1,6 @@
 import type { FakeService } from '../fake_service';
 import { ipLocationPrefix, ipLocationRoutes } from './ip_location';
+import { legalPageRoutes, legalPrefix } from './legal_pages';
 import { messageRoutes } from './messages';
 import { portalPageRoutes } from './portal_pages';
 import { portalPrefixes } from './portals';
@@ -14,6 +15,7 @@ export type RouteArea = (service: FakeService) => void;
 export const routeAreas: readonly RouteArea[] = [
   ipLocationRoutes,
   portalPageRoutes,
+  legalPageRoutes,
   ssoRoutes,
   userRoutes,
   uploadRoutes,
@@ -22,4 +24,4 @@ export const routeAreas: readonly RouteArea[] = [
 ];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */
-export const servicePrefixes: readonly string[] = [...portalPrefixes, ipLocationPrefix];
+export const servicePrefixes: readonly string[] = [...portalPrefixes, ipLocationPrefix, legalPrefix];
