@@ -37,4 +37,6 @@ export const Settings = {
   operatingCompany: setting(process.env.EXPO_PUBLIC_OPERATING_COMPANY, ''),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, ''),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, ''),
+  /** Shown under the notice that a device is not enabled for the phone app. */
+  supportContact: setting(process.env.EXPO_PUBLIC_SUPPORT_CONTACT, ''),
 };
