@@ -47,4 +47,6 @@ export const Settings = {
   liveChannelUrl: setting(process.env.EXPO_PUBLIC_LIVE_CHANNEL_URL, ''),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, ''),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, ''),
+  /** Shown under the notice that a device is not enabled for the phone app. */
+  supportContact: setting(process.env.EXPO_PUBLIC_SUPPORT_CONTACT, ''),
 };

@@ -1,4 +1,5 @@
 import type { FakeService } from '../fake_service';
+import { deviceRoutes } from './devices';
 import { ipLocationPrefix, ipLocationRoutes } from './ip_location';
 import { legalPageRoutes, legalPrefix } from './legal_pages';
 import { messageRoutes } from './messages';
@@ -21,6 +22,7 @@ export const routeAreas: readonly RouteArea[] = [
   uploadRoutes,
   messageRoutes,
   settingRoutes,
+  deviceRoutes,
 ];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */
