@@ -1,6 +1,6 @@
-/** A failed load of a page or tab opened without a usable device id. */
-export class MissingDeviceIdError extends Error {
-  constructor() {
+/** A load of a device page that cannot go on; the page shows its error state. */
+export class DeviceLoadError extends Error {
+  constructor(readonly reason: 'missing device id' | 'unreadable time') {
     super('加载失败');
   }
 }

@@ -4,7 +4,7 @@ import { XDataController } from '@/app/x_base/x_data_controller';
 import { CurveChartData, CurveValueKey } from '@/app/widget/chart/curve_scaling';
 import { LiveChannel, type LiveChannelOptions } from '@/app/modules/device/live/live_channel';
 import { applyLiveMessage, type LiveMessage } from '@/app/modules/device/live/live_message';
-import { MissingDeviceIdError, routeDeviceId, routeFlag } from '@/app/modules/device/util/route_device';
+import { DeviceLoadError, routeDeviceId, routeFlag } from '@/app/modules/device/util/route_device';
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
 import type { PumpOverviewEntity } from '@/app/modules/device/pump_detail/model/pump_overview_entity';
 import type { PumpProfileDetailEntity } from '@/app/modules/device/pump_detail/model/pump_profile_detail_entity';
@@ -69,7 +69,7 @@ export class PumpStateController extends XDataController<null> {
 
   async getData(): Promise<null> {
     const id = this.id;
-    if (id === null) throw new MissingDeviceIdError();
+    if (id === null) throw new DeviceLoadError('missing device id');
     const current = this.currentLoad();
     if (!this.isOther) {
       const profile = await PumpApi.getProfileDetail(id);
