@@ -63,8 +63,8 @@ export class DeviceApi {
 
   /** Writes a system's set point; true once the server accepted it. */
   static async changePoint(
-    systemId: string,
-    value: number,
+    systemId: string | null,
+    value: number | null,
     code: string,
     page: PageRequest = {},
   ): Promise<boolean> {
@@ -75,9 +75,9 @@ export class DeviceApi {
 
   /** Writes one point of a device (`attrId` null when the caller has none); true once accepted. */
   static async changeOthersPoint(
-    deviceId: string,
+    deviceId: string | null,
     attrId: number | null,
-    value: number,
+    value: number | null,
     code: string,
     page: PageRequest = {},
   ): Promise<boolean> {
@@ -88,8 +88,8 @@ export class DeviceApi {
 
   /** Writes a system's operating mode; true once accepted. */
   static async changeOperationMode(
-    systemId: string,
-    mode: number,
+    systemId: string | null,
+    mode: number | null,
     code: string,
     page: PageRequest = {},
   ): Promise<boolean> {
