@@ -2,14 +2,24 @@ import { parseIsoDate } from '@/app/common/iso_date';
 
 const DEFAULT_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
-/** A field's long token (zero-padded below 10) and its one-letter token (plain value). */
-const FIELDS: readonly { long: string; short: string; value: (date: Date) => number }[] = [
-  { long: 'MM', short: 'M', value: (date) => date.getMonth() + 1 },
-  { long: 'dd', short: 'd', value: (date) => date.getDate() },
-  { long: 'HH', short: 'H', value: (date) => date.getHours() },
-  { long: 'mm', short: 'm', value: (date) => date.getMinutes() },
-  { long: 'ss', short: 's', value: (date) => date.getSeconds() },
-  { long: 'SSS', short: 'S', value: (date) => date.getMilliseconds() },
+/** A field's long token (zero-padded below 10), its one-letter token (plain value) and its local and UTC readers. */
+const FIELDS: readonly {
+  long: string;
+  short: string;
+  local: (date: Date) => number;
+  utc: (date: Date) => number;
+}[] = [
+  { long: 'MM', short: 'M', local: (date) => date.getMonth() + 1, utc: (date) => date.getUTCMonth() + 1 },
+  { long: 'dd', short: 'd', local: (date) => date.getDate(), utc: (date) => date.getUTCDate() },
+  { long: 'HH', short: 'H', local: (date) => date.getHours(), utc: (date) => date.getUTCHours() },
+  { long: 'mm', short: 'm', local: (date) => date.getMinutes(), utc: (date) => date.getUTCMinutes() },
+  { long: 'ss', short: 's', local: (date) => date.getSeconds(), utc: (date) => date.getUTCSeconds() },
+  {
+    long: 'SSS',
+    short: 'S',
+    local: (date) => date.getMilliseconds(),
+    utc: (date) => date.getUTCMilliseconds(),
+  },
 ];
 
 function replaceAll(text: string, token: string, value: string): string {
@@ -26,15 +36,21 @@ function dayKey(date: Date): number {
 }
 
 export const XDateUtil = {
-  /** Replaces the format's tokens by the date's local fields; other characters stay as they are. */
-  formatDate(date?: Date | null, { format = DEFAULT_FORMAT }: { format?: string } = {}): string {
+  /**
+   * Replaces the format's tokens by the date's local fields (its UTC fields with `utc`); other characters stay as
+   * they are.
+   */
+  formatDate(
+    date?: Date | null,
+    { format = DEFAULT_FORMAT, utc = false }: { format?: string; utc?: boolean } = {},
+  ): string {
     const value = date ?? new Date();
-    const year = value.getFullYear();
+    const year = utc ? value.getUTCFullYear() : value.getFullYear();
     let text = format;
     if (text.includes('yyyy')) text = replaceAll(text, 'yyyy', String(year));
     else if (text.includes('yy')) text = replaceAll(text, 'yy', String(year % 100).padStart(2, '0'));
     for (const field of FIELDS) {
-      const fieldValue = field.value(value);
+      const fieldValue = utc ? field.utc(value) : field.local(value);
       text = text.includes(field.long)
         ? replaceAll(text, field.long, withLeadingZero(fieldValue))
         : replaceAll(text, field.short, String(fieldValue));
