@@ -2,24 +2,47 @@ import { parseIsoDate } from '@/app/common/iso_date';
 
 const DEFAULT_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
-/** A field's long token (zero-padded below 10), its one-letter token (plain value) and its local and UTC readers. */
-const FIELDS: readonly {
-  long: string;
-  short: string;
-  local: (date: Date) => number;
-  utc: (date: Date) => number;
-}[] = [
-  { long: 'MM', short: 'M', local: (date) => date.getMonth() + 1, utc: (date) => date.getUTCMonth() + 1 },
-  { long: 'dd', short: 'd', local: (date) => date.getDate(), utc: (date) => date.getUTCDate() },
-  { long: 'HH', short: 'H', local: (date) => date.getHours(), utc: (date) => date.getUTCHours() },
-  { long: 'mm', short: 'm', local: (date) => date.getMinutes(), utc: (date) => date.getUTCMinutes() },
-  { long: 'ss', short: 's', local: (date) => date.getSeconds(), utc: (date) => date.getUTCSeconds() },
-  {
-    long: 'SSS',
-    short: 'S',
-    local: (date) => date.getMilliseconds(),
-    utc: (date) => date.getUTCMilliseconds(),
-  },
+/** The fields of an instant on the local clock or in UTC. */
+interface Clock {
+  year: number;
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  milliseconds: number;
+}
+
+function clockOf(date: Date, utc: boolean): Clock {
+  return utc
+    ? {
+        year: date.getUTCFullYear(),
+        month: date.getUTCMonth() + 1,
+        day: date.getUTCDate(),
+        hours: date.getUTCHours(),
+        minutes: date.getUTCMinutes(),
+        seconds: date.getUTCSeconds(),
+        milliseconds: date.getUTCMilliseconds(),
+      }
+    : {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hours: date.getHours(),
+        minutes: date.getMinutes(),
+        seconds: date.getSeconds(),
+        milliseconds: date.getMilliseconds(),
+      };
+}
+
+/** A field's long token (zero-padded below 10) and its one-letter token (plain value). */
+const FIELDS: readonly { long: string; short: string; value: (clock: Clock) => number }[] = [
+  { long: 'MM', short: 'M', value: (clock) => clock.month },
+  { long: 'dd', short: 'd', value: (clock) => clock.day },
+  { long: 'HH', short: 'H', value: (clock) => clock.hours },
+  { long: 'mm', short: 'm', value: (clock) => clock.minutes },
+  { long: 'ss', short: 's', value: (clock) => clock.seconds },
+  { long: 'SSS', short: 'S', value: (clock) => clock.milliseconds },
 ];
 
 function replaceAll(text: string, token: string, value: string): string {
@@ -36,21 +59,18 @@ function dayKey(date: Date): number {
 }
 
 export const XDateUtil = {
-  /**
-   * Replaces the format's tokens by the date's local fields (its UTC fields with `utc`); other characters stay as
-   * they are.
-   */
+  /** Replaces the format's tokens by the date's local (or, with `utc`, UTC) fields; other characters stay. */
   formatDate(
     date?: Date | null,
     { format = DEFAULT_FORMAT, utc = false }: { format?: string; utc?: boolean } = {},
   ): string {
-    const value = date ?? new Date();
-    const year = utc ? value.getUTCFullYear() : value.getFullYear();
+    const clock = clockOf(date ?? new Date(), utc);
+    const year = clock.year;
     let text = format;
     if (text.includes('yyyy')) text = replaceAll(text, 'yyyy', String(year));
     else if (text.includes('yy')) text = replaceAll(text, 'yy', String(year % 100).padStart(2, '0'));
     for (const field of FIELDS) {
-      const fieldValue = utc ? field.utc(value) : field.local(value);
+      const fieldValue = field.value(clock);
       text = text.includes(field.long)
         ? replaceAll(text, field.long, withLeadingZero(fieldValue))
         : replaceAll(text, field.short, String(fieldValue));
