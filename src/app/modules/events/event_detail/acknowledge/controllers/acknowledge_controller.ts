@@ -4,6 +4,7 @@ import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { debugLog } from '@/app/common/debug_log';
+import { TapGuard } from '@/app/x_base/tap_guard';
 import { XToast } from '@/app/x_common/x_toast';
 import { HandlingRange } from '@/app/modules/events/model/handling_range';
 import type { DesignatedEventOwnerEntity } from '@/app/modules/events/model/designated_event_owner_entity';
@@ -36,19 +37,18 @@ export class AcknowledgeController extends Controller {
   readonly range = new HandlingRange();
   comment = '';
   taskOwnerMode = false;
-  busy = false;
+  /** SUBMIT sends once while its requests run. */
+  readonly guard = new TapGuard();
 
   constructor(private readonly routeArgument: unknown) {
     super();
-    makeObservable<AcknowledgeController, 'setBusy'>(this, {
+    makeObservable(this, {
       owner: observableRef,
       comment: observable,
       taskOwnerMode: observable,
-      busy: observable,
       canSubmit: computed,
       setOwner: action,
       setComment: action,
-      setBusy: action,
       onInit: action,
     });
   }
@@ -90,17 +90,14 @@ export class AcknowledgeController extends Controller {
       return;
     }
     const event = this.event;
-    if (this.busy || !event || !this.canSubmit) return;
-    this.setBusy(true);
-    try {
+    if (!event || !this.canSubmit) return;
+    await this.guard.run(async () => {
       const requests = stateRequests(eventStateOf(event.closeStatus), this.targetState);
       const results = await Promise.all(requests.map((request) => this.send(request, event.id ?? 0)));
       if (this.closed || !results.every(Boolean)) return;
       refreshEventDetail(event.id);
       Nav.back();
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   private send(request: StateRequest, eventId: number): Promise<boolean> {
@@ -124,9 +121,5 @@ export class AcknowledgeController extends Controller {
       case 'resetEvent':
         return AcknowledgeRequests.resetEvent(eventId);
     }
-  }
-
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
   }
 }

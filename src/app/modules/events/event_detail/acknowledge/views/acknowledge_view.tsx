@@ -95,7 +95,7 @@ export const AcknowledgeView = observer(function AcknowledgeView() {
         <XButton
           text={tr('acknowledge_page_submit')}
           height={su.w(48)}
-          enabled={controller.canSubmit && !controller.busy}
+          enabled={controller.canSubmit && !controller.guard.busy}
           onTap={() => void controller.post()}
         />
       </View>

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
+import { TapGuard } from '@/app/x_base/tap_guard';
 import { XToast } from '@/app/x_common/x_toast';
 import { EventEntity } from '@/app/modules/events/model/events_entity';
 import { EventWrites, refreshEventDetail } from '@/app/modules/events/event_detail/model/event_writes';
@@ -21,16 +22,15 @@ export function dueAfterAWeek(now: Date): Date {
 export class CloseEventController extends Controller {
   readonly event: EventEntity | null;
   comment = '';
-  busy = false;
+  /** SUBMIT sends once while its requests run. */
+  readonly guard = new TapGuard();
 
   constructor(routeArgument: unknown) {
     super();
     this.event = routeArgument instanceof EventEntity ? routeArgument : null;
-    makeObservable<CloseEventController, 'setBusy'>(this, {
+    makeObservable(this, {
       comment: observable,
-      busy: observable,
       setComment: action,
-      setBusy: action,
     });
   }
 
@@ -46,11 +46,10 @@ export class CloseEventController extends Controller {
       return;
     }
     const event = this.event;
-    if (this.busy || !event) return;
+    if (!event) return;
     const eventId = event.id ?? 0;
     const steps = event.closeStatus === MAINTENANCE ? MAINTENANCE : 0;
-    this.setBusy(true);
-    try {
+    await this.guard.run(async () => {
       if (!(await EventWrites.update(eventId, 0, steps)) || this.closed) return;
       const logged = await EventWrites.operateLog({
         status: 0,
@@ -64,12 +63,6 @@ export class CloseEventController extends Controller {
       if (!logged || this.closed) return;
       refreshEventDetail(event.id);
       Nav.back();
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
+    });
   }
 }

@@ -41,7 +41,7 @@ export const CloseEventView = observer(function CloseEventView() {
         <XButton
           text={tr('close_event')}
           height={su.w(48)}
-          enabled={!controller.busy}
+          enabled={!controller.guard.busy}
           onTap={() => void controller.post()}
         />
       </View>
