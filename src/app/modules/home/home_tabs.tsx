@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { registry } from '@/framework/registry';
+import { registerEventsController } from '@/app/modules/events/bindings/events_binding';
+import { EventsController } from '@/app/modules/events/controllers/events_controller';
+import { EventsView } from '@/app/modules/events/views/events_view';
 import { registerSettingController } from '@/app/modules/setting/bindings/setting_binding';
 import { SettingView } from '@/app/modules/setting/views/setting_view';
 import { MenuCode, menuCodeText } from './menu_code';
@@ -36,7 +40,12 @@ export const homeTabs: readonly HomeTab[] = [
     page: emptyTab(MenuCode.OVERVIEW),
   },
   { item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE), page: emptyTab(MenuCode.DEVICE) },
-  { item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS), page: emptyTab(MenuCode.EVENTS) },
+  {
+    item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS),
+    page: () => <EventsView />,
+    register: registerEventsController,
+    reset: () => registry.find(EventsController).check(),
+  },
   {
     item: new BottomNavItem('tab_setting', SettingIcon, MenuCode.SETTING),
     page: () => <SettingView />,
