@@ -5,6 +5,9 @@ import { registry } from '@/framework/registry';
 import { registerDeviceController } from '@/app/modules/device/bindings/device_binding';
 import { DeviceController } from '@/app/modules/device/controllers/device_controller';
 import { DeviceView } from '@/app/modules/device/views/device_view';
+import { registerEventsController } from '@/app/modules/events/bindings/events_binding';
+import { EventsController } from '@/app/modules/events/controllers/events_controller';
+import { EventsView } from '@/app/modules/events/views/events_view';
 import { registerSettingController } from '@/app/modules/setting/bindings/setting_binding';
 import { SettingView } from '@/app/modules/setting/views/setting_view';
 import { MenuCode, menuCodeText } from './menu_code';
@@ -45,7 +48,12 @@ export const homeTabs: readonly HomeTab[] = [
     register: registerDeviceController,
     reset: () => void registry.find(DeviceController).check(),
   },
-  { item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS), page: emptyTab(MenuCode.EVENTS) },
+  {
+    item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS),
+    page: () => <EventsView />,
+    register: registerEventsController,
+    reset: () => registry.find(EventsController).check(),
+  },
   {
     item: new BottomNavItem('tab_setting', SettingIcon, MenuCode.SETTING),
     page: () => <SettingView />,
