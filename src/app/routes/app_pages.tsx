@@ -9,6 +9,7 @@ import { SsoLoginBinding } from '@/app/modules/login/sso_login/bindings/sso_logi
 import { SsoLoginView } from '@/app/modules/login/sso_login/views/sso_login_view';
 import { LoginView } from '@/app/modules/login/views/login_view';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
+import { taskPages } from './task_pages';
 
 const NOT_A_MAP = Symbol('not a map');
 
@@ -60,6 +61,7 @@ export const AppPages = {
         },
       ],
     },
+    taskPages,
     messagePages,
   ] as readonly RouteEntry[],
 };
