@@ -75,7 +75,7 @@ describe('TaskDetailController', () => {
     await first;
     expect(close).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
-    expect(controller.closing).toBe(false);
+    expect(controller.closing.busy).toBe(false);
   });
 
   it.each([

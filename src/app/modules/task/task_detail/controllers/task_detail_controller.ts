@@ -1,6 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { Nav } from '@/framework/navigation';
+import { TapGuard } from '@/app/x_base/tap_guard';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
 import type { TaskDetailEntity } from '@/app/modules/task/model/task_detail_entity';
@@ -13,12 +12,11 @@ export class TaskDetailController extends XDataController<TaskDetailEntity> {
   readonly ticketId: string;
   readonly reportId: string;
   /** CLOSE TASK is being sent. */
-  closing = false;
+  readonly closing = new TapGuard();
 
   constructor(arg: unknown) {
     super();
     ({ ticketId: this.ticketId, reportId: this.reportId } = taskIds(arg));
-    makeObservable<TaskDetailController, 'setClosing'>(this, { closing: observable, setClosing: action });
   }
 
   /** Without a ticket id there is nothing to ask for. */
@@ -28,13 +26,9 @@ export class TaskDetailController extends XDataController<TaskDetailEntity> {
 
   /** Closes the task and, when the server took it, the page. */
   async closeTask(): Promise<void> {
-    if (this.closing) return;
-    this.setClosing(true);
-    try {
+    await this.closing.run(async () => {
       if ((await TaskApi.saveTaskModify(this.ticketId)) && !this.closed) Nav.back();
-    } finally {
-      this.setClosing(false);
-    }
+    });
   }
 
   openLog(): void {
@@ -51,9 +45,5 @@ export class TaskDetailController extends XDataController<TaskDetailEntity> {
       );
     else if (action === 'openEvent') void Nav.to('/events/event-detail', { event_id: detail.relationId });
     else void this.closeTask();
-  }
-
-  private setClosing(closing: boolean): void {
-    this.closing = closing;
   }
 }

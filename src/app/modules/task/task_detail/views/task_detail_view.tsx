@@ -40,7 +40,7 @@ const Buttons = observer(function Buttons({ controller }: { controller: TaskDeta
           key={action}
           text={label}
           height={su.h(48)}
-          enabled={!(action === 'closeTask' && controller.closing)}
+          enabled={!(action === 'closeTask' && controller.closing.busy)}
           onTap={() => controller.run(action)}
         />
       ))}
