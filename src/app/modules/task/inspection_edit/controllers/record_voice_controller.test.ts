@@ -107,7 +107,7 @@ describe('RecordVoiceController DONE', () => {
     await recordFor(controller, 2_000);
     await controller.done();
     expect(done).not.toHaveBeenCalled();
-    expect([controller.playState, controller.uploading]).toEqual([RecordPlayState.finish, false]);
+    expect([controller.playState, controller.doneGuard.busy]).toEqual([RecordPlayState.finish, false]);
   });
 
   it('a second DONE while uploading sends once', async () => {

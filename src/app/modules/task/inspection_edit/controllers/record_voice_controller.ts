@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { debugLog } from '@/app/common/debug_log';
 import { showTime } from '@/app/common/extension/duration_extension';
 import { Controller } from '@/framework/controller';
+import { TapGuard } from '@/app/x_base/tap_guard';
 import type { LocalFile } from '@/app/service/local_file';
 import { OSSTools } from '@/app/service/oss_tools';
 import { voiceAudio } from '@/app/modules/task/inspection_edit/voice/voice_audio';
@@ -40,7 +41,7 @@ export class RecordVoiceController extends Controller {
   recordSeconds = 0;
   isPlaying = false;
   /** DONE is uploading. */
-  uploading = false;
+  readonly doneGuard = new TapGuard();
 
   private readonly recorder: VoiceRecorder;
   private readonly player: VoicePlayer;
@@ -66,7 +67,6 @@ export class RecordVoiceController extends Controller {
       timeText: observable,
       recordSeconds: observable,
       isPlaying: observable,
-      uploading: observable,
       set: action,
     });
   }
@@ -126,17 +126,17 @@ export class RecordVoiceController extends Controller {
 
   /** Uploads the latest recording and hands its address on; a failed upload leaves the page as it is. */
   async done(): Promise<void> {
-    if (this.uploading || !this.recordFile) return;
-    this.stopPlaying();
-    this.set({ uploading: true });
-    try {
-      const address = await OSSTools.uploadImage(this.recordFile);
-      if (!this.closed && address !== '') this.onDone(address);
-    } catch (error) {
-      debugLog(`the recording cannot be uploaded: ${String(error)}`);
-    } finally {
-      if (!this.closed) this.set({ uploading: false });
-    }
+    const file = this.recordFile;
+    if (!file) return;
+    await this.doneGuard.run(async () => {
+      this.stopPlaying();
+      try {
+        const address = await OSSTools.uploadImage(file);
+        if (!this.closed && address !== '') this.onDone(address);
+      } catch (error) {
+        debugLog(`the recording cannot be uploaded: ${String(error)}`);
+      }
+    });
   }
 
   /** Whether the microphone may be used, asking for it when it can be asked. */
@@ -204,5 +204,4 @@ export class RecordVoiceController extends Controller {
   }
 }
 
-type SettableField =
-  'playState' | 'isPlayback' | 'recordPath' | 'timeText' | 'recordSeconds' | 'isPlaying' | 'uploading';
+type SettableField = 'playState' | 'isPlayback' | 'recordPath' | 'timeText' | 'recordSeconds' | 'isPlaying';
