@@ -32,6 +32,7 @@ import { SsoLoginView } from '@/app/modules/login/sso_login/views/sso_login_view
 import { LoginView } from '@/app/modules/login/views/login_view';
 import { remotePages } from './remote_pages';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
+import { taskPages } from './task_pages';
 
 const NOT_A_MAP = Symbol('not a map');
 
@@ -143,6 +144,7 @@ export const AppPages = {
         },
       ],
     },
+    taskPages,
     messagePages,
   ] as readonly RouteEntry[],
 };
