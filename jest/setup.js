@@ -11,6 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The web views' cookie store is native-only.
 jest.mock('@react-native-cookies/cookies', () => ({
   get: jest.fn(async () => ({})),
+  set: jest.fn(async () => true),
   clearAll: jest.fn(async () => true),
 }));
 

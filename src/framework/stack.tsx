@@ -2,7 +2,7 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo, useState } from 'react';
 
-import { Nav, navigationRef, type ScreenParams } from './navigation';
+import { Nav, navigationRef, UNNAMED_SCREEN, type ScreenParams } from './navigation';
 import type { PageArgs } from './route';
 
 type Props = NativeStackScreenProps<Record<string, ScreenParams>>;
@@ -55,6 +55,7 @@ export function AppNavigator({
             initialParams={path === initial.name ? initial.params : undefined}
           />
         ))}
+        <Stack.Screen name={UNNAMED_SCREEN} component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
