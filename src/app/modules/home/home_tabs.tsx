@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { registerOverviewController } from '@/app/modules/overview/bindings/overview_binding';
+import { OverviewView } from '@/app/modules/overview/views/overview_view';
 import { registerSettingController } from '@/app/modules/setting/bindings/setting_binding';
 import { SettingView } from '@/app/modules/setting/views/setting_view';
 import { MenuCode, menuCodeText } from './menu_code';
@@ -33,7 +35,9 @@ function emptyTab(code: MenuCode): () => ReactElement {
 export const homeTabs: readonly HomeTab[] = [
   {
     item: new BottomNavItem('tab_overview', OverviewIcon, MenuCode.OVERVIEW),
-    page: emptyTab(MenuCode.OVERVIEW),
+    page: () => <OverviewView />,
+    // The dashboard's controller reaches back to the shell: both are looked up only when used.
+    register: () => registerOverviewController(),
   },
   { item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE), page: emptyTab(MenuCode.DEVICE) },
   { item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS), page: emptyTab(MenuCode.EVENTS) },

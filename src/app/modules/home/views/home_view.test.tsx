@@ -12,6 +12,12 @@ import { homeTabs } from '@/app/modules/home/home_tabs';
 import { MenuCode } from '@/app/modules/home/menu_code';
 import { HomeView } from './home_view';
 
+// The shell is under test here, not the dashboard that fills its first tab.
+jest.mock('@/app/modules/overview/views/overview_view', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OverviewView: () => <View testID="home-tab-overview" /> };
+});
+
 beforeEach(() => {
   registry.reset();
   HomeBinding.dependencies({ path: '/home', arg: undefined, tag: null });

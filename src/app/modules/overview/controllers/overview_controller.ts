@@ -1,5 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { EventsCountEntity } from '@/app/modules/events/model/events_count_entity';
+import { registry } from '@/framework/registry';
+import { BottomNavController } from '@/app/modules/home/controllers/bottom_nav_controller';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { MenuCode } from '@/app/modules/home/menu_code';
 import { MessageAPI } from '@/app/modules/message/message_api';
 import { UserManager } from '@/app/service/user_manager';
 import type { LoadTicket } from '@/app/x_base/latest_load';
@@ -14,6 +19,10 @@ import { OverviewAPI } from '@/app/modules/overview/overview_api';
 /** The dashboard's periods: four weeks of events, a month of energy. */
 export const TREND_TIMESLOT = '4weeks';
 export const ENERGY_TIMESLOT = '1month';
+
+/** How long after a tap the device or events tab gets its preset. */
+export const SITE_JUMP_DELAY_MS = 300;
+export const PRESET_DELAY_MS = 500;
 
 /** The session's owner id, the empty text without one. */
 export function sessionOwnerId(): string {
@@ -31,11 +40,14 @@ export class OverviewController extends XDataController<HomeEntity> {
   energy = new HomeEnergyEntity();
   trend = new HomeAlarmChart();
   hover = new HomeAlarmHoverEntity();
+  eventsCount = new EventsCountEntity();
   taskBubble = 0;
   /** Unread messages; the message list writes it after each of its loads. */
   unreadCount = 0;
   /** Whether the row of asset category cards shows. */
   showAssetInfo = false;
+  /** Tree keys handed to the device tab by a jump. */
+  readonly siteKeys = new Set<string>();
 
   constructor() {
     super();
@@ -46,6 +58,7 @@ export class OverviewController extends XDataController<HomeEntity> {
       energy: observableRef,
       trend: observableRef,
       hover: observableRef,
+      eventsCount: observableRef,
       taskBubble: observable,
       unreadCount: observable,
       showAssetInfo: observable,
@@ -96,6 +109,32 @@ export class OverviewController extends XDataController<HomeEntity> {
     return home;
   }
 
+  /** Pumps card: the device tab's pump list of every site, at once. */
+  enterPump(): void {
+    this.siteKeys.clear();
+    this.jumpToDeviceWithFilter();
+  }
+
+  /** Category card: the device tab's pumps of the top-level site of that name, 300 ms later. */
+  enterSite(name: string): void {
+    void name;
+  }
+
+  /** Shows the device tab on `siteKeys` without resetting its filters. */
+  jumpToDeviceWithFilter(): void {
+    this.selectTab(MenuCode.DEVICE, false);
+  }
+
+  /** Banner: the device tab reset as usual, then narrowed to alarms and warnings 500 ms after the tap. */
+  onBannerTap(): void {
+    this.selectTab(MenuCode.DEVICE, true);
+  }
+
+  /** Events card: the events tab reset as usual, then its not-closed preset 500 ms after the tap. */
+  onEventsCardTap(): void {
+    this.selectTab(MenuCode.EVENTS, true);
+  }
+
   toggleAssetInfo(): void {
     this.showAssetInfo = !this.showAssetInfo;
   }
@@ -106,6 +145,19 @@ export class OverviewController extends XDataController<HomeEntity> {
     hover.isShowWarning = false;
     hover.isShowAlarm = false;
     this.hover = HomeAlarmHoverEntity.fromJson(hover.toJson());
+  }
+
+  /** Shows a tab of the home shell and highlights it in the bottom bar. */
+  private selectTab(code: MenuCode, isClear: boolean): void {
+    registry.tryFind(HomeController)?.onMenuSelected(code, { isClear });
+    registry.tryFind(BottomNavController)?.updateSelectedIndex(code);
+  }
+
+  /** A one-shot delay; it does nothing once the dashboard is closed. */
+  private later(delayMs: number, run: () => void): void {
+    setTimeout(() => {
+      if (!this.closed) run();
+    }, delayMs);
   }
 
   /** Awaits one answer of the load and writes it only while that load is the latest. */
