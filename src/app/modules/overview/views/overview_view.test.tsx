@@ -115,7 +115,7 @@ describe('OverviewView', () => {
     act(() => updateLocale('zh', 'CN'));
     const bold = screen
       .getByTestId('overview-banner')
-      .findAll((node) => typeof node.props.children === 'string' && node.props.style?.fontWeight === '700')
+      .findAll((node) => typeof node.type === 'string' && node.props.style?.fontWeight === '700')
       .map((node) => node.props.children);
     expect(bold).toEqual(['警告', '报警']);
   });
