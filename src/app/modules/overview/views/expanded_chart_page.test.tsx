@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ReactElement } from 'react';
+
 import { Nav } from '@/framework/navigation';
-import { registry } from '@/framework/registry';
+import { registry, type Ctor } from '@/framework/registry';
+import type { Binding } from '@/framework/route';
 import { DateType } from '@/app/widget/chart/date_type';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
@@ -29,19 +32,27 @@ const chart: Answers = (path, query) =>
     ? { timeData: query.timeslot === '1week' ? [MARCH_5] : [], bar: [2] }
     : { energyConsumption: 1, engChart: { tdata: [MARCH_5, MARCH_5 + 3600], pdata: [1.5, 2] } };
 
-const pages = [
+type Page = [
+  string,
+  Binding,
+  () => ReactElement,
+  Ctor<ExpandTrendController | ExpandEnergyController>,
+  string,
+];
+
+const pages: Page[] = [
   ['event trend', ExpandTrendBinding, ExpandTrendView, ExpandTrendController, 'trend'],
   ['energy trend', ExpandEnergyBinding, ExpandEnergyView, ExpandEnergyController, 'energy'],
-] as const;
+];
 
-async function opened(page: (typeof pages)[number], answers: Answers = chart) {
+async function opened(page: Page, answers: Answers = chart) {
   const [, binding, View, type] = page;
   await startSession({ ownerId: '34', user: { id: 8 }, token: 't' });
   const sent = fakeGet(answers);
   binding.dependencies({ path: '', arg: undefined, tag: null });
   render(<View />, { wrapper: SafeAreaWrapper });
   await act(settle);
-  return { sent, controller: registry.find<ExpandTrendController | ExpandEnergyController>(type) };
+  return { sent, controller: registry.find(type) };
 }
 
 afterEach(() => jest.restoreAllMocks());
