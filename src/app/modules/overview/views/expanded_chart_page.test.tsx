@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import type { ReactElement } from 'react';
 
 import { Nav } from '@/framework/navigation';
