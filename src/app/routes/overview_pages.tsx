@@ -4,6 +4,8 @@ import { ExpandEnergyBinding } from '@/app/modules/overview/expand_energy/bindin
 import { ExpandEnergyView } from '@/app/modules/overview/expand_energy/views/expand_energy_view';
 import { ExpandTrendBinding } from '@/app/modules/overview/expand_trend/bindings/expand_trend_binding';
 import { ExpandTrendView } from '@/app/modules/overview/expand_trend/views/expand_trend_view';
+import { SwitchOwnerBinding } from '@/app/modules/overview/switch_owner/bindings/switch_owner_binding';
+import { SwitchOwnerView } from '@/app/modules/overview/switch_owner/views/switch_owner_view';
 import { OverviewView } from '@/app/modules/overview/views/overview_view';
 
 /** "/overview" with its pages. */
@@ -12,6 +14,7 @@ export const overviewPages: RouteEntry = {
   page: () => <OverviewView />,
   binding: OverviewBinding,
   children: [
+    { name: '/overview/switch-owner', page: () => <SwitchOwnerView />, binding: SwitchOwnerBinding },
     { name: '/overview/expand-trend', page: () => <ExpandTrendView />, binding: ExpandTrendBinding },
     { name: '/overview/expand-energy', page: () => <ExpandEnergyView />, binding: ExpandEnergyBinding },
   ],
