@@ -115,6 +115,13 @@ export class AppHarness {
   }
 }
 
+/** Opens a route of the development build as a page of the app would (no button leads to some pages yet). */
+export function openRoute(page: Page, path: string): Promise<void> {
+  return page.evaluate((route) => {
+    (window as unknown as { openRouteForTests: (path: string) => void }).openRouteForTests(route);
+  }, path);
+}
+
 /** Registers the harness's hooks on the current test file; the options change every test's browser context. */
 export function appHarness(
   build: WebBuild = 'production',

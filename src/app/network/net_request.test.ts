@@ -16,7 +16,7 @@ import { XToast } from '@/app/x_common/x_toast';
 import { json, LocalServer, neverAnswer, text } from './__fixtures__/local_server';
 import { loadAppVersion } from './app_version';
 import { DioConfig, sharedClient } from './dio_config';
-import { NetRequest, NO_SERVER_MESSAGE } from './net_request';
+import { ABORTED_MESSAGE, NetRequest, NO_SERVER_MESSAGE } from './net_request';
 import type { ResultData } from './result_data';
 
 // The request layer needs only the session's token and `netErrorLogout`.
@@ -84,6 +84,10 @@ afterEach(() => {
   registry.reset();
   jest.restoreAllMocks();
 });
+
+async function waitForReceived(count: number): Promise<void> {
+  while (server.received.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 function expectFailure(result: ResultData<unknown>, status: number, message: string): void {
   expect(result).toMatchObject({ isResult: false, data: null, status, message });
@@ -225,6 +229,32 @@ describe('transport failures', () => {
     expect(progress.length).toBeGreaterThan(2);
     const [sent, total] = progress[progress.length - 1];
     expect(sent).toBe(total);
+  });
+});
+
+describe("the caller's abort", () => {
+  it('ends a running request without a toast or the overlay left on', async () => {
+    server.reply = neverAnswer;
+    const caller = new AbortController();
+    const pending = NetRequest.post('api/item', { data: { a: 1 }, showLoading: true, signal: caller.signal });
+    await waitForReceived(1);
+    caller.abort();
+    expectFailure(await pending, -1, ABORTED_MESSAGE);
+    expect(toast).not.toHaveBeenCalled();
+    expect(XLoading.visible).toBe(false);
+  });
+
+  it('sends nothing once the caller has given up', async () => {
+    const caller = new AbortController();
+    caller.abort();
+    expectFailure(await NetRequest.get('api/item', { signal: caller.signal }), -1, ABORTED_MESSAGE);
+    expect(server.received).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('leaves a request of a caller that did not abort as it was', async () => {
+    const caller = new AbortController();
+    expect((await NetRequest.get('api/item', { signal: caller.signal })).isResult).toBe(true);
   });
 });
 
@@ -381,10 +411,10 @@ describe('headers', () => {
 
 describe('requests', () => {
   it('sends GET data as the query and DELETE data as a JSON body', async () => {
-    await NetRequest.get('api/list', { data: { page: 2, tag: ['a', 'b'], none: null } });
+    await NetRequest.get('api/list', { data: { page: 2, tag: ['a', 'b'], none: null, empty: '' } });
     expect(server.last).toMatchObject({
       method: 'GET',
-      url: '/portal/api/list?page=2&tag=a&tag=b',
+      url: '/portal/api/list?page=2&tag=a&tag=b&none&empty=',
       body: '',
     });
     await NetRequest.delete('api/list', { data: { page: 2 } });
