@@ -69,7 +69,12 @@ describe('HomeView', () => {
       useEffect(() => void mounts.push(code), [code]);
       return <Text onPress={() => setTaps(taps + 1)}>{`${MenuCode[code]} tapped ${taps}`}</Text>;
     }
-    const tabs = homeTabs.map((tab) => ({ ...tab, page: () => <CountingPage code={tab.item.menuCode} /> }));
+    // Without the tab resets: their timers would look for controllers that this test does not register.
+    const tabs = homeTabs.map((tab) => ({
+      ...tab,
+      page: () => <CountingPage code={tab.item.menuCode} />,
+      reset: undefined,
+    }));
     registry.reset();
     registry.put(new HomeController(tabs));
     registry.put(new BottomNavController());
