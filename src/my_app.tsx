@@ -43,9 +43,16 @@ function Unfocus({ children }: { children: ReactNode }) {
   );
 }
 
+/** The language tag of a locale, as the page's `lang` attribute takes it ("zh-CN", "en"). */
+export function languageTag(languageCode: string, countryCode: string | null): string {
+  return countryCode ? `${languageCode}-${countryCode}` : languageCode;
+}
+
+/** On the web: the document's title and language follow the app's. */
 const Title = observer(function Title() {
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     document.title = appTitle(localeState.languageCode);
+    document.documentElement.lang = languageTag(localeState.languageCode, localeState.countryCode);
   }
   return null;
 });
