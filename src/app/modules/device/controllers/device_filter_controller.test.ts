@@ -1,7 +1,7 @@
 import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
-import { node, type NodeSeed } from '@/app/modules/device/__fixtures__/devices';
+import { node, signedInWithAssets } from '@/app/modules/device/__fixtures__/devices';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceController } from './device_controller';
 import { DeviceFilterController, FilterStatus, FilterStatusExtension } from './device_filter_controller';
@@ -10,38 +10,10 @@ jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
 
-/** A site with one area holding a system with two parts (a sub-system and a pump) and a pump with a sensor. */
-const TREE: NodeSeed[] = [
-  [
-    'sec-1',
-    'section',
-    [
-      [
-        'loc-1',
-        'location',
-        [
-          [
-            'dev-1',
-            'application',
-            [
-              ['dev-11', 'application', [['dev-111', 'pump']]],
-              ['dev-12', 'pump'],
-            ],
-          ],
-          ['dev-2', 'pump', [['dev-21', 'sensor']]],
-        ],
-      ],
-    ],
-  ],
-  ['sec-2', 'section'],
-];
-
 let device: DeviceController;
 
 beforeEach(async () => {
-  await startSession({ ownerId: '21', user: { id: 8 } });
-  jest.spyOn(DeviceApi, 'getOwnerList').mockResolvedValue([]);
-  jest.spyOn(DeviceApi, 'getDeviceTree').mockResolvedValue(TREE.map(node));
+  await signedInWithAssets();
   device = registry.put(new DeviceController());
   await settle();
 });

@@ -6,8 +6,8 @@ import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
-import { device, node } from '@/app/modules/device/__fixtures__/devices';
+import { settle } from '@/app/modules/setting/__fixtures__/session';
+import { device, signedInWithAssets } from '@/app/modules/device/__fixtures__/devices';
 import { DeviceController } from '@/app/modules/device/controllers/device_controller';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceJumpHelper } from '@/app/modules/device/util/device_jump';
@@ -27,30 +27,7 @@ let list: jest.SpyInstance;
 let go: jest.SpyInstance;
 
 beforeEach(async () => {
-  await startSession({ ownerId: '21', user: { id: 8 } });
-  list = jest.spyOn(DeviceApi, 'getOwnerList').mockResolvedValue([]);
-  jest.spyOn(DeviceApi, 'getDeviceTree').mockResolvedValue([
-    node([
-      'sec-1',
-      'section',
-      [
-        [
-          'loc-1',
-          'location',
-          [
-            [
-              'dev-1',
-              'application',
-              [
-                ['dev-11', 'application'],
-                ['dev-12', 'pump'],
-              ],
-            ],
-          ],
-        ],
-      ],
-    ]),
-  ]);
+  ({ list } = await signedInWithAssets());
   go = jest.spyOn(DeviceJumpHelper, 'go').mockResolvedValue();
 });
 afterEach(() => {
@@ -132,22 +109,23 @@ describe('DeviceView', () => {
 });
 
 describe('the asset filter dialog', () => {
-  it('ticks a site with the five keys below it and unticks a system with its children', async () => {
+  it('ticks a site with everything below it and unticks a system with its children', async () => {
     const controller = await showTab();
     fireEvent.press(screen.getByTestId('device-filter-assets'));
     const dialog = screen.getByTestId('device-filter-dialog');
     for (const heading of ['Site', 'Area', 'System&Pump'])
       expect(within(dialog).getByText(heading)).toBeTruthy();
-    // The system's own system is shown under it, its pump is not.
+    // The system's own system is shown under it; its pump and the pump's sensor are not.
     expect(within(dialog).getByTestId('filter-row-dev-11')).toBeTruthy();
     expect(within(dialog).queryByTestId('filter-row-dev-12')).toBeNull();
+    expect(within(dialog).queryByTestId('filter-row-dev-21')).toBeNull();
     fireEvent.press(within(dialog).getByTestId('filter-row-sec-1'));
-    expect([...controller.selectedKeys]).toEqual(['sec-1', 'loc-1', 'dev-1', 'dev-11', 'dev-12']);
+    expect([...controller.selectedKeys].join()).toBe('sec-1,loc-1,dev-1,dev-11,dev-111,dev-12,dev-2,dev-21');
     expect(within(dialog).getByTestId('filter-row-dev-11').props.accessibilityState).toEqual({
       checked: true,
     });
     fireEvent.press(within(dialog).getByTestId('filter-row-dev-1'));
-    expect([...controller.selectedKeys]).toEqual(['sec-1', 'loc-1']);
+    expect([...controller.selectedKeys]).toEqual(['sec-1', 'loc-1', 'dev-2', 'dev-21']);
   });
 
   it('stays open on RESET and, closed without SUBMIT, leaves the list as it is until the next load', async () => {
@@ -176,7 +154,7 @@ describe('the asset filter dialog', () => {
     expect(controller.pageState).toBe(PageState.Loading);
     await act(settle);
     expect(screen.queryByTestId('device-filter-dialog')).toBeNull();
-    expect(list).toHaveBeenCalledWith('loc-1,dev-1,dev-11,dev-12', '21', null);
+    expect(list).toHaveBeenCalledWith('loc-1,dev-1,dev-11,dev-111,dev-12,dev-2,dev-21', '21', null);
   });
 });
 
