@@ -1,8 +1,9 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
-import { Nav, navigationRef, type ScreenParams } from './navigation';
+import { connectBrowserHistory, syncBrowserHistory } from './browser_history';
+import { Nav, navigationRef, UNNAMED_SCREEN, type ScreenParams } from './navigation';
 import type { PageArgs } from './route';
 
 type Props = NativeStackScreenProps<Record<string, ScreenParams>>;
@@ -32,11 +33,16 @@ export function AppNavigator({
   background: string;
 }) {
   const [initial] = useState(() => Nav.prepare(initialPath));
+  useEffect(() => connectBrowserHistory(), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      onStateChange={(state) => Nav.sync(state)}
+      onReady={syncBrowserHistory}
+      onStateChange={(state) => {
+        Nav.sync(state);
+        syncBrowserHistory();
+      }}
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator
@@ -55,6 +61,7 @@ export function AppNavigator({
             initialParams={path === initial.name ? initial.params : undefined}
           />
         ))}
+        <Stack.Screen name={UNNAMED_SCREEN} component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
