@@ -7,7 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { focusedInput } from './app/common/focused_input';
 import { AppPages } from './app/routes/app_pages';
-import { exposeNavigatorForTests, initialTestPath, testPages } from './app/routes/test_pages';
+import {
+  exposeNavigatorForTests,
+  exposeOwnerSwitchForTests,
+  initialTestPath,
+  testPages,
+} from './app/routes/test_pages';
 import { AppColors, navigationTheme } from './app/x_base/app_theme';
 import { initScreen } from './app/x_base/screen_util';
 import { LoadingHost } from './app/x_common/loading_host';
@@ -64,6 +69,7 @@ export function MyApp() {
     Nav.configure([...AppPages.routes, ...testPages], AppPages.unknown);
     Nav.onPagesRemoved(closeAllOverlays);
     exposeNavigatorForTests((path, arg) => Nav.to(path, arg));
+    exposeOwnerSwitchForTests();
   });
   const { width, height } = useWindowDimensions();
   initScreen(width, height);
