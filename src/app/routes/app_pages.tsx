@@ -8,6 +8,7 @@ import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
 import { SsoLoginBinding } from '@/app/modules/login/sso_login/bindings/sso_login_binding';
 import { SsoLoginView } from '@/app/modules/login/sso_login/views/sso_login_view';
 import { LoginView } from '@/app/modules/login/views/login_view';
+import { energyChartViewAllPage } from './energy_chart_pages';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
 
 const NOT_A_MAP = Symbol('not a map');
@@ -61,5 +62,6 @@ export const AppPages = {
       ],
     },
     messagePages,
+    energyChartViewAllPage,
   ] as readonly RouteEntry[],
 };
