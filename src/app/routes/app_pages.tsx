@@ -1,5 +1,7 @@
 import type { Tag } from '@/framework/registry';
 import type { RouteEntry } from '@/framework/route';
+import { DeviceBinding } from '@/app/modules/device/bindings/device_binding';
+import { DeviceView } from '@/app/modules/device/views/device_view';
 import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
 import { HomeView } from '@/app/modules/home/views/home_view';
 import { LaunchBinding } from '@/app/modules/launch/bindings/launch_binding';
@@ -48,6 +50,7 @@ export const AppPages = {
       binding: HomeBinding,
       children: [defaultPage, generalPage],
     },
+    { name: '/device', page: () => <DeviceView />, binding: DeviceBinding },
     settingPages,
     {
       name: '/login',

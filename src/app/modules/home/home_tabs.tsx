@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { registry } from '@/framework/registry';
+import { registerDeviceController } from '@/app/modules/device/bindings/device_binding';
+import { DeviceController } from '@/app/modules/device/controllers/device_controller';
+import { DeviceView } from '@/app/modules/device/views/device_view';
 import { registerSettingController } from '@/app/modules/setting/bindings/setting_binding';
 import { SettingView } from '@/app/modules/setting/views/setting_view';
 import { MenuCode, menuCodeText } from './menu_code';
@@ -35,7 +39,12 @@ export const homeTabs: readonly HomeTab[] = [
     item: new BottomNavItem('tab_overview', OverviewIcon, MenuCode.OVERVIEW),
     page: emptyTab(MenuCode.OVERVIEW),
   },
-  { item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE), page: emptyTab(MenuCode.DEVICE) },
+  {
+    item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE),
+    page: () => <DeviceView />,
+    register: registerDeviceController,
+    reset: () => void registry.find(DeviceController).check(),
+  },
   { item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS), page: emptyTab(MenuCode.EVENTS) },
   {
     item: new BottomNavItem('tab_setting', SettingIcon, MenuCode.SETTING),
