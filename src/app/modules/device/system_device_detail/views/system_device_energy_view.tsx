@@ -56,7 +56,11 @@ export const SystemDeviceEnergyView = observer(function SystemDeviceEnergyView()
     <XStatesLayout type={SystemDeviceEnergyController} tag={usePage().tag} alwaysShowChild>
       <ScrollView testID="energy-tab" contentContainerStyle={{ paddingBottom: su.w(30) + bottom }}>
         <View style={P.hv({ horizontal: 16 })}>
-          <ChartDataPicker dataList={ENERGY_PERIODS} onChanged={(period) => controller.setPeriod(period)} />
+          <ChartDataPicker
+            dataList={ENERGY_PERIODS}
+            initialType={controller.period}
+            onChanged={(period) => controller.setPeriod(period)}
+          />
           {G.v(16)}
           <Text testID="energy-control-mode" style={[styles.text, { fontSize: su.sp(14) }]}>
             {`${tr('device_detail_system_energy_control_mode_and_set_point')}: ${energyState?.controlModeView ?? NO_CONTROL_MODE}`}

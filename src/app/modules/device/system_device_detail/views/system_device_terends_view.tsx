@@ -46,7 +46,11 @@ export const SystemDeviceTerendsView = observer(function SystemDeviceTerendsView
   return (
     <XStatesLayout type={SystemDeviceTerendsController} tag={usePage().tag}>
       <ScrollView testID="trends-tab" contentContainerStyle={P.hv({ horizontal: 16 })}>
-        <ChartDataPicker dataList={TREND_PERIODS} onChanged={(period) => controller.setPeriod(period)} />
+        <ChartDataPicker
+          dataList={TREND_PERIODS}
+          initialType={controller.period}
+          onChanged={(period) => controller.setPeriod(period)}
+        />
         {G.v(16)}
         {controller.getChartData(load).map((chart, index) => (
           <TrendCard key={index} chart={chart} period={load?.period ?? controller.period} />
