@@ -51,6 +51,7 @@ export const AppPages = {
       children: [defaultPage, generalPage],
     },
     { name: '/device', page: () => <DeviceView />, binding: DeviceBinding },
+    energyChartViewAllPage,
     settingPages,
     {
       name: '/login',
@@ -65,6 +66,5 @@ export const AppPages = {
       ],
     },
     messagePages,
-    energyChartViewAllPage,
   ] as readonly RouteEntry[],
 };
