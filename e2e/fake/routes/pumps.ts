@@ -82,6 +82,8 @@ export function pumpRoutes(service: FakeService): void {
     const found = withDevice(params.id, () => null);
     if (found.status === 404) return found;
     const attrId = Number(queryText(request, 'attr_id'));
-    return withRange(request, 'start_time', 'end_time', (from, to) => trendStatistic(attrId, from, to));
+    return withRange(request, 'start_time', 'end_time', (from, to) =>
+      trendStatistic(Number(params.id), attrId, from, to),
+    );
   });
 }
