@@ -10,8 +10,18 @@ const stub = new Proxy(function nativeStub() {}, {
   construct: () => stub,
 });
 
+// The app's own imports go through the `@/` alias of tsconfig's paths.
+const SRC = require('node:path').join(__dirname, '..', 'src');
+const REACT_NATIVE = require('node:path').join(__dirname, 'react_native_stub.cjs');
+
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
-  return NATIVE.test(request) ? __filename : resolve.call(this, request, ...rest);
+  if (request === 'react-native') return REACT_NATIVE;
+  if (NATIVE.test(request)) return __filename;
+  const aliased = request.startsWith('@/') ? `${SRC}/${request.slice(2)}` : request;
+  return resolve.call(this, aliased, ...rest);
 };
 require.cache[__filename] = Object.assign(new Module(__filename), { loaded: true, exports: stub });
+
+// The app's JSX compiles to React.createElement calls outside the app's bundler.
+globalThis.React = require('react');

@@ -13,26 +13,15 @@ import { DisconnectImage } from '@/app/x_base/page_state_images';
 import { su } from '@/app/x_base/screen_util';
 import { CurveChartView } from '@/app/widget/chart/curve_chart_view';
 import { RadarChartWidget } from '@/app/widget/chart/radar_chart_widget';
-import { StatusInfo } from '@/app/modules/device/model/status_info';
-import { DeviceStatusGridView } from '@/app/modules/device/views/device_status_grid_view';
 import { PumpStateController } from '@/app/modules/device/pump_detail/controllers/pump_state_controller';
 import { DeivceCategoryType } from '@/app/modules/device/pump_detail/model/deivce_category_type';
 import { pumpRadar } from '@/app/modules/device/pump_detail/model/pump_radar';
+import { PumpTiles } from './pump_tiles';
 import type { PumpRadarDataEntity } from '@/app/modules/device/pump_detail/model/pump_radar_data_entity';
 
 const ALL_CURVES_PATH = '/device/pump-detail/pump-view-all-curve';
 /** `info.is_pdm` of a pump with fault-index and vibration diagnostics. */
 const PDM = 1;
-
-/** The overview's shown values, only when the overview lists both all and shown attributes. */
-const PumpTiles = observer(function PumpTiles({ controller }: { controller: PumpStateController }) {
-  const overview = controller.stateData;
-  const shown = overview?.attrsAll && overview.attrsShowing;
-  if (!shown) return null;
-  return (
-    <DeviceStatusGridView items={shown.map(({ name, value, unit }) => new StatusInfo(name, value, unit))} />
-  );
-});
 
 function CurveHeading({ controller }: { controller: PumpStateController }) {
   return (
