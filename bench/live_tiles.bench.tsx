@@ -70,7 +70,10 @@ async function measureTab(tiles: number): Promise<TabResult> {
   const { act, create } = await import('react-test-renderer');
   const controller = new PumpStateController({ id: 1 });
   controller.setStateData(overview(tiles));
-  const renderer = await act(async () => create(createElement(PumpTiles, { controller })));
+  let renderer: ReturnType<typeof create> | null = null;
+  await act(async () => {
+    renderer = create(createElement(PumpTiles, { controller }));
+  });
   const times: number[] = [];
   let rendersPerMessage = 0;
   for (let run = 1; run <= RUNS; run++) {
@@ -80,7 +83,7 @@ async function measureTab(tiles: number): Promise<TabResult> {
     times.push(performance.now() - start);
     rendersPerMessage = tileRenders;
   }
-  await act(async () => renderer.unmount());
+  await act(async () => renderer?.unmount());
   times.sort((a, b) => a - b);
   return { tiles, tileRenders: rendersPerMessage, messageMs: times[Math.floor(RUNS / 2)] };
 }
