@@ -4,6 +4,7 @@ import { runChartBench } from './chart.bench';
 import { converterBench } from './converter.bench';
 import { deviceListBench } from './device_list.bench';
 import { deviceTabBench } from './device_tab.bench';
+import { runLiveTilesBench } from './live_tiles.bench';
 import { measure, type RatioBench } from './ratio_bench';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
@@ -21,4 +22,7 @@ for (const bench of benches) {
   );
 }
 
-void runChartBench().then((figure) => console.log(`chart card: ${figure}`));
+void runChartBench()
+  .then((figure) => console.log(`chart card: ${figure}`))
+  .then(runLiveTilesBench)
+  .then((figure) => console.log(`live tiles: ${figure}`));

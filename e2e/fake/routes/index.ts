@@ -5,6 +5,7 @@ import { legalPageRoutes, legalPrefix } from './legal_pages';
 import { messageRoutes } from './messages';
 import { portalPageRoutes } from './portal_pages';
 import { portalPrefixes } from './portals';
+import { pumpRoutes } from './pumps';
 import { settingRoutes } from './settings';
 import { ssoRoutes } from './sso';
 import { uploadRoutes } from './upload';
@@ -23,6 +24,7 @@ export const routeAreas: readonly RouteArea[] = [
   messageRoutes,
   settingRoutes,
   deviceRoutes,
+  pumpRoutes,
 ];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */

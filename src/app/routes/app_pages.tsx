@@ -32,6 +32,7 @@ import { SsoLoginView } from '@/app/modules/login/sso_login/views/sso_login_view
 import { LoginView } from '@/app/modules/login/views/login_view';
 import { remotePages } from './remote_pages';
 import { overviewPages } from './overview_pages';
+import { energyChartViewAllPage } from './energy_chart_pages';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
 import { taskPages } from './task_pages';
 
@@ -133,6 +134,7 @@ export const AppPages = {
     { name: '/device', page: () => <DeviceView />, binding: DeviceBinding },
     ...remotePages,
     eventsPages,
+    energyChartViewAllPage,
     settingPages,
     {
       name: '/login',

@@ -3,6 +3,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { buildEnvironment, Environment } from '@/env/environment';
 import type { RouteEntry } from '@/framework/route';
 import { ChartDemoView } from '@/app/widget/chart/chart_demo_view';
+import { pumpTabsTestPage } from '@/app/modules/device/pump_detail/pump_tabs_test/pump_tabs_test_page';
 import { MediaDemoView } from '@/app/widget/vo_photo_picker/media_demo_view';
 import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
@@ -32,6 +33,7 @@ export const testPages: readonly RouteEntry[] = isTestBuild
       { name: '/test/charts', page: () => <ChartDemoView /> },
       { name: '/test/toasts', page: () => <ToastDemoView /> },
       { name: '/test/media', page: () => <MediaDemoView /> },
+      pumpTabsTestPage,
     ]
   : [];
 
