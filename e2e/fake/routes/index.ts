@@ -5,6 +5,7 @@ import { legalPageRoutes, legalPrefix } from './legal_pages';
 import { messageRoutes } from './messages';
 import { portalPageRoutes } from './portal_pages';
 import { portalPrefixes } from './portals';
+import { remoteRoutes } from './remote';
 import { settingRoutes } from './settings';
 import { ssoRoutes } from './sso';
 import { uploadRoutes } from './upload';
@@ -22,6 +23,7 @@ export const routeAreas: readonly RouteArea[] = [
   uploadRoutes,
   messageRoutes,
   settingRoutes,
+  remoteRoutes,
   deviceRoutes,
 ];
 
