@@ -6,6 +6,7 @@ import { messageRoutes } from './messages';
 import { portalPageRoutes } from './portal_pages';
 import { portalPrefixes } from './portals';
 import { pumpRoutes } from './pumps';
+import { remoteRoutes } from './remote';
 import { settingRoutes } from './settings';
 import { ssoRoutes } from './sso';
 import { uploadRoutes } from './upload';
@@ -23,6 +24,7 @@ export const routeAreas: readonly RouteArea[] = [
   uploadRoutes,
   messageRoutes,
   settingRoutes,
+  remoteRoutes,
   deviceRoutes,
   pumpRoutes,
 ];
