@@ -1,5 +1,7 @@
 import type { FakeService } from '../fake_service';
+import { deviceRoutes } from './devices';
 import { ipLocationPrefix, ipLocationRoutes } from './ip_location';
+import { legalPageRoutes, legalPrefix } from './legal_pages';
 import { messageRoutes } from './messages';
 import { portalPageRoutes } from './portal_pages';
 import { portalPrefixes } from './portals';
@@ -14,12 +16,14 @@ export type RouteArea = (service: FakeService) => void;
 export const routeAreas: readonly RouteArea[] = [
   ipLocationRoutes,
   portalPageRoutes,
+  legalPageRoutes,
   ssoRoutes,
   userRoutes,
   uploadRoutes,
   messageRoutes,
   settingRoutes,
+  deviceRoutes,
 ];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */
-export const servicePrefixes: readonly string[] = [...portalPrefixes, ipLocationPrefix];
+export const servicePrefixes: readonly string[] = [...portalPrefixes, ipLocationPrefix, legalPrefix];

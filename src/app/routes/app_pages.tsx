@@ -1,5 +1,7 @@
 import type { Tag } from '@/framework/registry';
 import type { RouteEntry } from '@/framework/route';
+import { DeviceBinding } from '@/app/modules/device/bindings/device_binding';
+import { DeviceView } from '@/app/modules/device/views/device_view';
 import { EventsBinding } from '@/app/modules/events/bindings/events_binding';
 import { AcknowledgeBinding } from '@/app/modules/events/event_detail/acknowledge/bindings/acknowledge_binding';
 import { AcknowledgeView } from '@/app/modules/events/event_detail/acknowledge/views/acknowledge_view';
@@ -28,7 +30,9 @@ import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
 import { SsoLoginBinding } from '@/app/modules/login/sso_login/bindings/sso_login_binding';
 import { SsoLoginView } from '@/app/modules/login/sso_login/views/sso_login_view';
 import { LoginView } from '@/app/modules/login/views/login_view';
+import { remotePages } from './remote_pages';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
+import { taskPages } from './task_pages';
 
 const NOT_A_MAP = Symbol('not a map');
 
@@ -124,6 +128,8 @@ export const AppPages = {
       binding: HomeBinding,
       children: [defaultPage, generalPage],
     },
+    { name: '/device', page: () => <DeviceView />, binding: DeviceBinding },
+    ...remotePages,
     eventsPages,
     settingPages,
     {
@@ -138,6 +144,7 @@ export const AppPages = {
         },
       ],
     },
+    taskPages,
     messagePages,
   ] as readonly RouteEntry[],
 };

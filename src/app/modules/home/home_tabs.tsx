@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { registry } from '@/framework/registry';
+import { registerDeviceController } from '@/app/modules/device/bindings/device_binding';
+import { DeviceController } from '@/app/modules/device/controllers/device_controller';
+import { DeviceView } from '@/app/modules/device/views/device_view';
 import { registerEventsController } from '@/app/modules/events/bindings/events_binding';
 import { EventsController } from '@/app/modules/events/controllers/events_controller';
 import { EventsView } from '@/app/modules/events/views/events_view';
@@ -39,7 +42,12 @@ export const homeTabs: readonly HomeTab[] = [
     item: new BottomNavItem('tab_overview', OverviewIcon, MenuCode.OVERVIEW),
     page: emptyTab(MenuCode.OVERVIEW),
   },
-  { item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE), page: emptyTab(MenuCode.DEVICE) },
+  {
+    item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE),
+    page: () => <DeviceView />,
+    register: registerDeviceController,
+    reset: () => void registry.find(DeviceController).check(),
+  },
   {
     item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS),
     page: () => <EventsView />,

@@ -46,7 +46,7 @@ describe('HomeView', () => {
   it('moves only the page, not the highlight, when switched from elsewhere', () => {
     render(<HomeView />, { wrapper: SafeAreaWrapper });
     act(() => registry.find(HomeController).onMenuSelected(MenuCode.DEVICE));
-    expect(screen.getByTestId('home-tab-device')).toBeVisible();
+    expect(screen.getByTestId('device-view')).toBeVisible();
     expect(registry.find(BottomNavController).selectedIndex).toBe(0);
   });
 
