@@ -1,5 +1,6 @@
 import type { FakeService } from '../fake_service';
 import { deviceRoutes } from './devices';
+import { eventRoutes } from './events';
 import { ipLocationPrefix, ipLocationRoutes } from './ip_location';
 import { legalPageRoutes, legalPrefix } from './legal_pages';
 import { messageRoutes } from './messages';
@@ -23,6 +24,7 @@ export const routeAreas: readonly RouteArea[] = [
   messageRoutes,
   settingRoutes,
   deviceRoutes,
+  eventRoutes,
 ];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */
