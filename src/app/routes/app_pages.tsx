@@ -31,6 +31,7 @@ import { SsoLoginBinding } from '@/app/modules/login/sso_login/bindings/sso_logi
 import { SsoLoginView } from '@/app/modules/login/sso_login/views/sso_login_view';
 import { LoginView } from '@/app/modules/login/views/login_view';
 import { remotePages } from './remote_pages';
+import { overviewPages } from './overview_pages';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
 import { taskPages } from './task_pages';
 
@@ -128,6 +129,7 @@ export const AppPages = {
       binding: HomeBinding,
       children: [defaultPage, generalPage],
     },
+    overviewPages,
     { name: '/device', page: () => <DeviceView />, binding: DeviceBinding },
     ...remotePages,
     eventsPages,

@@ -15,6 +15,12 @@ import { failedResult } from '@/app/modules/setting/__fixtures__/results';
 import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { HomeView } from './home_view';
 
+// The shell is under test here, not the dashboard that fills its first tab.
+jest.mock('@/app/modules/overview/views/overview_view', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OverviewView: () => <View testID="home-tab-overview" /> };
+});
+
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
