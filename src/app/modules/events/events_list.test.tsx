@@ -15,7 +15,7 @@ import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
 import { openTaskFilter } from '@/app/modules/task/views/task_filter_view';
 import { registerEventsController } from './bindings/events_binding';
-import { EventsController, listWindow } from './controllers/events_controller';
+import { daysBefore, EventsController, listWindow } from './controllers/events_controller';
 import { EventFilterController } from './event_filter/controllers/event_filter_controller';
 import { EventsApi } from './events_api';
 import { EventEntity } from './model/events_entity';
@@ -94,6 +94,10 @@ describe('events list query', () => {
       'rc-filter[where]': '',
       sort: 'last_run_at.descend',
     });
+  });
+
+  it('counts from 30 calendar days back at the same wall-clock time, across a clock change too', () => {
+    expect(daysBefore(new Date(2024, 3, 20, 0, 30), 30)).toEqual(new Date(2024, 2, 21, 0, 30));
   });
 
   it.each([
