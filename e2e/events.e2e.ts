@@ -66,6 +66,7 @@ async function acknowledge(page: Page, comment: string): Promise<void> {
   await page.getByTestId('acknowledge-owner').getByText('Anna Berg').waitFor();
   await pickRange(page, 'acknowledge-date-row', 10, 12);
   await page.getByTestId('acknowledge-comment').fill(comment);
+  await app.screenshot(`acknowledge-${comment}`);
   await page.getByTestId('acknowledge-submit').getByRole('button').click();
   await page.getByTestId('acknowledge').waitFor({ state: 'detached' });
 }
@@ -96,9 +97,11 @@ test('events are worked from need attention through diagnosis and maintenance to
   await waitFor(() => app.requestsTo(eventsPath).length > loads, 'the reload by the assets filter');
   assert.ok(app.requestsTo(eventsPath).at(-1)!.query['rc-filter[where]'].includes('sec-1'));
   assert.equal(await labelColor(page, 'assets'), ACCENT);
+  await app.screenshot('events-list');
 
   await page.getByTestId(`event-card-${FIRST}`).click();
   await detail(page).getByText('Status: Need attention').waitFor();
+  await app.screenshot('event-need-attention');
   await detail(page).getByText('SUBMIT FOR DIAGNOISIS').click();
   await acknowledge(page, 'Please check the bearing');
   await detail(page).getByText('Status: Diagnosis in progress').waitFor();
@@ -110,6 +113,7 @@ test('events are worked from need attention through diagnosis and maintenance to
   moveEventToMaintenance(app.fake, FIRST);
   await page.getByTestId(`event-card-${FIRST}`).click();
   await detail(page).getByTestId('repair-block').waitFor();
+  await app.screenshot('event-maintenance');
   await pickRange(page, 'repair-range-row', 3, 5);
   await detail(page).getByTestId('repair-measures').fill('Bearing replaced');
   await detail(page).getByTestId('action-solved').getByRole('button').click();
@@ -125,6 +129,7 @@ test('events are worked from need attention through diagnosis and maintenance to
       .count(),
     5,
   );
+  await app.screenshot('event-closed');
   const ticket = fakeTicket(app.fake, FIRST);
   assert.match(ticket?.start ?? '', /^\d{4}-\d\d-03 00:00:00$/);
   assert.match(ticket?.end ?? '', /^\d{4}-\d\d-05 00:00:00$/);
@@ -139,6 +144,7 @@ test('events are worked from need attention through diagnosis and maintenance to
   ]) {
     await detail(page).getByTestId(`handling-entry-${entry}`).click();
     await page.getByTestId(pageId).getByTestId(content).first().waitFor();
+    await app.screenshot(pageId);
     await back(page);
     await page.getByTestId(pageId).waitFor({ state: 'detached' });
   }
