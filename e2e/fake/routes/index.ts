@@ -1,5 +1,6 @@
 import type { FakeService } from '../fake_service';
 import { deviceRoutes } from './devices';
+import { eventRoutes } from './events';
 import { ipLocationPrefix, ipLocationRoutes } from './ip_location';
 import { legalPageRoutes, legalPrefix } from './legal_pages';
 import { messageRoutes } from './messages';
@@ -27,6 +28,7 @@ export const routeAreas: readonly RouteArea[] = [
   remoteRoutes,
   deviceRoutes,
   pumpRoutes,
+  eventRoutes,
 ];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */
