@@ -1,5 +1,8 @@
 import type { RouteEntry } from '@/framework/route';
 import { TaskBinding } from '@/app/modules/task/bindings/task_binding';
+import { inspectionEditTag } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
+import { InspectionEditBinding } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_binding';
+import { InspectionEditView } from '@/app/modules/task/inspection_edit/views/inspection_edit_view';
 import { TaskCalendarListBinding } from '@/app/modules/task/task_calendar_list/bindings/task_calendar_list_binding';
 import { TaskCalendarListView } from '@/app/modules/task/task_calendar_list/views/task_calendar_list_view';
 import { TaskDetailBinding } from '@/app/modules/task/task_detail/bindings/task_detail_binding';
@@ -21,5 +24,11 @@ export const taskPages: RouteEntry = {
       binding: TaskCalendarListBinding,
     },
     { name: '/task/task-log', page: () => <TaskLogView />, binding: TaskLogBinding },
+    {
+      name: '/task/inspection-edit',
+      page: () => <InspectionEditView />,
+      binding: InspectionEditBinding,
+      tag: inspectionEditTag,
+    },
   ],
 };
