@@ -1,5 +1,7 @@
 import type { RouteEntry } from '@/framework/route';
 import { TaskBinding } from '@/app/modules/task/bindings/task_binding';
+import { InspectionBinding } from '@/app/modules/task/inspection/bindings/inspection_binding';
+import { InspectionView } from '@/app/modules/task/inspection/views/inspection_view';
 import { inspectionEditTag } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
 import { InspectionEditBinding } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_binding';
 import { InspectionEditView } from '@/app/modules/task/inspection_edit/views/inspection_edit_view';
@@ -26,6 +28,7 @@ export const taskPages: RouteEntry = {
       binding: TaskCalendarListBinding,
     },
     { name: '/task/task-log', page: () => <TaskLogView />, binding: TaskLogBinding },
+    { name: '/task/inspection', page: () => <InspectionView />, binding: InspectionBinding },
     {
       name: '/task/inspection-edit',
       page: () => <InspectionEditView />,
