@@ -1,6 +1,7 @@
 import type { FakeService } from '../fake_service';
 import { ipLocationPrefix, ipLocationRoutes } from './ip_location';
 import { messageRoutes } from './messages';
+import { overviewRoutes } from './overview';
 import { portalPageRoutes } from './portal_pages';
 import { portalPrefixes } from './portals';
 import { settingRoutes } from './settings';
@@ -18,6 +19,7 @@ export const routeAreas: readonly RouteArea[] = [
   userRoutes,
   uploadRoutes,
   messageRoutes,
+  overviewRoutes,
   settingRoutes,
 ];
 
