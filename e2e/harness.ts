@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium } from './browser';
 import { FakeService } from './fake/fake_service';
@@ -35,7 +35,10 @@ export class AppHarness {
   private context: BrowserContext | undefined;
   private currentPage: Page | undefined;
 
-  constructor(build: WebBuild) {
+  constructor(
+    build: WebBuild,
+    private readonly contextOptions: BrowserContextOptions = {},
+  ) {
     this.fake = new FakeService({ webRoot: webBuildFolder(build) });
   }
 
@@ -89,6 +92,7 @@ export class AppHarness {
       ignoreHTTPSErrors: true,
       viewport: { width: 375, height: 667 },
       locale: 'en-US',
+      ...this.contextOptions,
     });
     const page = await this.context.newPage();
     page.on('console', (message) => this.consoleLines.push({ type: message.type(), text: message.text() }));
@@ -111,9 +115,19 @@ export class AppHarness {
   }
 }
 
-/** Registers the harness's hooks on the current test file. */
-export function appHarness(build: WebBuild = 'production'): AppHarness {
-  const harness = new AppHarness(build);
+/** Opens a route of the development build as a page of the app would (no button leads to some pages yet). */
+export function openRoute(page: Page, path: string): Promise<void> {
+  return page.evaluate((route) => {
+    (window as unknown as { openRouteForTests: (path: string) => void }).openRouteForTests(route);
+  }, path);
+}
+
+/** Registers the harness's hooks on the current test file; the options change every test's browser context. */
+export function appHarness(
+  build: WebBuild = 'production',
+  contextOptions: BrowserContextOptions = {},
+): AppHarness {
+  const harness = new AppHarness(build, contextOptions);
   before(() => harness.startFile());
   after(() => harness.endFile());
   beforeEach(() => harness.startTest());

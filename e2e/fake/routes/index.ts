@@ -1,5 +1,7 @@
 import type { FakeService } from '../fake_service';
+import { deviceRoutes } from './devices';
 import { ipLocationPrefix, ipLocationRoutes } from './ip_location';
+import { legalPageRoutes, legalPrefix } from './legal_pages';
 import { messageRoutes } from './messages';
 import { overviewRoutes } from './overview';
 import { portalPageRoutes } from './portal_pages';
@@ -15,13 +17,15 @@ export type RouteArea = (service: FakeService) => void;
 export const routeAreas: readonly RouteArea[] = [
   ipLocationRoutes,
   portalPageRoutes,
+  legalPageRoutes,
   ssoRoutes,
   userRoutes,
   uploadRoutes,
   messageRoutes,
   overviewRoutes,
   settingRoutes,
+  deviceRoutes,
 ];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */
-export const servicePrefixes: readonly string[] = [...portalPrefixes, ipLocationPrefix];
+export const servicePrefixes: readonly string[] = [...portalPrefixes, ipLocationPrefix, legalPrefix];
