@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { EventsCountEntity } from '@/app/modules/events/model/events_count_entity';
 import { registry, type Ctor } from '@/framework/registry';
 import { debugLog } from '@/app/common/debug_log';
+import { errorText } from '@/app/common/error_text';
 import { registerDeviceController } from '@/app/modules/device/bindings/device_binding';
 import { DeviceController } from '@/app/modules/device/controllers/device_controller';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
@@ -127,11 +128,12 @@ export class OverviewController extends XDataController<HomeEntity> {
   async getData(): Promise<HomeEntity> {
     const current = this.currentLoad();
     const ownerId = this.ownerId;
-    void this.step(
+    // Not awaited: it may land after the load, and a failure of its own must not end the load.
+    this.step(
       current,
       EventsApi.getEventsCount(...countWindow()),
       (count) => (this.eventsCount = count),
-    );
+    ).catch((failure: unknown) => debugLog(`event counts failed: ${errorText(failure)}`));
     const home = OverviewAPI.getHomeData(ownerId);
     await this.step(current, OverviewAPI.getAssetData(ownerId), (asset) => (this.asset = asset));
     await this.step(current, OverviewAPI.getTrendData(sessionOwnerId(), TREND_TIMESLOT), (trend) => {
