@@ -38,13 +38,13 @@ export const homeTabs: readonly HomeTab[] = [
     item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE),
     page: () => <DeviceView />,
     register: registerDeviceController,
-    reset: () => void registry.find(DeviceController).check(),
+    reset: () => void registry.tryFind(DeviceController)?.check(),
   },
   {
     item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS),
     page: () => <EventsView />,
     register: registerEventsController,
-    reset: () => registry.find(EventsController).check(),
+    reset: () => registry.tryFind(EventsController)?.check(),
   },
   {
     item: new BottomNavItem('tab_setting', SettingIcon, MenuCode.SETTING),
