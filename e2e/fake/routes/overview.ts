@@ -1,12 +1,16 @@
 import type { FakeResponse, FakeService } from '../fake_service';
+import { ownerAssets, PUMP, SYSTEM, type FakeDevice } from '../fixtures/devices';
 import {
   energyTrend,
+  EVENT_COUNTS,
   eventTrend,
   FAVOURITES_OWNER_ID,
   favouriteDevices,
   isTimeslot,
   ownerFigures,
   OWNERS,
+  siteDevices,
+  TASK_BUBBLES,
 } from '../fixtures/overview';
 import { onPortals } from './portals';
 
@@ -19,7 +23,8 @@ function single(value: string | string[] | undefined): string {
 
 /**
  * The dashboard's area: the owner list, each owner's home, asset part and alarm summary, the event and energy
- * trends of every timeslot, and the favourites.
+ * trends of every timeslot, the favourites, the search over every owner's devices, and the dashboard's event
+ * counts and task badge.
  */
 export function overviewRoutes(service: FakeService): void {
   const favourites = favouriteDevices();
@@ -57,4 +62,32 @@ export function overviewRoutes(service: FakeService): void {
     const list = params.owner === FAVOURITES_OWNER_ID ? favourites : [];
     return { json: { data: list.slice((page - 1) * size, page * size) } };
   });
+  onPortals(service, 'GET', 'api/search', (request) => {
+    const text = single(request.query.q).toLowerCase();
+    const found = Object.values(ownerAssets())
+      .flatMap((sites) => sites.flatMap(siteDevices))
+      .filter((device) => device.name.toLowerCase().includes(text));
+    const ofKind = (typeId: number) => found.filter((device) => device.typeId === typeId).map(searchEntry);
+    return {
+      json: {
+        data: {
+          sections: [],
+          locations: [],
+          applications: ofKind(SYSTEM),
+          pumps: ofKind(PUMP),
+          gateways: [],
+        },
+      },
+    };
+  });
+  onPortals(service, 'GET', 'api/mobile/hub/:owner/events/count', (_request, { params }) =>
+    Object.hasOwn(EVENT_COUNTS, params.owner) ? { json: { data: EVENT_COUNTS[params.owner] } } : unknownOwner,
+  );
+  onPortals(service, 'GET', 'api/mobile/hub/:owner/tickets/bubble', (_request, { params }) =>
+    Object.hasOwn(TASK_BUBBLES, params.owner) ? { json: { data: TASK_BUBBLES[params.owner] } } : unknownOwner,
+  );
+}
+
+function searchEntry(device: FakeDevice) {
+  return { id: device.id, name: device.name, is_mobile: device.isMobile === false ? 0 : 1 };
 }
