@@ -23,3 +23,15 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ status: 'idle', playing: false, addListener: () => ({ remove: () => {} }) }),
   VideoView: () => null,
 }));
+
+// Audio recording and playing are native; the voice recorder's tests hand it a fake.
+jest.mock('expo-audio', () => ({
+  AudioModule: {},
+  IOSOutputFormat: { MPEG4AAC: 'aac ' },
+  createAudioPlayer: () => {
+    throw new Error('no audio player in tests');
+  },
+  getRecordingPermissionsAsync: async () => ({ status: 'undetermined', canAskAgain: true }),
+  requestRecordingPermissionsAsync: async () => ({ status: 'denied', canAskAgain: true }),
+  setAudioModeAsync: async () => {},
+}));

@@ -1,10 +1,12 @@
 import { JsonType } from '@/generated/json/base/json_type';
-import { NetRequest } from '@/app/network/net_request';
+import { NetRequest, type PageRequest } from '@/app/network/net_request';
+import { PumpControlParamInfoEntity } from './pump_control_param_info_entity';
 import { PumpDetailEntity } from './pump_detail_entity';
 import { PumpEnergyItemEntity } from './pump_energy_item_entity';
 import { PumpOverviewEntity } from './pump_overview_entity';
 import { PumpProfileDetailEntity } from './pump_profile_detail_entity';
 import { PumpRadarDataEntity, PumpRadarEntity } from './pump_radar_data_entity';
+import { ZelPumpControlInfoEntity } from './zel_pump_control_info_entity';
 
 /** "api/pump/" and the pump id in decimal. */
 function pumpPath(id: number): string {
@@ -62,5 +64,34 @@ export class PumpApi {
       data: { bucket },
     });
     return result.isResult && result.data ? result.data : [];
+  }
+
+  /** The remote-control parameters of the pumps in `deviceList` under a system; none on failure, no toast. */
+  static async pumpInfo(
+    deviceList: string,
+    scenario: string,
+    systemId: number,
+    { signal }: PageRequest = {},
+  ): Promise<PumpControlParamInfoEntity | null> {
+    const result = await NetRequest.get(`api/Tavrel/control_params/${systemId}`, {
+      type: JsonType.record(PumpControlParamInfoEntity),
+      data: { scenario, device_list: deviceList },
+      showToast: false,
+      signal,
+    });
+    return result.isResult ? result.data : null;
+  }
+
+  /** The display parameters of a Zel motor; none on failure, no toast. */
+  static async zelPumpInfo(
+    deviceId: number,
+    { signal }: PageRequest = {},
+  ): Promise<ZelPumpControlInfoEntity | null> {
+    const result = await NetRequest.get(`/api/device/${deviceId}/display/parameters`, {
+      type: JsonType.record(ZelPumpControlInfoEntity),
+      showToast: false,
+      signal,
+    });
+    return result.isResult ? result.data : null;
   }
 }
