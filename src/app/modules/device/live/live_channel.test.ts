@@ -28,8 +28,8 @@ async function until(condition: () => boolean, what: string, timeoutMs = 3000): 
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function openChannel(received: LiveMessage[] = []): LiveChannel {
-  const channel = new LiveChannel(DEVICE, (message) => received.push(message), {
+function openChannel(received: LiveMessage[] = [], device = DEVICE): LiveChannel {
+  const channel = new LiveChannel(device, (message) => received.push(message), {
     url,
     socket: headerCookieSocket(WebSocket as unknown as HeaderWebSocket),
     timings,
@@ -154,5 +154,21 @@ describe('the live channel', () => {
     expect(Date.now() - stoppedAt).toBeGreaterThanOrEqual(timings.closeGrace! - 20);
     expect(broker.framesOf('DISCONNECT')).toHaveLength(1);
     await until(() => channel.status === 'closed', 'closed');
+  });
+
+  it('two channels of two devices each get their own values, and closing one leaves the other running', async () => {
+    const lower: LiveMessage[] = [];
+    const upper: LiveMessage[] = [];
+    openChannel(lower, 12);
+    const top = openChannel(upper, 13);
+    await until(() => subscriptions().length === 2, 'two subscriptions');
+    broker.push(13, '{"flow":{"value":13}}');
+    await until(() => upper.length === 1, 'the upper message');
+    top.stop();
+    await until(() => broker.openSockets === 1, 'the upper socket closed');
+    broker.push(12, '{"flow":{"value":12}}');
+    await until(() => lower.length === 1, 'the lower message');
+    expect([lower, upper]).toEqual([[{ flow: { value: 12 } }], [{ flow: { value: 13 } }]]);
+    expect(broker.subscribedDevices()).toEqual(['12']);
   });
 });
