@@ -5,6 +5,7 @@ import { converterBench } from './converter.bench';
 import { deviceListBench } from './device_list.bench';
 import { deviceTabBench } from './device_tab.bench';
 import { runLiveTilesBench } from './live_tiles.bench';
+import { runEventsListBench } from './events_list.bench';
 import { measure, type RatioBench } from './ratio_bench';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
@@ -25,4 +26,6 @@ for (const bench of benches) {
 void runChartBench()
   .then((figure) => console.log(`chart card: ${figure}`))
   .then(runLiveTilesBench)
-  .then((figure) => console.log(`live tiles: ${figure}`));
+  .then((figure) => console.log(`live tiles: ${figure}`))
+  .then(runEventsListBench)
+  .then((figure) => console.log(figure));
