@@ -171,4 +171,27 @@ describe('the live channel', () => {
     expect([lower, upper]).toEqual([[{ flow: { value: 12 } }], [{ flow: { value: 13 } }]]);
     expect(broker.subscribedDevices()).toEqual(['12']);
   });
+
+  it('logs its steps and failures without the session token', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
+    broker.refuseUpgrades = true;
+    openChannel();
+    await until(() => broker.upgrades.length === 2, 'a retry after the refusal');
+    broker.refuseUpgrades = false;
+    await until(() => subscriptions().length === 1, 'SUBSCRIBE');
+    broker.push(DEVICE, '{"flow":{"value":1}}');
+    await until(() => lines.some((line) => line.startsWith('12 received')), 'the message logged');
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'waiting to connect...',
+        'connecting...',
+        'Connected, start subscription to /topic/device/12/metric',
+        '12 received{"flow":{"value":1}}',
+      ]),
+    );
+    expect(lines.some((line) => line.startsWith('live channel error: '))).toBe(true);
+    expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
+    jest.restoreAllMocks();
+  });
 });
