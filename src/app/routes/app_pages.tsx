@@ -1,4 +1,3 @@
-import type { Tag } from '@/framework/registry';
 import type { RouteEntry } from '@/framework/route';
 import { DeviceBinding } from '@/app/modules/device/bindings/device_binding';
 import { DeviceView } from '@/app/modules/device/views/device_view';
@@ -31,35 +30,13 @@ import { SsoLoginBinding } from '@/app/modules/login/sso_login/bindings/sso_logi
 import { SsoLoginView } from '@/app/modules/login/sso_login/views/sso_login_view';
 import { LoginView } from '@/app/modules/login/views/login_view';
 import { overviewPages } from './overview_pages';
-import { energyChartViewAllPage } from './energy_chart_pages';
+import { pumpDetailPage, pumpInfoPage, systemDetailPage } from './device_pages';
 import { remotePages } from './remote_pages';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
+import { eventIdTag } from './tags';
 import { taskPages } from './task_pages';
 
-const NOT_A_MAP = Symbol('not a map');
-
-function isPlainMap(arg: unknown): arg is Record<string, unknown> {
-  if (arg === null || typeof arg !== 'object') return false;
-  const prototype: unknown = Object.getPrototypeOf(arg);
-  return prototype === Object.prototype || prototype === null;
-}
-
-/** The map argument's member `key` (null when missing), or NOT_A_MAP when the argument is no plain map. */
-function memberOf(arg: unknown, key: string): unknown {
-  return isPlainMap(arg) ? (Object.hasOwn(arg, key) ? (arg[key] ?? null) : null) : NOT_A_MAP;
-}
-
-/** System and pump detail: the text form of the argument's "id" ("null" without one); none when not a map. */
-export function idTag(arg: unknown): Tag {
-  const id = memberOf(arg, 'id');
-  return id === NOT_A_MAP ? null : String(id);
-}
-
-/** Event detail: the text form of the argument's "event_id" when it is an integer, else "null". */
-export function eventIdTag(arg: unknown): Tag {
-  const eventId = memberOf(arg, 'event_id');
-  return String(Number.isInteger(eventId) ? eventId : null);
-}
+export { eventIdTag, idTag } from './tags';
 
 /** "/events" with the event detail page and the pages it opens. */
 const eventsPages: RouteEntry = {
@@ -132,7 +109,9 @@ export const AppPages = {
     },
     overviewPages,
     { name: '/device', page: () => <DeviceView />, binding: DeviceBinding },
-    energyChartViewAllPage,
+    systemDetailPage,
+    pumpDetailPage,
+    pumpInfoPage,
     ...remotePages,
     eventsPages,
     settingPages,
