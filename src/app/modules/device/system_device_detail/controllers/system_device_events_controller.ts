@@ -18,6 +18,9 @@ export class SystemDeviceEventsController extends XDataController<null> {
     });
   }
 
+  /** No first load of its own: it would find no owner yet, or request what `updateHid`'s load requests. */
+  override onInit(): void {}
+
   /** Stores the device's owner and id, then loads without the loading view. */
   updateHid(hid: number | null, id: number | null): void {
     this.hid = hid;
