@@ -10,7 +10,7 @@ export function DeviceImagePreviewView({ id, name }: { id: number; name: string 
   return (
     <View style={styles.page} testID="device-image-preview">
       <XAppBar title={name} />
-      <View style={styles.body} onLayout={(event) => setBox(event.nativeEvent.layout)}>
+      <View testID="diagram-body" style={styles.body} onLayout={(event) => setBox(event.nativeEvent.layout)}>
         {box && (
           <View
             testID="diagram-turned"
