@@ -11,6 +11,7 @@ import { pumpRoutes } from './pumps';
 import { remoteRoutes } from './remote';
 import { settingRoutes } from './settings';
 import { ssoRoutes } from './sso';
+import { systemRoutes } from './systems';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
@@ -30,6 +31,7 @@ export const routeAreas: readonly RouteArea[] = [
   remoteRoutes,
   deviceRoutes,
   pumpRoutes,
+  systemRoutes,
   eventRoutes,
 ];
 

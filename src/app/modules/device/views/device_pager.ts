@@ -14,6 +14,8 @@ export class DevicePager {
   offset = 0;
   /** One page's width, the screen's. */
   pageWidth = 0;
+  /** A tapped title's move runs; a browser must not snap the pages meanwhile, it would snap each step back. */
+  animating = false;
   private scroller: Scroller | null = null;
   private running: Animated.CompositeAnimation | null = null;
 
@@ -50,11 +52,20 @@ export class DevicePager {
       ...PAGE_ANIMATION,
       useNativeDriver: false,
     });
-    this.running.start(() => position.removeListener(listener));
+    this.setAnimating(true);
+    const running = this.running;
+    running.start(() => {
+      position.removeListener(listener);
+      if (this.running === running) this.setAnimating(false);
+    });
   }
 
   stop(): void {
     this.running?.stop();
     this.running = null;
+  }
+
+  private setAnimating(animating: boolean): void {
+    this.animating = animating;
   }
 }

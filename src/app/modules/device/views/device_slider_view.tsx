@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
@@ -12,6 +21,15 @@ const SIDE_INSET = 16;
 const LINE_BOTTOM = 16;
 const INDICATOR_HEIGHT = 4;
 const LINE_GREY = '#525454';
+
+/**
+ * The browser snaps the pages through CSS (the web scroll view's own paging wraps each page, and turning it off
+ * for a tapped title's move would build the pages anew); no snapping while that move runs.
+ */
+const WEB = Platform.OS === 'web';
+const webSnap = (animating: boolean) =>
+  ({ scrollSnapType: animating ? 'none' : 'x mandatory' }) as unknown as ViewStyle;
+const webSnapPage = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
 
 /** One tab: its title and its page. */
 export interface DeviceTab {
@@ -67,28 +85,34 @@ export const DeviceSliderView = observer(function DeviceSliderView({
 });
 
 /** The tab pages side by side, one screen wide each, paged by swipes and by the strip's taps. */
-export function DevicePages({ tabs, pager }: { tabs: readonly DeviceTab[]; pager: DevicePager }) {
+export const DevicePages = observer(function DevicePages({
+  tabs,
+  pager,
+}: {
+  tabs: readonly DeviceTab[];
+  pager: DevicePager;
+}) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView
       ref={(scroller) => pager.attach(scroller)}
       testID="device-pages"
       horizontal
-      pagingEnabled
+      pagingEnabled={!WEB}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onLayout={() => pager.setPageWidth(width)}
       onScroll={(event) => pager.setOffset(event.nativeEvent.contentOffset.x)}
-      style={styles.pages}
+      style={[styles.pages, WEB && webSnap(pager.animating)]}
     >
       {tabs.map((tab) => (
-        <View key={tab.key} style={{ width }} testID={`device-page-${tab.key}`}>
+        <View key={tab.key} style={[{ width }, WEB && webSnapPage]} testID={`device-page-${tab.key}`}>
           {tab.page()}
         </View>
       ))}
     </ScrollView>
   );
-}
+});
 
 /** The strip over its pages. */
 export function DeviceTabs({ tabs, pager }: { tabs: readonly DeviceTab[]; pager: DevicePager }) {
