@@ -3,10 +3,15 @@ import { basename, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium } from './browser';
+import { FAKE_MEDIA_ARGS, launchChromium } from './browser';
 import { FakeService } from './fake/fake_service';
 import type { RecordedRequest } from './fake/recorded_request';
 import { webBuildFolder, type WebBuild } from './fake/web_builds';
+
+export interface HarnessOptions {
+  /** A fake microphone and camera that need no permission prompt. */
+  fakeMedia?: boolean;
+}
 
 export interface ConsoleLine {
   type: string;
@@ -35,7 +40,10 @@ export class AppHarness {
   private context: BrowserContext | undefined;
   private currentPage: Page | undefined;
 
-  constructor(build: WebBuild) {
+  constructor(
+    build: WebBuild,
+    private readonly options: HarnessOptions = {},
+  ) {
     this.fake = new FakeService({ webRoot: webBuildFolder(build) });
   }
 
@@ -72,7 +80,7 @@ export class AppHarness {
 
   async startFile(): Promise<void> {
     await this.fake.start();
-    this.browser = await launchChromium();
+    this.browser = await launchChromium(this.options.fakeMedia ? FAKE_MEDIA_ARGS : []);
   }
 
   async endFile(): Promise<void> {
@@ -112,8 +120,8 @@ export class AppHarness {
 }
 
 /** Registers the harness's hooks on the current test file. */
-export function appHarness(build: WebBuild = 'production'): AppHarness {
-  const harness = new AppHarness(build);
+export function appHarness(build: WebBuild = 'production', options: HarnessOptions = {}): AppHarness {
+  const harness = new AppHarness(build, options);
   before(() => harness.startFile());
   after(() => harness.endFile());
   beforeEach(() => harness.startTest());

@@ -5,6 +5,7 @@ import { portalPageRoutes } from './portal_pages';
 import { portalPrefixes } from './portals';
 import { settingRoutes } from './settings';
 import { ssoRoutes } from './sso';
+import { taskRoutes } from './tasks';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
@@ -19,6 +20,7 @@ export const routeAreas: readonly RouteArea[] = [
   uploadRoutes,
   messageRoutes,
   settingRoutes,
+  taskRoutes,
 ];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */
