@@ -70,6 +70,17 @@ export class AppHarness {
     );
   }
 
+  /** Waits until at least `count` requests went to the path (or pattern) and returns them. */
+  async waitForRequests(path: string | RegExp, count = 1, timeoutMs = 10_000): Promise<RecordedRequest[]> {
+    const started = Date.now();
+    while (this.requestsTo(path).length < count) {
+      if (Date.now() - started > timeoutMs)
+        throw new Error(`${this.requestsTo(path).length} of ${count} requests to ${String(path)} arrived`);
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    return this.requestsTo(path);
+  }
+
   /** Saves a screenshot of the current page under test-results/ and returns its path. */
   async screenshot(name: string): Promise<string> {
     mkdirSync(resultsDir, { recursive: true });
