@@ -1,12 +1,14 @@
 import { runChartBench } from './chart.bench';
 import { converterBench } from './converter.bench';
 import { deviceListBench } from './device_list.bench';
+import { inspectionMapBench } from './inspection_map.bench';
 import { measure, type RatioBench } from './ratio_bench';
+import { taskListBench } from './task_list.bench';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
 
-const benches: readonly RatioBench[] = [converterBench, deviceListBench];
+const benches: readonly RatioBench[] = [converterBench, deviceListBench, taskListBench, inspectionMapBench];
 
 for (const bench of benches) {
   const { subjectMs, baselineMs, ratio } = measure(bench);
