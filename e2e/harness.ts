@@ -1,17 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { FAKE_MEDIA_ARGS, launchChromium } from './browser';
 import { FakeService } from './fake/fake_service';
 import type { RecordedRequest } from './fake/recorded_request';
 import { webBuildFolder, type WebBuild } from './fake/web_builds';
-
-export interface HarnessOptions {
-  /** A fake microphone and camera that need no permission prompt. */
-  fakeMedia?: boolean;
-}
 
 export interface ConsoleLine {
   type: string;
@@ -30,6 +25,11 @@ function fileSafe(text: string): string {
  * 375 x 667, a reset fake, its console lines, and a screenshot in test-results/ when it ends. A test fails on
  * any page error or console error.
  */
+export interface HarnessOptions {
+  /** A fake microphone and camera that need no permission prompt. */
+  fakeMedia?: boolean;
+}
+
 export class AppHarness {
   readonly fake: FakeService;
   /** Every console line of the current test's page. */
@@ -42,6 +42,7 @@ export class AppHarness {
 
   constructor(
     build: WebBuild,
+    private readonly contextOptions: BrowserContextOptions = {},
     private readonly options: HarnessOptions = {},
   ) {
     this.fake = new FakeService({ webRoot: webBuildFolder(build) });
@@ -68,17 +69,6 @@ export class AppHarness {
     return this.fake.requests.filter((request) =>
       typeof path === 'string' ? request.path.startsWith(path) : path.test(request.path),
     );
-  }
-
-  /** Waits until at least `count` requests went to the path (or pattern) and returns them. */
-  async waitForRequests(path: string | RegExp, count = 1, timeoutMs = 10_000): Promise<RecordedRequest[]> {
-    const started = Date.now();
-    while (this.requestsTo(path).length < count) {
-      if (Date.now() - started > timeoutMs)
-        throw new Error(`${this.requestsTo(path).length} of ${count} requests to ${String(path)} arrived`);
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
-    return this.requestsTo(path);
   }
 
   /** Saves a screenshot of the current page under test-results/ and returns its path. */
@@ -108,6 +98,7 @@ export class AppHarness {
       ignoreHTTPSErrors: true,
       viewport: { width: 375, height: 667 },
       locale: 'en-US',
+      ...this.contextOptions,
     });
     const page = await this.context.newPage();
     page.on('console', (message) => this.consoleLines.push({ type: message.type(), text: message.text() }));
@@ -130,9 +121,29 @@ export class AppHarness {
   }
 }
 
-/** Registers the harness's hooks on the current test file. */
-export function appHarness(build: WebBuild = 'production', options: HarnessOptions = {}): AppHarness {
-  const harness = new AppHarness(build, options);
+/** Opens a route of the development build as a page of the app would (no button leads to some pages yet). */
+export function openRoute(page: Page, path: string): Promise<void> {
+  return page.evaluate((route) => {
+    (window as unknown as { openRouteForTests: (path: string) => void }).openRouteForTests(route);
+  }, path);
+}
+
+/** Waits, polling, until `condition` holds; fails naming `what` after `timeoutMs`. */
+export async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Registers the harness's hooks on the current test file; the options change every test's browser context. */
+export function appHarness(
+  build: WebBuild = 'production',
+  contextOptions: BrowserContextOptions = {},
+  options: HarnessOptions = {},
+): AppHarness {
+  const harness = new AppHarness(build, contextOptions, options);
   before(() => harness.startFile());
   after(() => harness.endFile());
   beforeEach(() => harness.startTest());

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { MESSAGE_OWNER_ID } from './fake/fixtures/messages';
-import { appHarness } from './harness';
+import { appHarness, openRoute } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The dashboard's message button is not built yet: the development build lets the test open the route directly.
@@ -14,12 +14,6 @@ const hub = `/cn/api/mobile/hub/${MESSAGE_OWNER_ID}`;
 async function openMessages(page: Page): Promise<void> {
   await openRoute(page, '/message');
   await row(page, 101).waitFor();
-}
-
-function openRoute(page: Page, path: string): Promise<void> {
-  return page.evaluate((route) => {
-    (window as unknown as { openRouteForTests: (path: string) => void }).openRouteForTests(route);
-  }, path);
 }
 
 function row(page: Page, id: number): Locator {

@@ -34,8 +34,9 @@ function storedSession(origin: string, { portal = 'cn', language }: SessionOptio
 export async function openSignedIn(app: AppHarness, options: SessionOptions = {}): Promise<Page> {
   const entries = storedSession(app.origin, options);
   await app.page.addInitScript((seed: Record<string, string>) => {
-    // Frames get the script too; a sandboxed one may not even read its storage.
-    if (window !== window.top || window.sessionStorage.getItem('seeded') !== null) return;
+    // Frames get the script too; a sandboxed one may not even read its storage, nor may a blank page.
+    if (window !== window.top || window.origin === 'null') return;
+    if (window.sessionStorage.getItem('seeded') !== null) return;
     window.sessionStorage.setItem('seeded', 'yes');
     for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
   }, entries);

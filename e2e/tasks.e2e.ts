@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 import { MESSAGE_OWNER_ID as OWNER } from './fake/fixtures/messages';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
 import { SESSION_TOKEN } from './fake/fixtures/user';
-import { appHarness } from './harness';
+import { appHarness, openRoute, until } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The dashboard's menu is not built yet: the development build lets the tests open the task routes directly.
-const app = appHarness('development', { fakeMedia: true });
+const app = appHarness('development', {}, { fakeMedia: true });
 
 const hub = `/cn/api/mobile/hub/${OWNER}`;
 
@@ -19,16 +19,21 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-function openRoute(page: Page, path: string, arg?: unknown): Promise<void> {
-  return page.evaluate(
-    ([route, value]) => {
-      (window as unknown as { openRouteForTests: (path: string, arg?: unknown) => void }).openRouteForTests(
-        route as string,
-        value,
-      );
-    },
-    [path, arg] as const,
-  );
+/** The requests to a path once at least `count` of them arrived. */
+async function requestsTo(path: string | RegExp, count = 1) {
+  await until(() => app.requestsTo(path).length >= count, `${count} requests to ${String(path)}`, 10_000);
+  return app.requestsTo(path);
+}
+
+/** Drags the inspection panel up from its collapsed first cell. */
+async function expandPanel(page: Page): Promise<void> {
+  const box = await page.getByTestId('bottom-sheet-bar-collapsed').boundingBox();
+  assert.ok(box, 'the collapsed panel is laid out');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y - 300, { steps: 12 });
+  await page.mouse.up();
 }
 
 async function back(page: Page): Promise<void> {
@@ -47,7 +52,7 @@ test('a to-do sub-ticket: START, a reading, a photo and a voice note, SAVE, then
   await openRoute(page, '/task');
   await page.getByTestId(`task-${TODO_SUB_TICKET.id}`).click();
   await page.getByTestId('task-detail-buttons').getByText('START', { exact: true }).click();
-  const [report] = await app.waitForRequests(`${hub}/ticket/${TODO_SUB_TICKET.tid}/report`);
+  const [report] = await requestsTo(`${hub}/ticket/${TODO_SUB_TICKET.tid}/report`);
   assert.deepEqual(report.query, { rid: TODO_SUB_TICKET.id, step: 'start' });
 
   await page.getByTestId('param-name-0').click();
@@ -71,7 +76,7 @@ test('a to-do sub-ticket: START, a reading, a photo and a voice note, SAVE, then
   await page.getByTestId('voice-play').click();
   await page.getByTestId('voice-done').click();
   await page.getByText('Sound 1', { exact: true }).waitFor();
-  const uploads = await app.waitForRequests('/cn/api/upload/forward', 2);
+  const uploads = await requestsTo('/cn/api/upload/forward', 2);
   const voice = uploads[1].body;
   assert.equal(voice.kind, 'form');
   assert.match((voice as { files: { name: string; type: string }[] }).files[0].name, /^upload_\d{14}\.webm$/);
@@ -108,20 +113,20 @@ test('CALENDAR VIEW: this month, next, back twice, then a dotted day opens its l
   await openRoute(page, '/task');
   await page.getByTestId('task-calendar-switch').click();
   const month = `${hub}/ticket/month`;
-  await app.waitForRequests(month, 1);
+  await requestsTo(month, 1);
   await page.getByTestId('calendar-next').click();
-  await app.waitForRequests(month, 2);
+  await requestsTo(month, 2);
   await page.getByTestId('calendar-previous').click();
-  await app.waitForRequests(month, 3);
+  await requestsTo(month, 3);
   await page.getByTestId('calendar-previous').click();
-  const months = await app.waitForRequests(month, 4);
+  const months = await requestsTo(month, 4);
   assert.deepEqual(
     months.map((request) => request.query.idx),
     ['0', '-1', '0', '1'],
   );
   await page.getByTestId('cell-dot').first().waitFor();
   await page.getByTestId('day-12').click();
-  const [day] = await app.waitForRequests(`${hub}/ticket/period`);
+  const [day] = await requestsTo(`${hub}/ticket/period`);
   const shown = new Date();
   shown.setDate(1);
   shown.setMonth(shown.getMonth() - 1);
@@ -151,16 +156,10 @@ test('the inspection map: one marker per site in the packaged page, then INSPECT
   const markers = lines.indexOf('setMarkers: 12 sites');
   assert.ok(language >= 0 && markers > language, 'changeLanguage comes before setMarkers');
 
-  const first = page.getByTestId('bottom-sheet-bar-collapsed');
-  const box = await first.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y - 300, { steps: 12 });
-  await page.mouse.up();
+  await expandPanel(page);
   const item = page.getByTestId('sub-tickets').getByTestId('sub-ticket-open-S-302');
   await item.click();
-  const reports = await app.waitForRequests(`${hub}/ticket/T-300/report`);
+  const reports = await requestsTo(`${hub}/ticket/T-300/report`);
   assert.deepEqual(reports[0].query, { rid: 'S-302', step: 'continue' });
   await app.screenshot('map-form');
   noTokenLogged();
@@ -170,13 +169,7 @@ test('VIEW HISTORY of a done report, DELETE on its first row names the current r
   const page = await openSignedIn(app);
   await openRoute(page, '/task/inspection');
   await page.getByTestId('bottom-sheet-bar-collapsed').getByTestId('sub-ticket-S-301').waitFor();
-  const expand = page.getByTestId('bottom-sheet-bar-collapsed');
-  const box = await expand.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y - 300, { steps: 12 });
-  await page.mouse.up();
+  await expandPanel(page);
   await page.getByTestId('sub-tickets').getByTestId('sub-ticket-open-S-303').click();
   await page.getByText('VIEW HISTORY', { exact: true }).click();
   const row = page.getByTestId('report-0');
@@ -188,7 +181,7 @@ test('VIEW HISTORY of a done report, DELETE on its first row names the current r
   await page.mouse.move(rowBox.x + rowBox.width - 200, rowBox.y + rowBox.height / 2, { steps: 10 });
   await page.mouse.up();
   await page.getByTestId('report-delete').click();
-  const [deleted] = await app.waitForRequests(/\/report\/[^/]+$/);
+  const [deleted] = await requestsTo(/\/report\/[^/]+$/);
   assert.equal(deleted.method, 'DELETE');
   assert.equal(deleted.path, `${hub}/ticket/T-300/report/S-303`);
   await page.getByTestId('toast').filter({ hasText: "can't delete this report" }).waitFor();

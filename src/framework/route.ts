@@ -30,6 +30,11 @@ export interface UnnamedPage {
   readonly binding?: Binding;
 }
 
+/** The route argument when it is a `type` record; a page reads only its own kind of argument, else it has none. */
+export function ownArgument<T>(arg: unknown, type: abstract new (...args: never[]) => T): T | null {
+  return arg instanceof type ? arg : null;
+}
+
 export function flattenRoutes(entries: readonly RouteEntry[]): RouteEntry[] {
   return entries.flatMap((entry) => [entry, ...flattenRoutes(entry.children ?? [])]);
 }

@@ -1,7 +1,8 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
+import { connectBrowserHistory, syncBrowserHistory } from './browser_history';
 import { Nav, navigationRef, UNNAMED_SCREEN, type ScreenParams } from './navigation';
 import type { PageArgs } from './route';
 
@@ -32,11 +33,16 @@ export function AppNavigator({
   background: string;
 }) {
   const [initial] = useState(() => Nav.prepare(initialPath));
+  useEffect(() => connectBrowserHistory(), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      onStateChange={(state) => Nav.sync(state)}
+      onReady={syncBrowserHistory}
+      onStateChange={(state) => {
+        Nav.sync(state);
+        syncBrowserHistory();
+      }}
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator

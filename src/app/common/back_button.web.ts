@@ -1,4 +1,6 @@
-/** Browsers have no back button for the page to take: nothing to listen to. */
-export function onBackPress(_handler: () => boolean): () => void {
-  return () => {};
+import { browserBackHandlers } from './back_handlers';
+
+/** Calls `handler` on the browser's back button; it returns true when it handled the press. */
+export function onBackPress(handler: () => boolean): () => void {
+  return browserBackHandlers.add(handler);
 }

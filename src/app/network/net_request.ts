@@ -29,6 +29,9 @@ export interface RequestOptions<T> {
   signal?: AbortSignal;
 }
 
+/** The option of a request that belongs to a page: it ends with the page's `Controller.signal`. */
+export type PageRequest = Pick<RequestOptions<unknown>, 'signal'>;
+
 interface Send<T> extends RequestOptions<T> {
   query?: QueryMap;
   body?: RequestBody;

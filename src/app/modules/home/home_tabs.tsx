@@ -1,6 +1,14 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
+import { registry } from '@/framework/registry';
+import { registerDeviceController } from '@/app/modules/device/bindings/device_binding';
+import { DeviceController } from '@/app/modules/device/controllers/device_controller';
+import { DeviceView } from '@/app/modules/device/views/device_view';
+import { registerEventsController } from '@/app/modules/events/bindings/events_binding';
+import { EventsController } from '@/app/modules/events/controllers/events_controller';
+import { EventsView } from '@/app/modules/events/views/events_view';
+import { registerOverviewController } from '@/app/modules/overview/bindings/overview_binding';
+import { OverviewView } from '@/app/modules/overview/views/overview_view';
 import { registerSettingController } from '@/app/modules/setting/bindings/setting_binding';
 import { SettingView } from '@/app/modules/setting/views/setting_view';
 import { MenuCode, menuCodeText } from './menu_code';
@@ -18,25 +26,26 @@ export interface HomeTab {
   readonly reset?: () => void;
 }
 
-/** The page of a tab whose screen has not been built yet. */
-function EmptyTab({ testID }: { testID: string }) {
-  return <View style={{ flex: 1 }} testID={testID} />;
-}
-
-function emptyTab(code: MenuCode): () => ReactElement {
-  return function EmptyTabPage() {
-    return <EmptyTab testID={`home-tab-${MenuCode[code].toLowerCase()}`} />;
-  };
-}
-
 /** The four tabs, in the order of the bottom bar. */
 export const homeTabs: readonly HomeTab[] = [
   {
     item: new BottomNavItem('tab_overview', OverviewIcon, MenuCode.OVERVIEW),
-    page: emptyTab(MenuCode.OVERVIEW),
+    page: () => <OverviewView />,
+    // The dashboard's controller reaches back to the shell: both are looked up only when used.
+    register: () => registerOverviewController(),
   },
-  { item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE), page: emptyTab(MenuCode.DEVICE) },
-  { item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS), page: emptyTab(MenuCode.EVENTS) },
+  {
+    item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE),
+    page: () => <DeviceView />,
+    register: registerDeviceController,
+    reset: () => void registry.tryFind(DeviceController)?.check(),
+  },
+  {
+    item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS),
+    page: () => <EventsView />,
+    register: registerEventsController,
+    reset: () => registry.tryFind(EventsController)?.check(),
+  },
   {
     item: new BottomNavItem('tab_setting', SettingIcon, MenuCode.SETTING),
     page: () => <SettingView />,
