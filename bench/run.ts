@@ -23,6 +23,5 @@ void runChartBench()
   .then((figure) => console.log(`chart card: ${figure}`))
   .then(runLiveTilesBench)
   .then((figure) => console.log(`live tiles: ${figure}`))
-
   .then(runEventsListBench)
   .then((figure) => console.log(figure));

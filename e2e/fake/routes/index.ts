@@ -4,6 +4,7 @@ import { eventRoutes } from './events';
 import { ipLocationPrefix, ipLocationRoutes } from './ip_location';
 import { legalPageRoutes, legalPrefix } from './legal_pages';
 import { messageRoutes } from './messages';
+import { overviewRoutes } from './overview';
 import { portalPageRoutes } from './portal_pages';
 import { portalPrefixes } from './portals';
 import { pumpRoutes } from './pumps';
@@ -24,6 +25,7 @@ export const routeAreas: readonly RouteArea[] = [
   userRoutes,
   uploadRoutes,
   messageRoutes,
+  overviewRoutes,
   settingRoutes,
   remoteRoutes,
   deviceRoutes,

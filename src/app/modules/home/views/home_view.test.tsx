@@ -20,7 +20,6 @@ jest.mock('@/app/modules/overview/views/overview_view', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { OverviewView: () => <View testID="home-tab-overview" /> };
 });
-
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
