@@ -132,9 +132,9 @@ export const AppPages = {
     },
     overviewPages,
     { name: '/device', page: () => <DeviceView />, binding: DeviceBinding },
+    energyChartViewAllPage,
     ...remotePages,
     eventsPages,
-    energyChartViewAllPage,
     settingPages,
     {
       name: '/login',
