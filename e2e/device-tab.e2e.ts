@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEVICE_OWNER_ID, OTHER_OWNER_ID } from './fake/fixtures/devices';
@@ -14,6 +14,11 @@ const app = appHarness('development');
 const DEFAULT_LABEL = 'rgb(248, 248, 248)';
 const SET_LABEL = 'rgb(77, 187, 235)';
 const LAYER = 'rc-filter%5Blayer%5D';
+
+afterEach(() => {
+  const leaks = app.consoleLines.filter(({ text }) => text.includes(SESSION_TOKEN));
+  assert.deepEqual(leaks, [], 'the session token reached the console');
+});
 
 const listPath = (owner: string) => `/cn/api/hub/${owner}/tree/device-list`;
 
@@ -161,5 +166,4 @@ test('a device not enabled for mobile toasts without a lookup; an enabled one is
     app.requestsTo('/cn/api/gethubid-tmp/').map(({ path }) => path),
     ['/cn/api/gethubid-tmp/application/1001'],
   );
-  assert.ok(app.consoleLines.every(({ text }) => !text.includes(SESSION_TOKEN)));
 });
