@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEVICE_OWNER_ID, OTHER_OWNER_ID } from './fake/fixtures/devices';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import type { RecordedRequest } from './fake/recorded_request';
-import { appHarness } from './harness';
+import { appHarness, until } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The owner page is not built yet: the development build lets the test switch the owner directly.
@@ -23,12 +23,8 @@ afterEach(() => {
 const listPath = (owner: string) => `/cn/api/hub/${owner}/tree/device-list`;
 
 /** Waits until `count` requests went to the path, within `timeout` ms. */
-async function requestsArrive(path: string, count: number, timeout = 5000): Promise<RecordedRequest[]> {
-  for (let waited = 0; app.requestsTo(path).length < count; waited += 25) {
-    if (waited > timeout) throw new Error(`${app.requestsTo(path).length} requests to ${path}, not ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  return app.requestsTo(path);
+function requestsArrive(path: string, count: number, timeout = 5000): Promise<void> {
+  return until(() => app.requestsTo(path).length >= count, `${count} requests to ${path}`, timeout);
 }
 
 function lastList(owner = DEVICE_OWNER_ID): RecordedRequest {
