@@ -31,25 +31,28 @@ function lastList(owner = DEVICE_OWNER_ID): RecordedRequest {
   return app.requestsTo(listPath(owner)).at(-1)!;
 }
 
-/** The ids of the tab's top-level rows, in order. */
+const ROWS = '[data-testid="device-list"] [data-testid^="device-row-"]';
+
+/** The ids of the tab's rows, in order. */
 function rowIds(page: Page): Promise<number[]> {
   return page
-    .getByTestId('device-list')
-    .locator('[data-testid^="device-row-"]')
-    .evaluateAll((rows) =>
-      rows
-        .filter((row) => !row.parentElement?.closest('[data-testid^="device-row-"]'))
-        .map((row) => Number(row.getAttribute('data-testid')!.slice('device-row-'.length))),
-    );
+    .locator(ROWS)
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')!.slice(11))));
 }
 
+/** Waits until the tab shows these rows, in this order. */
 async function rowsAre(page: Page, ids: number[]): Promise<void> {
-  await page.getByTestId(`device-row-${ids[0]}`).waitFor();
-  for (let waited = 0; ; waited += 50) {
-    const shown = await rowIds(page);
-    if (JSON.stringify(shown) === JSON.stringify(ids)) return;
-    if (waited > 5000) assert.deepEqual(shown, ids);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  try {
+    await page.waitForFunction(
+      ([selector, want]) =>
+        Array.from(document.querySelectorAll(selector), (row) =>
+          row.getAttribute('data-testid')!.slice(11),
+        ).join() === want,
+      [ROWS, ids.join()] as const,
+      { timeout: 5000 },
+    );
+  } catch {
+    assert.deepEqual(await rowIds(page), ids);
   }
 }
 
