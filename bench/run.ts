@@ -1,6 +1,7 @@
 import { runChartBench } from './chart.bench';
 import { converterBench } from './converter.bench';
 import { deviceListBench } from './device_list.bench';
+import { runPollerBench } from './poller.bench';
 import { measure, type RatioBench } from './ratio_bench';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
@@ -16,4 +17,7 @@ for (const bench of benches) {
   );
 }
 
-void runChartBench().then((figure) => console.log(`chart card: ${figure}`));
+void runChartBench()
+  .then((figure) => console.log(`chart card: ${figure}`))
+  .then(runPollerBench)
+  .then((figure) => console.log(figure));
