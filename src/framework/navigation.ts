@@ -29,7 +29,6 @@ class Navigator {
   private fallbackPath = '';
   private readonly open = new Map<string, OpenRoute>();
   private counter = 0;
-  private entering: string | null = null;
   private readonly removalListeners = new Set<() => void>();
 
   configure(routes: readonly RouteEntry[], fallbackPath: string): void {
@@ -55,13 +54,7 @@ class Navigator {
     if (!route) throw new Error(`no page ${id}`);
     if (!route.bound) {
       route.bound = true;
-      const previous = this.entering;
-      this.entering = id;
-      try {
-        registry.runInScope(id, () => route.entry.binding?.dependencies(route.page));
-      } finally {
-        this.entering = previous;
-      }
+      registry.runInScope(id, () => route.entry.binding?.dependencies(route.page));
     }
     return route;
   }
@@ -118,12 +111,6 @@ class Navigator {
     const id = this.topId();
     if (id) this.open.get(id)?.resolveResult(result);
     if (navigationRef.canGoBack()) navigationRef.goBack();
-  }
-
-  /** The argument of the page being entered, else of the top page. */
-  get arguments(): unknown {
-    const id = this.entering ?? this.topId();
-    return id ? this.open.get(id)?.page.arg : undefined;
   }
 
   get currentPath(): string | undefined {

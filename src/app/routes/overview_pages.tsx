@@ -6,6 +6,10 @@ import { ExpandTrendBinding } from '@/app/modules/overview/expand_trend/bindings
 import { ExpandTrendView } from '@/app/modules/overview/expand_trend/views/expand_trend_view';
 import { SwitchOwnerBinding } from '@/app/modules/overview/switch_owner/bindings/switch_owner_binding';
 import { SwitchOwnerView } from '@/app/modules/overview/switch_owner/views/switch_owner_view';
+import { FavouriteBinding } from '@/app/modules/overview/favourite/bindings/favourite_binding';
+import { FavouriteView } from '@/app/modules/overview/favourite/views/favourite_view';
+import { SearchBinding } from '@/app/modules/overview/search/bindings/search_binding';
+import { SearchView } from '@/app/modules/overview/search/views/search_view';
 import { OverviewView } from '@/app/modules/overview/views/overview_view';
 
 /** "/overview" with its pages. */
@@ -15,6 +19,8 @@ export const overviewPages: RouteEntry = {
   binding: OverviewBinding,
   children: [
     { name: '/overview/switch-owner', page: () => <SwitchOwnerView />, binding: SwitchOwnerBinding },
+    { name: '/overview/search', page: () => <SearchView />, binding: SearchBinding },
+    { name: '/overview/favourite', page: () => <FavouriteView />, binding: FavouriteBinding },
     { name: '/overview/expand-trend', page: () => <ExpandTrendView />, binding: ExpandTrendBinding },
     { name: '/overview/expand-energy', page: () => <ExpandEnergyView />, binding: ExpandEnergyBinding },
   ],

@@ -34,7 +34,8 @@ export interface JumpOpener {
   readonly closed: boolean;
 }
 
-function currentOwnerNumber(): number | null {
+/** The current owner id read as an integer; none when it is not one. */
+export function currentOwnerNumber(): number | null {
   const ownerId = UserManager().ownerId;
   return ownerId !== null && PLAIN_INTEGER.test(ownerId) ? Number(ownerId) : null;
 }

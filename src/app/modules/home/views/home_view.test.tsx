@@ -20,7 +20,6 @@ jest.mock('@/app/modules/overview/views/overview_view', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { OverviewView: () => <View testID="home-tab-overview" /> };
 });
-
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
@@ -69,7 +68,12 @@ describe('HomeView', () => {
       useEffect(() => void mounts.push(code), [code]);
       return <Text onPress={() => setTaps(taps + 1)}>{`${MenuCode[code]} tapped ${taps}`}</Text>;
     }
-    const tabs = homeTabs.map((tab) => ({ ...tab, page: () => <CountingPage code={tab.item.menuCode} /> }));
+    // Without the tab resets: their timers would look for controllers that this test does not register.
+    const tabs = homeTabs.map((tab) => ({
+      ...tab,
+      page: () => <CountingPage code={tab.item.menuCode} />,
+      reset: undefined,
+    }));
     registry.reset();
     registry.put(new HomeController(tabs));
     registry.put(new BottomNavController());

@@ -24,6 +24,8 @@ const dashboard: Answers = (path) => {
   if (path.endsWith('/energy')) return { energyConsumption: owner };
   if (path.endsWith('/alarms/hover')) return { warning: owner };
   if (path.endsWith('/get_message')) return { data: [], unread: owner };
+  if (path.endsWith('/events/count')) return { total: owner, not_closed: owner - 1 };
+  if (path.endsWith('/tickets/bubble')) return owner + 100;
   return null;
 };
 
@@ -40,7 +42,16 @@ function paths(sent: { path: string }[]): string[] {
   return sent.map(({ path }) => path);
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() =>
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 5, 10),
+    doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
+  }),
+);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('OverviewController owner', () => {
   it.each([
@@ -90,11 +101,16 @@ describe('OverviewController load', () => {
     await controller.refreshData();
     expect(session.ownerId).toBe('34');
     expect(sent.map(({ path, query }) => [path, query])).toEqual([
+      [
+        'api/mobile/hub/34/events/count',
+        { start_time: '2024-02-04 00:00:00', end_time: '2024-03-05 23:59:59' },
+      ],
       ['api/hub/40/home', {}],
       ['api/hub/40/home', { part: 'l' }],
       ['api/mobile/hub/34/trend', { timeslot: '4weeks' }],
       ['api/mobile/hub/40/energy', { timeslot: '1month' }],
       ['api/hub/40/alarms/hover', {}],
+      ['api/mobile/hub/34/tickets/bubble', {}],
       ['api/mobile/hub/34/get_message', { platform: 'ios', version: '2.3.1' }],
     ]);
   });
@@ -107,6 +123,8 @@ describe('OverviewController load', () => {
     expect(controller.energy.energyConsumption).toBe(34);
     expect(controller.hover.warning).toBe(34);
     expect(controller.unreadCount).toBe(34);
+    expect(controller.eventsCount.toJson()).toEqual({ total: 34, not_closed: 33 });
+    expect(controller.taskBubble).toBe(134);
   });
 
   it('failed requests end the load normally with defaults', async () => {
@@ -117,6 +135,8 @@ describe('OverviewController load', () => {
     expect(controller.data?.costumerNum).toBeNull();
     expect(controller.hover.toJson()).toMatchObject({ warning: 0, alarm: 0, isShowWarning: true });
     expect(controller.unreadCount).toBe(0);
+    expect(controller.taskBubble).toBe(0);
+    expect(controller.eventsCount.toJson()).toEqual({ total: 0, not_closed: 0 });
   });
 
   it('a load overtaken by a newer one writes none of its late answers', async () => {
@@ -136,6 +156,23 @@ describe('OverviewController load', () => {
     await settle();
     expect(controller.hover.warning).toBe(34);
     expect(controller.data?.costumerNum).toBe(34);
+  });
+
+  it('a late event count of the previous owner is dropped after an owner switch', async () => {
+    let releaseCount: () => void = () => {};
+    const held = new Promise<void>((resolve) => (releaseCount = resolve));
+    const { controller, session } = await started('21', async (path, query) => {
+      if (path === 'api/mobile/hub/21/events/count') await held;
+      return dashboard(path, query);
+    });
+    const first = controller.refreshData();
+    await first;
+    session.updateOwnerId('34');
+    controller.setCurrentOwner(controller.owners[1]);
+    await controller.refreshData();
+    releaseCount();
+    await settle();
+    expect(controller.eventsCount.total).toBe(34);
   });
 
   it('a closed banner shows again after a load whose answer shows it', async () => {

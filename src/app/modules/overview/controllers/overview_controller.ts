@@ -1,12 +1,21 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { EventsCountEntity } from '@/app/modules/events/model/events_count_entity';
-import { registry } from '@/framework/registry';
+import { registry, type Ctor } from '@/framework/registry';
+import { debugLog } from '@/app/common/debug_log';
+import { errorText } from '@/app/common/error_text';
+import { registerDeviceController } from '@/app/modules/device/bindings/device_binding';
+import { DeviceController } from '@/app/modules/device/controllers/device_controller';
+import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
+import { EventsController } from '@/app/modules/events/controllers/events_controller';
+import { EventsApi } from '@/app/modules/events/events_api';
 import { BottomNavController } from '@/app/modules/home/controllers/bottom_nav_controller';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { MenuCode } from '@/app/modules/home/menu_code';
 import { MessageAPI } from '@/app/modules/message/message_api';
+import { TaskApi } from '@/app/modules/task/task_api';
 import { UserManager } from '@/app/service/user_manager';
+import { XDateUtil } from '@/app/x_base/x_date_util';
 import type { LoadTicket } from '@/app/x_base/latest_load';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { HomeAlarmHoverEntity } from '@/app/modules/overview/model/home_alarm_hover_entity';
@@ -23,10 +32,26 @@ export const ENERGY_TIMESLOT = '1month';
 /** How long after a tap the device or events tab gets its preset. */
 export const SITE_JUMP_DELAY_MS = 300;
 export const PRESET_DELAY_MS = 500;
+/** The device tab's status option of pumps. */
+const PUMPS_STATUS = '3';
+const COUNT_DAYS = 30;
+const DAY_MS = 86_400_000;
 
 /** The session's owner id, the empty text without one. */
 export function sessionOwnerId(): string {
   return UserManager().ownerId ?? '';
+}
+
+/** The registered controller of a type while it is open; none once its page is gone. */
+function liveController<T extends { readonly closed: boolean }>(type: Ctor<T>): T | null {
+  const controller = registry.tryFind(type);
+  return controller && !controller.closed ? controller : null;
+}
+
+/** The event counts' window: from the day 30 days back to the end of today, local. */
+function countWindow(): [string, string] {
+  const day = (date: Date) => XDateUtil.formatDate(date, { format: 'yyyy-MM-dd' });
+  return [`${day(new Date(Date.now() - COUNT_DAYS * DAY_MS))} 00:00:00`, `${day(new Date())} 23:59:59`];
 }
 
 /**
@@ -46,8 +71,10 @@ export class OverviewController extends XDataController<HomeEntity> {
   unreadCount = 0;
   /** Whether the row of asset category cards shows. */
   showAssetInfo = false;
-  /** Tree keys handed to the device tab by a jump. */
-  readonly siteKeys = new Set<string>();
+  /** The device tab's controller, kept from the first owner set on; the target of the device jumps. */
+  deviceController: DeviceController | null = null;
+  /** Tree keys handed to the device tab by a jump; after one, the device tab works on this very set. */
+  readonly siteKeys = observable.set<string>();
 
   constructor() {
     super();
@@ -62,6 +89,7 @@ export class OverviewController extends XDataController<HomeEntity> {
       taskBubble: observable,
       unreadCount: observable,
       showAssetInfo: observable,
+      deviceController: observableRef,
       setCurrentOwner: action,
       toggleAssetInfo: action,
       closeBanner: action,
@@ -89,13 +117,23 @@ export class OverviewController extends XDataController<HomeEntity> {
     this.setCurrentOwner(match ?? owners[0]);
   }
 
+  /** The first set also finds the device tab's controller, registering one when the shell has none. */
   setCurrentOwner(owner: OwnerEntity): void {
     this.currentOwner = owner;
+    if (this.deviceController) return;
+    if (!registry.isRegistered(DeviceController)) registerDeviceController();
+    this.deviceController = registry.find(DeviceController);
   }
 
   async getData(): Promise<HomeEntity> {
     const current = this.currentLoad();
     const ownerId = this.ownerId;
+    // Not awaited: it may land after the load, and a failure of its own must not end the load.
+    this.step(
+      current,
+      EventsApi.getEventsCount(...countWindow()),
+      (count) => (this.eventsCount = count),
+    ).catch((failure: unknown) => debugLog(`event counts failed: ${errorText(failure)}`));
     const home = OverviewAPI.getHomeData(ownerId);
     await this.step(current, OverviewAPI.getAssetData(ownerId), (asset) => (this.asset = asset));
     await this.step(current, OverviewAPI.getTrendData(sessionOwnerId(), TREND_TIMESLOT), (trend) => {
@@ -105,6 +143,7 @@ export class OverviewController extends XDataController<HomeEntity> {
       this.energy = energy;
     });
     await this.step(current, OverviewAPI.getAlarmsHover(ownerId), (hover) => (this.hover = hover));
+    await this.step(current, TaskApi.getTaskBubble(), (bubble) => (this.taskBubble = bubble));
     await this.step(current, MessageAPI.getList(), (messages) => (this.unreadCount = messages?.unread ?? 0));
     return home;
   }
@@ -115,24 +154,45 @@ export class OverviewController extends XDataController<HomeEntity> {
     this.jumpToDeviceWithFilter();
   }
 
-  /** Category card: the device tab's pumps of the top-level site of that name, 300 ms later. */
+  /** Category card: the pumps of the first top-level site of that name, 300 ms later; no such site, no jump. */
   enterSite(name: string): void {
-    void name;
+    const matches = (this.deviceController?.deviceTree ?? []).filter((site) => site.title === name);
+    debugLog(`sites named ${name}: ${matches.map((site) => site.key).join(',')}`);
+    if (matches.length === 0) return;
+    this.siteKeys.clear();
+    this.addTree(matches[0]);
+    this.later(SITE_JUMP_DELAY_MS, () => this.jumpToDeviceWithFilter());
   }
 
-  /** Shows the device tab on `siteKeys` without resetting its filters. */
+  /** Adds the node's key and, depth first, its descendants' keys to `siteKeys`. */
+  addTree(node: DeviceTreeEntity): void {
+    this.siteKeys.add(node.key);
+    for (const child of node.children ?? []) this.addTree(child);
+  }
+
+  /** Hands `siteKeys` to the device tab's pump list and shows the tab without resetting its filters. */
   jumpToDeviceWithFilter(): void {
+    const device = this.deviceController;
+    if (device && !device.closed) {
+      runInAction(() => {
+        device.selectedKeys = this.siteKeys;
+        device.setStatusFilter(PUMPS_STATUS);
+      });
+      void device.refreshWithLoading();
+    }
     this.selectTab(MenuCode.DEVICE, false);
   }
 
   /** Banner: the device tab reset as usual, then narrowed to alarms and warnings 500 ms after the tap. */
   onBannerTap(): void {
     this.selectTab(MenuCode.DEVICE, true);
+    this.later(PRESET_DELAY_MS, () => void liveController(DeviceController)?.setFilterState());
   }
 
   /** Events card: the events tab reset as usual, then its not-closed preset 500 ms after the tap. */
   onEventsCardTap(): void {
     this.selectTab(MenuCode.EVENTS, true);
+    this.later(PRESET_DELAY_MS, () => liveController(EventsController)?.setFilterState());
   }
 
   toggleAssetInfo(): void {

@@ -19,8 +19,6 @@ const ICON_PATHS = {
   forward: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
   refresh:
     'M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z',
-  system: 'M4 4h16v4H4zm0 6h16v4H4zm0 6h16v4H4z',
-  pump: 'M12 4a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 5a3 3 0 1 1 0 6 3 3 0 0 1 0-6z',
 } as const;
 
 export type OverviewIconName = keyof typeof ICON_PATHS;
