@@ -4,6 +4,7 @@ import { deviceListBench } from './device_list.bench';
 import { deviceTabBench } from './device_tab.bench';
 import { runLiveTilesBench } from './live_tiles.bench';
 import { runEventsListBench } from './events_list.bench';
+import { runPollerBench } from './poller.bench';
 import { inspectionMapBench } from './inspection_map.bench';
 import { measure, type RatioBench } from './ratio_bench';
 import { taskListBench } from './task_list.bench';
@@ -32,4 +33,6 @@ void runChartBench()
   .then(runLiveTilesBench)
   .then((figure) => console.log(`live tiles: ${figure}`))
   .then(runEventsListBench)
+  .then((figure) => console.log(figure))
+  .then(runPollerBench)
   .then((figure) => console.log(figure));
