@@ -15,9 +15,9 @@ import { taskListBench } from './task_list.bench';
 const benches: readonly RatioBench[] = [
   converterBench,
   deviceListBench,
-  deviceTabBench,
   taskListBench,
   inspectionMapBench,
+  deviceTabBench,
 ];
 
 for (const bench of benches) {
