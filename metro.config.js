@@ -16,13 +16,7 @@ const svgChartWeb = path.join(
   'svgChart.web.js',
 );
 
-// expo-audio lets npm pick the newest expo-asset, which needs a newer expo: every import gets expo's own copy.
-const expoPackage = path.join(__dirname, 'node_modules', 'expo', 'package.json');
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'expo-asset' || moduleName.startsWith('expo-asset/')) {
-    return context.resolveRequest({ ...context, originModulePath: expoPackage }, moduleName, platform);
-  }
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
   }
