@@ -1,0 +1,18 @@
+import { pushPage } from '@/app/x_base/unnamed_page';
+import {
+  ModifyPiSettingSetValueController,
+  type SetValueArguments,
+} from '../controllers/modify_pi_setting_set_value_controller';
+import { ModifyPiSettingSetValueView } from '../views/modify_pi_setting_set_value_view';
+
+export const ModifyPiSettingSetValuePage = {
+  /** Opens the value entry page; answers the number handed back, none when left without OK. */
+  async open(args: SetValueArguments): Promise<number | null> {
+    const result = await pushPage(
+      ModifyPiSettingSetValueController,
+      () => new ModifyPiSettingSetValueController(args),
+      () => <ModifyPiSettingSetValueView />,
+    );
+    return typeof result === 'number' ? result : null;
+  },
+};
