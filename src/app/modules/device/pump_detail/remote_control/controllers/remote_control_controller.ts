@@ -1,10 +1,7 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
-import { Controller } from '@/framework/controller';
 import { ownArgument } from '@/framework/route';
-import { Poller } from '@/app/x_base/poller';
 import type { LoadTicket } from '@/app/x_base/latest_load';
-import { TapGuard } from '@/app/x_base/tap_guard';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { WRITE_ACCEPTED } from '@/app/modules/device/model/remote_write';
 import {
@@ -27,6 +24,7 @@ import {
   type RegionalTiles,
 } from '@/app/modules/device/pump_detail/remote_control/model/regional_tiles';
 import { PumpRemoteArguments } from '@/app/modules/device/pump_detail/remote_control/pump_remote_arguments';
+import { RemotePollController } from './remote_poll_controller';
 
 /** After a mode change the page watches this many seconds for new set point limits. */
 export const WATCH_TICKS = 120;
@@ -53,28 +51,20 @@ export function areEntitiesEqual(
  * accepted mode change it watches for up to 120 s whether the pump reports new set point limits and, when a poll
  * shows them, writes the set point again with them, without a code.
  */
-export class RemoteControlController extends Controller {
+export class RemoteControlController extends RemotePollController<PumpControlParamInfoEntity> {
   readonly arguments: PumpRemoteArguments;
-  data: PumpControlParamInfoEntity | null;
-  lastUpdate = new Date();
   watching = false;
-  /** Every tile that opens a page: ignored while that page is open. */
-  readonly pageGuard = new TapGuard();
-  private readonly poller = new Poller(this, (current) => this.refreshData(current));
   private watchTimer: ReturnType<typeof setInterval> | null = null;
   private watchTicks = 0;
 
   constructor(routeArgument: unknown) {
-    super();
-    this.arguments = ownArgument(routeArgument, PumpRemoteArguments) ?? new PumpRemoteArguments(0, '', '');
-    this.data = this.arguments.initialParams;
-    makeObservable<RemoteControlController, 'applyAnswer' | 'endWatch'>(this, {
-      data: observableRef,
-      lastUpdate: observableRef,
+    const args = ownArgument(routeArgument, PumpRemoteArguments) ?? new PumpRemoteArguments(0, '', '');
+    super(args.initialParams);
+    this.arguments = args;
+    makeObservable<RemoteControlController, 'endWatch'>(this, {
       watching: observable,
       device: computed,
       tiles: computed,
-      applyAnswer: action,
       checkEntityChange: action,
       endWatch: action,
     });
@@ -88,17 +78,13 @@ export class RemoteControlController extends Controller {
     return regionalTiles(this.device);
   }
 
-  override onInit(): void {
-    this.poller.start();
-  }
-
   override onClose(): void {
-    this.poller.stop();
+    super.onClose();
     this.stopWatchTimer();
   }
 
   /** One poll; during a watch, a change of the limits re-sends the set point with the new ones. */
-  async refreshData(current: LoadTicket): Promise<void> {
+  override async refreshData(current: LoadTicket): Promise<void> {
     const previous = this.data;
     const { aid, scenario, sid } = this.arguments;
     const answer = await PumpApi.pumpInfo(aid, scenario, sid, { signal: this.signal });
@@ -193,16 +179,6 @@ export class RemoteControlController extends Controller {
     return this.openPage(() =>
       ModifyPiSettingPage.open({ aid, sid, ti: device?.pidTi ?? 0, kp: device?.pidKp ?? 0 }),
     );
-  }
-
-  private async openPage(open: () => Promise<unknown>): Promise<void> {
-    if (this.closed) return;
-    await this.pageGuard.run(open);
-  }
-
-  private applyAnswer(answer: PumpControlParamInfoEntity | null): void {
-    this.data = answer;
-    this.lastUpdate = new Date();
   }
 
   private watchTick(): void {

@@ -1,14 +1,17 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import { LastUpdateLine } from '@/app/modules/device/remote/widgets/last_update_line';
 import type { ControlMode } from '@/app/modules/device/pump_detail/remote_control/model/control_mode';
 import { ControlModePicture } from './control_mode_picture';
 import { DIMMED, ForwardArrow } from './edit_page';
 
 const BUTTON_HEIGHT = 36;
+const TILE_GAP = 8;
 
 function opacity(acts: boolean): number {
   return acts ? 1 : DIMMED;
@@ -136,6 +139,7 @@ export function StartStopTile({ status, buttonText, running, acts, onTap, testID
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
   tile: { backgroundColor: AppColors.chartCard, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: AppColors.white, flexShrink: 1 },
@@ -152,3 +156,24 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: AppColors.white, fontWeight: '500' },
 });
+
+export interface RemotePageProps {
+  /** The app bar's title, kept as the page first showed it. */
+  title: () => string;
+  lastUpdate: Date;
+  children: ReactNode;
+}
+
+/** A remote-control page: the app bar, the tiles 8 units apart, then the time of the last poll. */
+export function RemotePage({ title, lastUpdate, children }: RemotePageProps) {
+  const [shownTitle] = useState(title);
+  return (
+    <View style={styles.page}>
+      <XAppBar title={shownTitle} />
+      <ScrollView contentContainerStyle={{ padding: su.w(16), gap: su.w(TILE_GAP) }}>
+        {children}
+        <LastUpdateLine at={lastUpdate} />
+      </ScrollView>
+    </View>
+  );
+}

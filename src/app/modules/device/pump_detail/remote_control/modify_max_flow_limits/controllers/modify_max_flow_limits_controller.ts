@@ -30,16 +30,14 @@ export class ModifyMaxFlowLimitsController extends RemoteEditController {
     this.flow = flow;
   }
 
-  async editFlow(): Promise<void> {
-    await this.rowGuard.run(async () => {
-      const value = await ModifyPiSettingSetValuePage.open({
-        value: this.flow,
-        title: tr('pump_control_flow_limits'),
-        appbar: tr('pump_control_max_flow_limits'),
-        unit: FLOW_UNIT,
-      });
-      if (value !== null && !this.closed) this.setFlow(value);
-    });
+  editFlow(): Promise<void> {
+    const args = {
+      value: this.flow,
+      title: tr('pump_control_flow_limits'),
+      appbar: tr('pump_control_max_flow_limits'),
+      unit: FLOW_UNIT,
+    };
+    return ModifyPiSettingSetValuePage.edit(this, this.rowGuard, args, (flow) => this.setFlow(flow));
   }
 
   write(): VerifyPhoneArgument {

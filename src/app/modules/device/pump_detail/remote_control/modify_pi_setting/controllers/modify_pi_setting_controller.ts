@@ -29,22 +29,14 @@ export class ModifyPiSettingController extends RemoteEditController {
     this.ti = ti;
   }
 
-  async editKp(): Promise<void> {
-    await this.rowGuard.run(async () => {
-      const value = await ModifyPiSettingSetValuePage.open({
-        value: this.kp,
-        title: tr('pump_control_kp'),
-        unit: '',
-      });
-      if (value !== null && !this.closed) this.setKp(value);
-    });
+  editKp(): Promise<void> {
+    const args = { value: this.kp, title: tr('pump_control_kp'), unit: '' };
+    return ModifyPiSettingSetValuePage.edit(this, this.rowGuard, args, (kp) => this.setKp(kp));
   }
 
-  async editTi(): Promise<void> {
-    await this.rowGuard.run(async () => {
-      const value = await ModifyPiSettingSetValuePage.open({ value: this.ti, title: tr('pump_control_Ti') });
-      if (value !== null && !this.closed) this.setTi(value);
-    });
+  editTi(): Promise<void> {
+    const args = { value: this.ti, title: tr('pump_control_Ti') };
+    return ModifyPiSettingSetValuePage.edit(this, this.rowGuard, args, (ti) => this.setTi(ti));
   }
 
   write(): VerifyPhoneArgument {

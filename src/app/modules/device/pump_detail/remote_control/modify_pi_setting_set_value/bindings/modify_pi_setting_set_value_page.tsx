@@ -1,3 +1,5 @@
+import type { Controller } from '@/framework/controller';
+import type { TapGuard } from '@/app/x_base/tap_guard';
 import { pushPage } from '@/app/x_base/unnamed_page';
 import {
   ModifyPiSettingSetValueController,
@@ -14,5 +16,13 @@ export const ModifyPiSettingSetValuePage = {
       () => <ModifyPiSettingSetValueView />,
     );
     return typeof result === 'number' ? result : null;
+  },
+
+  /** A row's edit: the value entry page, ignoring taps while it is open; a number handed back goes to `take`. */
+  async edit(owner: Controller, guard: TapGuard, args: SetValueArguments, take: (value: number) => void) {
+    await guard.run(async () => {
+      const value = await ModifyPiSettingSetValuePage.open(args);
+      if (value !== null && !owner.closed) take(value);
+    });
   },
 };

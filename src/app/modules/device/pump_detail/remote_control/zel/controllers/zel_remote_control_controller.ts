@@ -1,10 +1,7 @@
-import { makeObservable, observableRef, action, computed } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
-import { Controller } from '@/framework/controller';
 import { ownArgument } from '@/framework/route';
 import type { LoadTicket } from '@/app/x_base/latest_load';
-import { Poller } from '@/app/x_base/poller';
-import { TapGuard } from '@/app/x_base/tap_guard';
 import {
   verifyWrite,
   VerifyPhoneArgument,
@@ -13,6 +10,7 @@ import {
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
 import type { ZelPumpControlInfoEntity } from '@/app/modules/device/pump_detail/model/zel_pump_control_info_entity';
 import { ZelPumpRemoteArguments } from '@/app/modules/device/pump_detail/remote_control/pump_remote_arguments';
+import { RemotePollController } from '@/app/modules/device/pump_detail/remote_control/controllers/remote_poll_controller';
 import { ZelModifySetPointPage } from '../bindings/zel_modify_set_point_page';
 
 /** The motor's command codes written to its start/stop point. */
@@ -25,25 +23,18 @@ function knownId(id: number | null | undefined): number | null {
 }
 
 /** The Zel motor page: polls the motor's display parameters every 5 s; start/stop and the set point go through the code. */
-export class ZelRemoteControlController extends Controller {
+export class ZelRemoteControlController extends RemotePollController<ZelPumpControlInfoEntity> {
   readonly arguments: ZelPumpRemoteArguments;
-  data: ZelPumpControlInfoEntity | null;
-  lastUpdate = new Date();
-  /** START/STOP and Setpoint: ignored while the page they opened is open. */
-  readonly pageGuard = new TapGuard();
-  private readonly poller = new Poller(this, (current) => this.refreshData(current));
 
   constructor(routeArgument: unknown) {
-    super();
-    this.arguments = ownArgument(routeArgument, ZelPumpRemoteArguments) ?? new ZelPumpRemoteArguments(0);
-    this.data = this.arguments.initialInfo;
-    makeObservable<ZelRemoteControlController, 'applyAnswer'>(this, {
-      data: observableRef,
-      lastUpdate: observableRef,
+    const args = ownArgument(routeArgument, ZelPumpRemoteArguments) ?? new ZelPumpRemoteArguments(0);
+    super(args.initialInfo);
+    this.arguments = args;
+    makeObservable(this, {
       running: computed,
       startStopId: computed,
       setPointId: computed,
-      applyAnswer: action,
+      canSetPoint: computed,
     });
   }
 
@@ -64,15 +55,7 @@ export class ZelRemoteControlController extends Controller {
     return this.running && this.setPointId !== null;
   }
 
-  override onInit(): void {
-    this.poller.start();
-  }
-
-  override onClose(): void {
-    this.poller.stop();
-  }
-
-  async refreshData(current: LoadTicket): Promise<void> {
+  override async refreshData(current: LoadTicket): Promise<void> {
     const answer = await PumpApi.zelPumpInfo(this.arguments.deviceId, { signal: this.signal });
     if (current()) this.applyAnswer(answer);
   }
@@ -102,15 +85,5 @@ export class ZelRemoteControlController extends Controller {
         setPoint: this.data?.sp ?? 0,
       }),
     );
-  }
-
-  private async openPage(open: () => Promise<unknown>): Promise<void> {
-    if (this.closed) return;
-    await this.pageGuard.run(open);
-  }
-
-  private applyAnswer(answer: ZelPumpControlInfoEntity | null): void {
-    this.data = answer;
-    this.lastUpdate = new Date();
   }
 }
