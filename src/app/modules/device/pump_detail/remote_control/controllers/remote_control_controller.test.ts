@@ -227,6 +227,14 @@ describe('RemoteControlController watch after a mode change', () => {
     controller.dispose();
   });
 
+  it('a poll after a failed one counts as changed and re-sends', async () => {
+    const { controller } = await watching(null, pumpParams());
+    await advance(10_000);
+    expect(resend).toHaveBeenCalledTimes(1);
+    expect(resend).toHaveBeenCalledWith('2001', 10, 0.5, 3, 'bar', {}, expect.anything());
+    controller.dispose();
+  });
+
   it('a poll without the device record, or with no did, sends nothing; the watch goes on', async () => {
     const { controller } = await watching(pumpParams(null), pumpParams({ did: 0, max: 20 }));
     await advance(10_000);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Switch } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
@@ -27,12 +27,14 @@ export const ModifyMaxFlowLimitsView = observer(function ModifyMaxFlowLimitsView
         onTap={() => controller.toggle()}
         testID="max-flow-switch-row"
       >
-        <Switch
-          value={controller.on}
-          onValueChange={() => controller.toggle()}
-          trackColor={{ true: AppColors.link, false: AppColors.inactive }}
-          testID="max-flow-switch"
-        />
+        {/* The row takes the taps on the switch too, so a tap toggles once. */}
+        <View pointerEvents="none">
+          <Switch
+            value={controller.on}
+            trackColor={{ true: AppColors.link, false: AppColors.inactive }}
+            testID="max-flow-switch"
+          />
+        </View>
       </EditRow>
       {controller.on && (
         <EditRow
