@@ -71,10 +71,15 @@ describe('RemoteControlController polls', () => {
     controller.dispose();
   });
 
-  it('keeps at most one poll in flight against a server answering in 12 s, and none after close', async () => {
+  it('keeps at most one poll in flight against a server answering in 12 s, times the answer, and polls none after close', async () => {
     const polls = scriptedPolls(12_000);
     const controller = open();
-    await advance(60_000);
+    const opened = controller.lastUpdate;
+    await advance(11_000);
+    expect(controller.lastUpdate).toBe(opened);
+    await advance(1000);
+    expect(controller.lastUpdate.getTime() - opened.getTime()).toBe(12_000);
+    await advance(48_000);
     expect(polls.peak()).toBe(1);
     const calls = polls.read.mock.calls.length;
     controller.dispose();

@@ -19,6 +19,7 @@ import { ModifyControlModePage } from '@/app/modules/device/pump_detail/remote_c
 import { ModifyMaxFlowLimitsPage } from '@/app/modules/device/pump_detail/remote_control/modify_max_flow_limits/bindings/modify_max_flow_limits_page';
 import { ModifyPiSettingPage } from '@/app/modules/device/pump_detail/remote_control/modify_pi_setting/bindings/modify_pi_setting_page';
 import { ModifySetPointPage } from '@/app/modules/device/pump_detail/remote_control/modify_set_point/bindings/modify_set_point_page';
+import type { PumpTarget } from '@/app/modules/device/pump_detail/remote_control/model/pump_edit_arguments';
 import {
   regionalTiles,
   type RegionalTiles,
@@ -131,24 +132,17 @@ export class RemoteControlController extends RemotePollController<PumpControlPar
   }
 
   async openControlMode(): Promise<void> {
-    if (!this.tiles.editable) return;
-    const { aid, sid } = this.arguments;
-    const controlMode = this.device?.controlMode ?? 0;
     let accepted = false;
-    await this.openPage(async () => {
-      accepted = await ModifyControlModePage.open({ aid, sid, controlMode });
+    await this.openEditPage(async (pump, device) => {
+      accepted = await ModifyControlModePage.open({ ...pump, controlMode: device?.controlMode ?? 0 });
     });
     if (accepted && !this.closed) this.checkEntityChange();
   }
 
   openSetPoint(): Promise<void> {
-    if (!this.tiles.editable) return Promise.resolve();
-    const { aid, sid } = this.arguments;
-    const device = this.device;
-    return this.openPage(() =>
+    return this.openEditPage((pump, device) =>
       ModifySetPointPage.open({
-        aid,
-        sid,
+        ...pump,
         controlMode: device?.controlMode ?? 0,
         max: device?.max ?? 0,
         min: device?.min ?? 0,
@@ -159,13 +153,9 @@ export class RemoteControlController extends RemotePollController<PumpControlPar
   }
 
   openMaxFlowLimits(): Promise<void> {
-    if (!this.tiles.editable) return Promise.resolve();
-    const { aid, sid } = this.arguments;
-    const device = this.device;
-    return this.openPage(() =>
+    return this.openEditPage((pump, device) =>
       ModifyMaxFlowLimitsPage.open({
-        aid,
-        sid,
+        ...pump,
         maxFlowButton: device?.maxFlowButton ?? 0,
         maxFlowLimit: device?.maxFlowLimit ?? 0,
       }),
@@ -173,12 +163,19 @@ export class RemoteControlController extends RemotePollController<PumpControlPar
   }
 
   openPiSetting(): Promise<void> {
-    if (!this.tiles.editable) return Promise.resolve();
+    return this.openEditPage((pump, device) =>
+      ModifyPiSettingPage.open({ ...pump, ti: device?.pidTi ?? 0, kp: device?.pidKp ?? 0 }),
+    );
+  }
+
+  /** The last four tiles: their page opens only while the pump is under remote control and running. */
+  private async openEditPage(
+    open: (pump: PumpTarget, device: PumpControlParamInfoDeviceInfo | null) => Promise<unknown>,
+  ): Promise<void> {
+    if (!this.tiles.editable) return;
     const { aid, sid } = this.arguments;
     const device = this.device;
-    return this.openPage(() =>
-      ModifyPiSettingPage.open({ aid, sid, ti: device?.pidTi ?? 0, kp: device?.pidKp ?? 0 }),
-    );
+    await this.openPage(() => open({ aid, sid }, device));
   }
 
   private watchTick(): void {
