@@ -10,8 +10,13 @@ const stub = new Proxy(function nativeStub() {}, {
   construct: () => stub,
 });
 
+// The app's `@/` alias (tsconfig `paths`), resolved here since this hook runs before the loader's own.
+const SOURCE = require('node:path').join(__dirname, '..', 'src');
+const ALIAS = /^@\//;
+
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
-  return NATIVE.test(request) ? __filename : resolve.call(this, request, ...rest);
+  if (NATIVE.test(request)) return __filename;
+  return resolve.call(this, ALIAS.test(request) ? request.replace(ALIAS, `${SOURCE}/`) : request, ...rest);
 };
 require.cache[__filename] = Object.assign(new Module(__filename), { loaded: true, exports: stub });

@@ -1,12 +1,13 @@
 import { runChartBench } from './chart.bench';
 import { converterBench } from './converter.bench';
 import { deviceListBench } from './device_list.bench';
+import { overviewEnergyBench } from './overview_energy.bench';
 import { measure, type RatioBench } from './ratio_bench';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
 
-const benches: readonly RatioBench[] = [converterBench, deviceListBench];
+const benches: readonly RatioBench[] = [converterBench, deviceListBench, overviewEnergyBench];
 
 for (const bench of benches) {
   const { subjectMs, baselineMs, ratio } = measure(bench);
