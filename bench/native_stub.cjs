@@ -1,4 +1,4 @@
-/* global __filename */
+/* global __filename, __dirname */
 // Lets app modules load on plain Node for benchmarks: platform-only packages resolve to a stub whose every
 // member is a no-op function.
 const Module = require('node:module');
