@@ -1,13 +1,20 @@
+import React from 'react';
+
 import { runChartBench } from './chart.bench';
 import { converterBench } from './converter.bench';
 import { deviceListBench } from './device_list.bench';
+import { deviceTabBench } from './device_tab.bench';
+import { runLiveTilesBench } from './live_tiles.bench';
+import { runEventsListBench } from './events_list.bench';
 import { overviewEnergyBench } from './overview_energy.bench';
 import { measure, type RatioBench } from './ratio_bench';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
+// Without the app's bundler, the app's JSX compiles to calls of a global React.
+(globalThis as { React?: typeof React }).React ??= React;
 
-const benches: readonly RatioBench[] = [converterBench, deviceListBench, overviewEnergyBench];
+const benches: readonly RatioBench[] = [converterBench, deviceListBench, deviceTabBench, overviewEnergyBench];
 
 for (const bench of benches) {
   const { subjectMs, baselineMs, ratio } = measure(bench);
@@ -17,4 +24,9 @@ for (const bench of benches) {
   );
 }
 
-void runChartBench().then((figure) => console.log(`chart card: ${figure}`));
+void runChartBench()
+  .then((figure) => console.log(`chart card: ${figure}`))
+  .then(runLiveTilesBench)
+  .then((figure) => console.log(`live tiles: ${figure}`))
+  .then(runEventsListBench)
+  .then((figure) => console.log(figure));

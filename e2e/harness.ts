@@ -132,6 +132,15 @@ export function openRoute(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** Waits, polling, until `condition` holds; fails naming `what` after `timeoutMs`. */
+export async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Registers the harness's hooks on the current test file; the options change every test's browser context. */
 export function appHarness(
   build: WebBuild = 'production',

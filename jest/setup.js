@@ -35,3 +35,8 @@ jest.mock('expo-audio', () => ({
   requestRecordingPermissionsAsync: async () => ({ status: 'denied', canAskAgain: true }),
   setAudioModeAsync: async () => {},
 }));
+
+// The packaged map page is an asset that only Metro bundles.
+jest.mock('@/app/modules/task/inspection/views/map_page_source', () => ({
+  loadMapPage: async () => 'file:///map/index.html',
+}));

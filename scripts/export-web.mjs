@@ -1,4 +1,5 @@
 // Exports the web app twice: the production build to dist/ and the development build (password login) to dist-dev/.
+// Arguments name the builds to make ("production", "development"); none makes both.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync } from 'node:fs';
@@ -9,10 +10,18 @@ import { testBuildEnv } from './test_build_env.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-const builds = [
+const allBuilds = [
   { outputDir: 'dist', appEnv: 'production' },
   { outputDir: 'dist-dev', appEnv: 'development' },
 ];
+
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !allBuilds.some(({ appEnv }) => appEnv === name));
+if (unknown.length > 0) {
+  console.error(`export-web: no build named ${unknown.join(', ')} (builds: production, development)`);
+  process.exit(2);
+}
+const builds = asked.length === 0 ? allBuilds : allBuilds.filter(({ appEnv }) => asked.includes(appEnv));
 
 /**
  * Metro's transform cache (under the temp folder) does not notice EXPO_PUBLIC_* values, which are inlined into

@@ -7,7 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { focusedInput } from './app/common/focused_input';
 import { AppPages } from './app/routes/app_pages';
-import { exposeNavigatorForTests, initialTestPath, testPages } from './app/routes/test_pages';
+import {
+  exposeNavigatorForTests,
+  exposeOwnerSwitchForTests,
+  initialTestPath,
+  testPages,
+} from './app/routes/test_pages';
 import { AppColors, navigationTheme } from './app/x_base/app_theme';
 import { initScreen } from './app/x_base/screen_util';
 import { LoadingHost } from './app/x_common/loading_host';
@@ -43,9 +48,16 @@ function Unfocus({ children }: { children: ReactNode }) {
   );
 }
 
+/** The language tag of a locale, as the page's `lang` attribute takes it ("zh-CN", "en"). */
+export function languageTag(languageCode: string, countryCode: string | null): string {
+  return countryCode ? `${languageCode}-${countryCode}` : languageCode;
+}
+
+/** On the web: the document's title and language follow the app's. */
 const Title = observer(function Title() {
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     document.title = appTitle(localeState.languageCode);
+    document.documentElement.lang = languageTag(localeState.languageCode, localeState.countryCode);
   }
   return null;
 });
@@ -57,6 +69,7 @@ export function MyApp() {
     Nav.configure([...AppPages.routes, ...testPages], AppPages.unknown);
     Nav.onPagesRemoved(closeAllOverlays);
     exposeNavigatorForTests((path, arg) => Nav.to(path, arg));
+    exposeOwnerSwitchForTests();
   });
   const { width, height } = useWindowDimensions();
   initScreen(width, height);

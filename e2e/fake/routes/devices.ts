@@ -19,7 +19,7 @@ const WHERE = 'rc-filter[where]';
 const LAYER = 'rc-filter[layer]';
 
 /** One device of an owner with where it sits: the keys of the nodes above it and its own. */
-interface Placed {
+export interface Placed {
   device: FakeDevice;
   area: FakeArea;
   /** The keys of its site, its area, the devices above it and its own. */
@@ -52,7 +52,7 @@ function ownerTree(sites: readonly FakeSite[]): unknown[] {
 }
 
 /** Every device of the owner in tree order. */
-function placedDevices(sites: readonly FakeSite[]): Placed[] {
+export function placedDevices(sites: readonly FakeSite[]): Placed[] {
   const placed: Placed[] = [];
   const visit = (device: FakeDevice, area: FakeArea, above: readonly string[], parentKey: string | null) => {
     const keys = [...above, deviceKey(device.id)];

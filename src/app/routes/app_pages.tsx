@@ -31,6 +31,7 @@ import { SsoLoginBinding } from '@/app/modules/login/sso_login/bindings/sso_logi
 import { SsoLoginView } from '@/app/modules/login/sso_login/views/sso_login_view';
 import { LoginView } from '@/app/modules/login/views/login_view';
 import { overviewPages } from './overview_pages';
+import { energyChartViewAllPage } from './energy_chart_pages';
 import { remotePages } from './remote_pages';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
 import { taskPages } from './task_pages';
@@ -131,6 +132,7 @@ export const AppPages = {
     },
     overviewPages,
     { name: '/device', page: () => <DeviceView />, binding: DeviceBinding },
+    energyChartViewAllPage,
     ...remotePages,
     eventsPages,
     settingPages,

@@ -1,5 +1,12 @@
 import type { RouteEntry } from '@/framework/route';
 import { TaskBinding } from '@/app/modules/task/bindings/task_binding';
+import { InspectionBinding } from '@/app/modules/task/inspection/bindings/inspection_binding';
+import { InspectionView } from '@/app/modules/task/inspection/views/inspection_view';
+import { inspectionEditTag } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
+import { InspectionEditBinding } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_binding';
+import { InspectionEditView } from '@/app/modules/task/inspection_edit/views/inspection_edit_view';
+import { InspectionHistoryBinding } from '@/app/modules/task/inspection_history/bindings/inspection_history_binding';
+import { InspectionHistoryView } from '@/app/modules/task/inspection_history/views/inspection_history_view';
 import { TaskCalendarListBinding } from '@/app/modules/task/task_calendar_list/bindings/task_calendar_list_binding';
 import { TaskCalendarListView } from '@/app/modules/task/task_calendar_list/views/task_calendar_list_view';
 import { TaskDetailBinding } from '@/app/modules/task/task_detail/bindings/task_detail_binding';
@@ -21,5 +28,17 @@ export const taskPages: RouteEntry = {
       binding: TaskCalendarListBinding,
     },
     { name: '/task/task-log', page: () => <TaskLogView />, binding: TaskLogBinding },
+    { name: '/task/inspection', page: () => <InspectionView />, binding: InspectionBinding },
+    {
+      name: '/task/inspection-edit',
+      page: () => <InspectionEditView />,
+      binding: InspectionEditBinding,
+      tag: inspectionEditTag,
+    },
+    {
+      name: '/task/inspection-history',
+      page: () => <InspectionHistoryView />,
+      binding: InspectionHistoryBinding,
+    },
   ],
 };

@@ -1,4 +1,5 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 /** Colours that recur across pages and shared widgets. */
 export const AppColors = {
@@ -38,3 +39,8 @@ export const navigationTheme: Theme = {
     notification: AppColors.error,
   },
 };
+
+export const fieldStyles = StyleSheet.create({
+  /** A text field that draws its own underline, or none: no focus rectangle around it in a browser. */
+  borderless: { outlineWidth: 0 },
+});

@@ -1,7 +1,7 @@
 import { JsonType } from '@/generated/json/base/json_type';
 import type { RecordClass } from '@/generated/json/base/json_field';
 import type { JsonRecord } from '@/generated/json/base/json_record';
-import { NetRequest, type QueryMap } from '@/app/network/net_request';
+import { NetRequest, type PageRequest, type QueryMap } from '@/app/network/net_request';
 import { UserManager } from '@/app/service/user_manager';
 import { XDateUtil } from '@/app/x_base/x_date_util';
 import { HandlingProcessStepEntity } from './event_detail/handling_process/model/handling_process_step_entity';
@@ -31,8 +31,9 @@ export async function getRecordList<T extends JsonRecord>(
   path: string,
   type: RecordClass<T>,
   data?: QueryMap,
+  { signal }: PageRequest = {},
 ): Promise<T[]> {
-  const result = await NetRequest.get(path, { type: JsonType.listOf(type), data });
+  const result = await NetRequest.get(path, { type: JsonType.listOf(type), data, signal });
   return result.isResult && result.data ? result.data : [];
 }
 
@@ -41,8 +42,9 @@ export async function getRecord<T extends JsonRecord>(
   path: string,
   type: RecordClass<T>,
   data?: QueryMap,
+  { signal }: PageRequest = {},
 ): Promise<T | null> {
-  const result = await NetRequest.get(path, { type: JsonType.record(type), data });
+  const result = await NetRequest.get(path, { type: JsonType.record(type), data, signal });
   return result.isResult ? result.data : null;
 }
 
@@ -63,64 +65,76 @@ export const EventsApi = {
     status: string,
     level: string,
     page: number,
+    request: PageRequest = {},
   ): Promise<EventEntity[]> {
-    const events = await getRecordList(`api/hub/${ownerId()}/events`, EventEntity, {
-      end_time: endTime,
-      start_time: startTime,
-      status,
-      level,
-      page,
-      pageSize: EVENTS_PAGE_SIZE,
-      'rc-filter[where]': keys,
-      sort: EVENTS_SORT,
-    });
+    const events = await getRecordList(
+      `api/hub/${ownerId()}/events`,
+      EventEntity,
+      {
+        end_time: endTime,
+        start_time: startTime,
+        status,
+        level,
+        page,
+        pageSize: EVENTS_PAGE_SIZE,
+        'rc-filter[where]': keys,
+        sort: EVENTS_SORT,
+      },
+      request,
+    );
     return events.filter((event) => event.isMobile === MOBILE_EVENT);
   },
 
   /** The owner's event counters; zeros when nothing came. */
-  async getEventsCount(startTime: string, endTime: string): Promise<EventsCountEntity> {
-    const count = await getRecord(`api/mobile/hub/${ownerId()}/events/count`, EventsCountEntity, {
-      end_time: endTime,
-      start_time: startTime,
-    });
+  async getEventsCount(
+    startTime: string,
+    endTime: string,
+    request: PageRequest = {},
+  ): Promise<EventsCountEntity> {
+    const path = `api/mobile/hub/${ownerId()}/events/count`;
+    const query = { end_time: endTime, start_time: startTime };
+    const count = await getRecord(path, EventsCountEntity, query, request);
     return count ?? new EventsCountEntity();
   },
 
-  getEvent(eventId: number): Promise<EventEntity | null> {
-    return getRecord(`api/mobile/event/${id(eventId)}/info`, EventEntity);
+  getEvent(eventId: number, request: PageRequest = {}): Promise<EventEntity | null> {
+    return getRecord(`api/mobile/event/${id(eventId)}/info`, EventEntity, undefined, request);
   },
 
   getEventsDetail(
     eventId: number,
     endTime: Date | null,
     startTime: Date | null,
+    request: PageRequest = {},
   ): Promise<EventDetailEntity | null> {
-    return getRecord(`api/event/${id(eventId)}/details`, EventDetailEntity, detailWindow(endTime, startTime));
+    const path = `api/event/${id(eventId)}/details`;
+    return getRecord(path, EventDetailEntity, detailWindow(endTime, startTime), request);
   },
 
-  getProcessList(eventId: number): Promise<HandlingProcessStepEntity[]> {
-    return getRecordList(`api/event/timeline/${id(eventId)}`, HandlingProcessStepEntity);
+  getProcessList(eventId: number, request: PageRequest = {}): Promise<HandlingProcessStepEntity[]> {
+    return getRecordList(`api/event/timeline/${id(eventId)}`, HandlingProcessStepEntity, undefined, request);
   },
 
   /** The users of a device, to whom its events can be handed. */
-  getDesignatedEventOwnerList(deviceId: number): Promise<DesignatedEventOwnerEntity[]> {
-    return getRecordList(`api/device/${id(deviceId)}/users`, DesignatedEventOwnerEntity);
+  getDesignatedEventOwnerList(
+    deviceId: number,
+    request: PageRequest = {},
+  ): Promise<DesignatedEventOwnerEntity[]> {
+    return getRecordList(`api/device/${id(deviceId)}/users`, DesignatedEventOwnerEntity, undefined, request);
   },
 
-  getAnlysisBoardPanels(eventId: number): Promise<AnalysisBoardPanelsEntity[]> {
-    return getRecordList(`api/analysis/board/${id(eventId)}/panels`, AnalysisBoardPanelsEntity, {
-      is_event: 1,
-    });
+  getAnlysisBoardPanels(eventId: number, request: PageRequest = {}): Promise<AnalysisBoardPanelsEntity[]> {
+    const path = `api/analysis/board/${id(eventId)}/panels`;
+    return getRecordList(path, AnalysisBoardPanelsEntity, { is_event: 1 }, request);
   },
 
   getAnalysisPanelChart(
     panelId: number,
     endTime: string,
     startTime: string,
+    request: PageRequest = {},
   ): Promise<AnalysisPanelChartEntity | null> {
-    return getRecord(`api/analysis/panel/${id(panelId)}/chart`, AnalysisPanelChartEntity, {
-      startTime,
-      endTime,
-    });
+    const path = `api/analysis/panel/${id(panelId)}/chart`;
+    return getRecord(path, AnalysisPanelChartEntity, { startTime, endTime }, request);
   },
 };

@@ -1,3 +1,5 @@
+import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
 
@@ -50,4 +52,39 @@ function nodeJson([key, type = '', children]: NodeSeed): Record<string, unknown>
 /** A tree node: key (its title made from it), type and children. */
 export function node(seed: NodeSeed): DeviceTreeEntity {
   return DeviceTreeEntity.fromJson(nodeJson(seed));
+}
+
+/** A site with one area holding a system with two parts (a sub-system and a pump) and a pump with a sensor. */
+export const ASSET_TREE: NodeSeed[] = [
+  [
+    'sec-1',
+    'section',
+    [
+      [
+        'loc-1',
+        'location',
+        [
+          [
+            'dev-1',
+            'application',
+            [
+              ['dev-11', 'application', [['dev-111', 'pump']]],
+              ['dev-12', 'pump'],
+            ],
+          ],
+          ['dev-2', 'pump', [['dev-21', 'sensor']]],
+        ],
+      ],
+    ],
+  ],
+  ['sec-2', 'section'],
+];
+
+/** Signs in with owner "21"; the device list answers no device, the tree `ASSET_TREE`. */
+export async function signedInWithAssets(): Promise<{ list: jest.SpyInstance; tree: jest.SpyInstance }> {
+  await startSession({ ownerId: '21', user: { id: 8 } });
+  return {
+    list: jest.spyOn(DeviceApi, 'getOwnerList').mockResolvedValue([]),
+    tree: jest.spyOn(DeviceApi, 'getDeviceTree').mockResolvedValue(ASSET_TREE.map(node)),
+  };
 }

@@ -4,8 +4,7 @@ import { registry } from '@/framework/registry';
 import { UserManager } from '@/app/service/user_manager';
 import { PageState } from '@/app/x_base/page_state';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
-import { device, node } from '@/app/modules/device/__fixtures__/devices';
-import { DeviceApi } from '@/app/modules/device/model/device_api';
+import { device, node, signedInWithAssets } from '@/app/modules/device/__fixtures__/devices';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
 import { DeviceController, sortAndNarrow } from './device_controller';
@@ -25,9 +24,7 @@ let list: jest.SpyInstance;
 let tree: jest.SpyInstance;
 
 beforeEach(async () => {
-  await startSession({ ownerId: '21', user: { id: 8 } });
-  list = jest.spyOn(DeviceApi, 'getOwnerList').mockResolvedValue([]);
-  tree = jest.spyOn(DeviceApi, 'getDeviceTree').mockResolvedValue([]);
+  ({ list, tree } = await signedInWithAssets());
 });
 afterEach(() => {
   registry.reset();

@@ -100,7 +100,8 @@ export class EventsController extends XListController<EventEntity> {
   getList(page: number): Promise<EventEntity[]> {
     const { start, end } = listWindow(new Date());
     const keys = [...this.selectedKeys].join(',');
-    return EventsApi.getEventsList(start, end, keys, this.statusFilter, this.levelFilter, page);
+    const request = { signal: this.signal };
+    return EventsApi.getEventsList(start, end, keys, this.statusFilter, this.levelFilter, page, request);
   }
 
   override afterGetList(_items: EventEntity[]): void {
@@ -150,6 +151,7 @@ export class EventsController extends XListController<EventEntity> {
     const count = await EventsApi.getEventsCount(
       XDateUtil.formatDate(daysBefore(now, WINDOW_DAYS)),
       XDateUtil.formatDate(now),
+      { signal: this.signal },
     );
     if (current() && !this.closed) this.setCount(count);
   }

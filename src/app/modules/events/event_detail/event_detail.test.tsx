@@ -5,6 +5,7 @@ import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { ChartType } from '@/app/widget/chart/chart_info';
+import { DateType } from '@/app/widget/chart/date_type';
 import { resetApp, settle } from '@/app/modules/setting/__fixtures__/session';
 import { EventsApi } from '@/app/modules/events/events_api';
 import { EventDetailEntity } from '@/app/modules/events/model/event_detail_entity';
@@ -16,7 +17,7 @@ import { EventStateType } from './model/event_state_type';
 import { EventDetailView } from './views/event_detail_view';
 
 jest.mock('@/app/widget/chart/custom_chart', () => ({
-  CustomChart: (props: { series: unknown[] }) => {
+  CustomChart: (props: object) => {
     const { View: ChartView } = jest.requireActual('react-native');
     return <ChartView testID="custom-chart" {...props} />;
   },
@@ -95,7 +96,7 @@ describe('event detail page by close_status', () => {
   it('a closed event shows its first timeline step as the handling opinion', async () => {
     const { timeline } = serve({ close_status: 0 });
     await open();
-    expect(timeline).toHaveBeenCalledWith(9);
+    expect(timeline).toHaveBeenCalledWith(9, { signal: expect.any(AbortSignal) });
     expect(screen.getByText('Handling Opinions\nFixed')).toBeTruthy();
     expect(screen.getByText('T Li')).toBeTruthy();
   });
@@ -136,7 +137,7 @@ describe('event detail loading', () => {
   it('a failed event request still asks the detail without times and shows the error state', async () => {
     const { getDetail } = serve(null);
     const controller = await open();
-    expect(getDetail).toHaveBeenCalledWith(9, null, null);
+    expect(getDetail).toHaveBeenCalledWith(9, null, null, expect.anything());
     expect(controller.pageState).toBe(PageState.Error);
   });
 
@@ -145,6 +146,19 @@ describe('event detail loading', () => {
     await open();
     const [, end, start] = getDetail.mock.calls[0];
     expect([start?.getHours(), end?.getHours()]).toEqual([8, 9]);
+  });
+
+  it('draws the chart over one hour, tall, without an expand icon, with the last series unit', async () => {
+    serve({});
+    await open();
+    const chart = screen.getByTestId('custom-chart');
+    expect([
+      chart.props.title,
+      chart.props.dateType,
+      chart.props.isExpanded,
+      chart.props.isShowExpand,
+    ]).toEqual(['Monitoring and Events', DateType.oneHour, true, false]);
+    expect([chart.props.unit, chart.props.series.length]).toEqual(['m³/h', 2]);
   });
 
   it('a failed detail request shows the event without a chart', async () => {

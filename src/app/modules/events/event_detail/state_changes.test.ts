@@ -210,6 +210,17 @@ describe('acknowledge: requests by state and target', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('every request ends with the page', async () => {
+    const controller = acknowledge(2, EventStateType.closed, REPAIR);
+    await controller.post();
+    const options = [
+      ...jest.mocked(NetRequest.get).mock.calls.map(([, o]) => o),
+      ...jest.mocked(NetRequest.put).mock.calls.map(([, , o]) => o),
+      ...jest.mocked(NetRequest.post).mock.calls.map(([, o]) => o),
+    ];
+    expect(options.map((o) => o?.signal)).toEqual(options.map(() => controller.signal));
+  });
+
   it('answers after the page closed neither reload nor go back', async () => {
     let answer: () => void = () => {};
     jest
@@ -263,7 +274,9 @@ describe('designated owner page', () => {
 
   it('asks the users of the event device', async () => {
     await open(null);
-    expect(EventsApi.getDesignatedEventOwnerList).toHaveBeenCalledWith(5);
+    expect(EventsApi.getDesignatedEventOwnerList).toHaveBeenCalledWith(5, {
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it('NEXT with nothing chosen hands nothing back', async () => {
@@ -316,6 +329,21 @@ describe('close event page', () => {
       expect(back).toHaveBeenCalled();
     },
   );
+
+  it('a page closed while its update runs sends no log and does not go back', async () => {
+    let answer: () => void = () => {};
+    jest
+      .spyOn(NetRequest, 'put')
+      .mockReturnValue(new Promise((resolve) => (answer = () => resolve(okResult()))));
+    const controller = closePage({});
+    const posting = controller.post();
+    registry.delete(CloseEventController);
+    answer();
+    await posting;
+    expect(NetRequest.post).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(jest.mocked(NetRequest.put).mock.calls[0][2]?.signal?.aborted).toBe(true);
+  });
 
   it('a failed update sends no log', async () => {
     failing.add('api/event/9/update');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
-import { AppColors } from '@/app/x_base/app_theme';
+import { AppColors, fieldStyles } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
@@ -32,7 +32,7 @@ function Field({
         keyboardType="default"
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.input, { fontSize: su.sp(16) }]}
+        style={[styles.input, fieldStyles.borderless, { fontSize: su.sp(16) }]}
       />
     </View>
   );

@@ -90,7 +90,8 @@ export class PumpStateController extends XDataController<null> {
     return new CurveChartData(curve?.h ?? [], curve?.q ?? [], profile.bep ?? 0, 'H(m)', CurveValueKey.h);
   }
 
-  private applyLive(message: LiveMessage): void {
+  /** Writes a live message into the overview's tiles; nothing before the overview arrived or after close. */
+  applyLive(message: LiveMessage): void {
     if (this.closed) return;
     if (applyLiveMessage(message, this.overview?.attrsShowing)) this.overviewAtom.reportChanged();
   }

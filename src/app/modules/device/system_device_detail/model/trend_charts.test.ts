@@ -33,6 +33,7 @@ describe('trend charts', () => {
       end,
     );
     expect(chart.title).toBe('Flow');
+    expect(chart.subtitle).toBe('1/1/1970 - 1/1/1970');
     expect(chart.unit).toBe('m³/h');
     expect(chart.points.map(({ x, y }) => [x.getTime() / 1000, y])).toEqual([
       [100, 1],
@@ -44,6 +45,7 @@ describe('trend charts', () => {
   it('spans an empty series from the start to the end with two points without values', () => {
     const [chart] = trendCharts([{ data: series({ x: [], y: [] }), unit: '' }], start, end);
     expect(chart.title).toBe('--');
+    expect(chart.subtitle).toBe('');
     expect(chart.points.map(({ x, y }) => [x, y])).toEqual([
       [start, null],
       [end, null],

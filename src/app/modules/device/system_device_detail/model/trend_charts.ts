@@ -1,5 +1,7 @@
-import { ChartData, epochSecondsSeries } from '@/app/modules/overview/model/chart_data';
+import { localeState } from '@/framework/locale';
 import { NO_VALUE } from '@/app/common/number_text';
+import { ChartData, epochSecondsSeries } from '@/app/modules/overview/model/chart_data';
+import { dateRangeText } from '@/app/widget/chart/date_labels';
 import type { TrendShowEntity } from '@/app/modules/device/model/trend_show_entity';
 import type { TrendStatisticDataEntity } from '@/app/modules/device/model/trend_statistic_data_entity';
 
@@ -30,7 +32,10 @@ export interface TrendSeries {
 /** One chart card of the tab. */
 export interface TrendChart {
   readonly title: string;
+  /** The first and the last point's dates; empty for a series without points. */
+  readonly subtitle: string;
   readonly unit: string;
+  /** The points drawn. */
   readonly points: readonly ChartData[];
 }
 
@@ -45,6 +50,10 @@ export function trendCharts(series: readonly TrendSeries[], start: Date, end: Da
     const points = trendPoints(data);
     return {
       title: data.name ?? NO_VALUE,
+      subtitle: dateRangeText(
+        points.map((point) => point.x),
+        localeState.languageCode,
+      ),
       unit,
       points: points.length > 0 ? points : [new ChartData(start, null), new ChartData(end, null)],
     };

@@ -98,15 +98,16 @@ export class EventDetailController extends XDataController<EventDetailEntity> {
   async getData(): Promise<EventDetailEntity | null> {
     if (this.eventId === 0) return null;
     const current = this.currentLoad();
-    const event = await EventsApi.getEvent(this.eventId);
+    const request = { signal: this.signal };
+    const event = await EventsApi.getEvent(this.eventId, request);
     if (!current()) return null;
     this.setEvent(event);
     if (event?.closeStatus === 0) {
-      const steps = await EventsApi.getProcessList(this.eventId);
+      const steps = await EventsApi.getProcessList(this.eventId, request);
       if (!current()) return null;
       if (steps.length > 0) this.setFirstStep(steps[0]);
     }
-    return EventsApi.getEventsDetail(this.eventId, event?.endAt ?? null, event?.startAt ?? null);
+    return EventsApi.getEventsDetail(this.eventId, event?.endAt ?? null, event?.startAt ?? null, request);
   }
 
   override afterGetData(): void {

@@ -1,5 +1,5 @@
 import { registry } from '@/framework/registry';
-import { NetRequest } from '@/app/network/net_request';
+import { NetRequest, type PageRequest } from '@/app/network/net_request';
 import { UserManager } from '@/app/service/user_manager';
 import { XDateUtil } from '@/app/x_base/x_date_util';
 import { EventDetailController } from '@/app/modules/events/event_detail/controllers/event_detail_controller';
@@ -19,14 +19,20 @@ export interface OperateLog {
 
 /** The writes of the acknowledge and close pages; each completes with whether it succeeded. */
 export const EventWrites = {
-  async update(eventId: number, closeStatus: number, steps: number): Promise<boolean> {
+  async update(
+    eventId: number,
+    closeStatus: number,
+    steps: number,
+    { signal }: PageRequest,
+  ): Promise<boolean> {
     const body = { close_status: closeStatus, status_steps: steps };
-    return (await NetRequest.put(body, `api/event/${eventId}/update`)).isResult;
+    return (await NetRequest.put(body, `api/event/${eventId}/update`, { signal })).isResult;
   },
 
-  async operateLog(log: OperateLog): Promise<boolean> {
+  async operateLog(log: OperateLog, { signal }: PageRequest): Promise<boolean> {
     const result = await NetRequest.post(OPERATE_LOG_PATH, {
       showLoading: true,
+      signal,
       data: {
         status: log.status,
         step: log.step,

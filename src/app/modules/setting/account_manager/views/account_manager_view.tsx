@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
-import { AppColors } from '@/app/x_base/app_theme';
+import { AppColors, fieldStyles } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { BottomButton, SettingPage } from '@/app/modules/setting/widgets/setting_page';
 import { DividedRow, RowTitle } from '@/app/modules/setting/widgets/setting_rows';
@@ -27,7 +27,7 @@ function ReadOnlyRow({ label, value }: { label: string; value: string }) {
 export const AccountManagerView = observer(function AccountManagerView() {
   const controller = useController(AccountManagerController);
   const { user } = controller;
-  const fieldText = [styles.field, { fontSize: su.sp(16) }];
+  const fieldText = [styles.field, fieldStyles.borderless, { fontSize: su.sp(16) }];
   return (
     <SettingPage
       title={tr('account_management')}

@@ -100,26 +100,31 @@ export class AcknowledgeController extends Controller {
     });
   }
 
+  /** One request of the change; it ends with the page, and a late answer shows no toast. */
   private send(request: StateRequest, eventId: number): Promise<boolean> {
+    const page = { signal: this.signal };
     switch (request.kind) {
       case 'update':
-        return EventWrites.update(eventId, request.closeStatus, request.steps);
+        return EventWrites.update(eventId, request.closeStatus, request.steps, page);
       case 'log':
-        return EventWrites.operateLog({
-          status: request.status,
-          step: request.step,
-          eventId,
-          chargerId: this.owner?.id ?? null,
-          remarks: this.comment,
-          requestedStart: this.range.startDate!,
-          requestedAt: this.range.endDate!,
-        });
+        return EventWrites.operateLog(
+          {
+            status: request.status,
+            step: request.step,
+            eventId,
+            chargerId: this.owner?.id ?? null,
+            remarks: this.comment,
+            requestedStart: this.range.startDate!,
+            requestedAt: this.range.endDate!,
+          },
+          page,
+        );
       case 'deleteDiagnosis':
-        return AcknowledgeRequests.deleteDiagnosis(eventId);
+        return AcknowledgeRequests.deleteDiagnosis(eventId, page);
       case 'submitTicket':
-        return AcknowledgeRequests.submitTicket(eventId, this.maintenanceData);
+        return AcknowledgeRequests.submitTicket(eventId, this.maintenanceData, page);
       case 'resetEvent':
-        return AcknowledgeRequests.resetEvent(eventId);
+        return AcknowledgeRequests.resetEvent(eventId, page);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { NetRequest } from '@/app/network/net_request';
+import { NetRequest, type PageRequest } from '@/app/network/net_request';
 import { XToast } from '@/app/x_common/x_toast';
 import { isJsonObject } from '@/generated/json/base/json_type';
 import { XDateUtil } from '@/app/x_base/x_date_util';
@@ -55,10 +55,11 @@ function pathId(value: unknown): string | null {
 async function readThenChange(
   readPath: string,
   idPath: string[],
+  request: PageRequest,
   change: (id: string) => Promise<boolean>,
 ): Promise<boolean> {
-  const read = await NetRequest.get(readPath);
-  if (!read.isResult) return false;
+  const read = await NetRequest.get(readPath, request);
+  if (!read.isResult || request.signal?.aborted) return false;
   const id = pathId(memberAt(read.data, ...idPath));
   if (id === null) {
     void XToast.show(MISSING_ID_MESSAGE);
@@ -68,26 +69,31 @@ async function readThenChange(
 }
 
 export const AcknowledgeRequests = {
-  async deleteDiagnosis(eventId: number): Promise<boolean> {
+  async deleteDiagnosis(eventId: number, request: PageRequest): Promise<boolean> {
     return readThenChange(
       `api/event/${eventId}/diagnosis`,
       ['id'],
-      async (id) => (await NetRequest.delete(`api/event/diagnosis/${id}`)).isResult,
+      request,
+      async (id) => (await NetRequest.delete(`api/event/diagnosis/${id}`, request)).isResult,
     );
   },
 
-  async submitTicket(eventId: number, repair: MaintenanceData | null): Promise<boolean> {
-    return readThenChange(`api/event/${eventId}/ticket`, ['ticket_info', 'id'], async (id) => {
+  async submitTicket(
+    eventId: number,
+    repair: MaintenanceData | null,
+    request: PageRequest,
+  ): Promise<boolean> {
+    return readThenChange(`api/event/${eventId}/ticket`, ['ticket_info', 'id'], request, async (id) => {
       const body = {
         start: timeText(repair?.startDate),
         end: timeText(repair?.endDate),
         measure: repair?.measures ?? null,
       };
-      return (await NetRequest.put(body, `api/event/ticket/${id}`)).isResult;
+      return (await NetRequest.put(body, `api/event/ticket/${id}`, request)).isResult;
     });
   },
 
-  async resetEvent(eventId: number): Promise<boolean> {
-    return (await NetRequest.delete(`api/event/${eventId}/reset`)).isResult;
+  async resetEvent(eventId: number, request: PageRequest): Promise<boolean> {
+    return (await NetRequest.delete(`api/event/${eventId}/reset`, request)).isResult;
   },
 };

@@ -78,11 +78,12 @@ export class AnalysisCurveController extends XDataController<never> {
     );
     if (!current()) return null;
     const trendStatistic = statistics.find((statistic) => statistic.x.length > 0) ?? null;
-    const panels = await EventsApi.getAnlysisBoardPanels(event?.id ?? 0);
+    const request = { signal: this.signal };
+    const panels = await EventsApi.getAnlysisBoardPanels(event?.id ?? 0, request);
     if (!current()) return null;
     const pending = panels
       .filter((panel) => panel.type !== PANEL_WITHOUT_CHART)
-      .map((panel) => EventsApi.getAnalysisPanelChart(panel.id ?? 0, end, start));
+      .map((panel) => EventsApi.getAnalysisPanelChart(panel.id ?? 0, end, start, request));
     const charts: AnalysisPanelChartEntity[] = [];
     for (const chart of pending) {
       const answer = await chart;

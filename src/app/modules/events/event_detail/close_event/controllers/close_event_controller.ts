@@ -50,16 +50,21 @@ export class CloseEventController extends Controller {
     const eventId = event.id ?? 0;
     const steps = event.closeStatus === MAINTENANCE ? MAINTENANCE : 0;
     await this.guard.run(async () => {
-      if (!(await EventWrites.update(eventId, 0, steps)) || this.closed) return;
-      const logged = await EventWrites.operateLog({
-        status: 0,
-        step: steps,
-        eventId,
-        chargerId: event.charger?.id ?? null,
-        remarks: this.comment,
-        requestedStart: now,
-        requestedAt: dueAfterAWeek(now),
-      });
+      // The requests end with the page: a late answer shows no toast.
+      const page = { signal: this.signal };
+      if (!(await EventWrites.update(eventId, 0, steps, page)) || this.closed) return;
+      const logged = await EventWrites.operateLog(
+        {
+          status: 0,
+          step: steps,
+          eventId,
+          chargerId: event.charger?.id ?? null,
+          remarks: this.comment,
+          requestedStart: now,
+          requestedAt: dueAfterAWeek(now),
+        },
+        page,
+      );
       if (!logged || this.closed) return;
       refreshEventDetail(event.id);
       Nav.back();

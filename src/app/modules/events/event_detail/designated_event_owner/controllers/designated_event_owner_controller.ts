@@ -20,7 +20,8 @@ export class DesignatedEventOwnerController extends XListController<DesignatedEv
 
   /** One request gives the whole list; the page number is not sent. */
   getList(_page: number): Promise<DesignatedEventOwnerEntity[]> {
-    return EventsApi.getDesignatedEventOwnerList(this.acknowledgeController?.event?.deviceId ?? 0);
+    const deviceId = this.acknowledgeController?.event?.deviceId ?? 0;
+    return EventsApi.getDesignatedEventOwnerList(deviceId, { signal: this.signal });
   }
 
   isSelected(user: DesignatedEventOwnerEntity): boolean {

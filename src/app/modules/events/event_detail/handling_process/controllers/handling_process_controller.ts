@@ -1,3 +1,4 @@
+import type { PageRequest } from '@/app/network/net_request';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { EventsApi } from '@/app/modules/events/events_api';
 import { eventIdArgument } from '@/app/modules/events/event_detail/model/event_id_argument';
@@ -5,7 +6,7 @@ import type { HandlingProcessStepEntity } from '@/app/modules/events/event_detai
 
 /** The same request as the detail page's timeline. */
 const _Api = {
-  getProcessList: (eventId: number) => EventsApi.getProcessList(eventId),
+  getProcessList: (eventId: number, request: PageRequest) => EventsApi.getProcessList(eventId, request),
 };
 
 /** The steps of the handling of the event whose id the page is opened with. */
@@ -18,6 +19,6 @@ export class HandlingProcessController extends XDataController<HandlingProcessSt
   }
 
   getData(): Promise<HandlingProcessStepEntity[]> {
-    return _Api.getProcessList(this.eventId ?? 0);
+    return _Api.getProcessList(this.eventId ?? 0, { signal: this.signal });
   }
 }

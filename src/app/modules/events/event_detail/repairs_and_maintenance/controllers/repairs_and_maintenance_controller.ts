@@ -1,4 +1,5 @@
 import { parseIsoDate } from '@/app/common/iso_date';
+import type { PageRequest } from '@/app/network/net_request';
 import { PageState } from '@/app/x_base/page_state';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { getRecord } from '@/app/modules/events/events_api';
@@ -8,8 +9,9 @@ import { EventTicketEntity } from '@/app/modules/events/event_detail/repairs_and
 
 const _Api = {
   /** A failure gives an empty ticket, never none. */
-  getTicket: async (eventId: number) =>
-    (await getRecord(`api/event/${eventId}/ticket`, EventTicketEntity)) ?? new EventTicketEntity(),
+  getTicket: async (eventId: number, request: PageRequest) =>
+    (await getRecord(`api/event/${eventId}/ticket`, EventTicketEntity, undefined, request)) ??
+    new EventTicketEntity(),
 };
 
 function dateOf(text: string | null | undefined): Date | null {
@@ -27,7 +29,7 @@ export class RepairsAndMaintenanceController extends XDataController<EventTicket
   }
 
   getData(): Promise<EventTicketEntity | null> {
-    return _Api.getTicket(this.eventId ?? 0);
+    return _Api.getTicket(this.eventId ?? 0, { signal: this.signal });
   }
 
   override afterGetData(): void {
