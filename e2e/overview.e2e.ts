@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { callFake } from './fake/call_fake';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import {
   energyTrend,
-  EVENT_COUNTS,
   FAVOURITES_OWNER_ID,
   ownerFigures,
   OWNERS,
@@ -24,25 +24,34 @@ const DATE_RANGE = /^\d{1,2}\/\d{1,2}\/\d{4} - \d{1,2}\/\d{1,2}\/\d{4}$/;
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
-async function colorOf(page: Page, testID: string): Promise<string> {
-  return page
-    .getByTestId(testID)
-    .locator('div[dir="auto"]')
-    .first()
-    .evaluate((label) => getComputedStyle(label).color);
+/** Waits until the first text inside the element is drawn in the accent colour. */
+async function waitForAccent(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, accent]) => {
+      const label = document.querySelector(
+        `[data-testid="${id}"] div[dir="auto"], div[data-testid="${id}"][dir="auto"]`,
+      );
+      return label !== null && getComputedStyle(label).color === accent;
+    },
+    [testID, ACCENT],
+  );
+}
+
+/** The owner's event counts as the fake's count endpoint answers them. */
+async function eventCounts(owner: string): Promise<{ total: number; not_closed: number }> {
+  const answer = await callFake(app.fake, `/cn/api/mobile/hub/${owner}/events/count`);
+  return (JSON.parse(answer.text) as { data: { total: number; not_closed: number } }).data;
 }
 
 /** The dashboard of `owner` as the fake counts it. */
 async function assertDashboardOf(page: Page, owner: string): Promise<void> {
   const figures = ownerFigures(owner)!;
+  const counts = await eventCounts(owner);
   await page.getByTestId('overview-sites').getByText(String(figures.sites), { exact: true }).waitFor();
   assert.equal(await text(page, 'overview-pumps'), String(figures.pumps));
   assert.equal(await text(page, 'overview-energy'), `${energyTrend(owner, '1month').energyConsumption} kWh`);
-  await page
-    .getByTestId('overview-events-total')
-    .getByText(String(EVENT_COUNTS[owner].total), { exact: true })
-    .waitFor();
-  assert.equal(await text(page, 'overview-events-not-closed'), String(EVENT_COUNTS[owner].not_closed));
+  await page.getByTestId('overview-events-total').getByText(String(counts.total), { exact: true }).waitFor();
+  assert.equal(await text(page, 'overview-events-not-closed'), String(counts.not_closed));
 }
 
 function assertNoTokenLogged(): void {
@@ -84,14 +93,10 @@ test('from the first start the dashboard leads to the devices, search and anothe
     lists.map((request) => request.query['rc-filter[layer]']),
     ['2', '3'],
   );
-  await page.waitForFunction(
-    ([id, accent]) => {
-      const label = document.querySelector(`[data-testid="${id}"] div[dir="auto"]`);
-      return label !== null && getComputedStyle(label).color === accent;
-    },
-    ['device-filter-condition', ACCENT],
-  );
+  await waitForAccent(page, 'device-filter-condition');
 
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await app.requestsReaching(`/cn/api/hub/${FIRST_OWNER}/events`, 1);
   await page.getByRole('tab', { name: 'Overview' }).click();
   await page.getByTestId('overview-menu-search').click();
   await page.getByTestId('search-field').fill('booster pump a1');
@@ -122,6 +127,7 @@ test('from the first start the dashboard leads to the devices, search and anothe
   ])
     await app.requestsReaching(path, 1);
   await app.requestsReaching(`/cn/api/hub/${SECOND_OWNER}/tree`, trees + 1);
+  await app.requestsReaching(`/cn/api/hub/${SECOND_OWNER}/events`, 1);
   assert.equal(
     JSON.parse((await page.evaluate(() => localStorage.getItem('owner_id'))) ?? 'null'),
     SECOND_OWNER,
@@ -129,6 +135,19 @@ test('from the first start the dashboard leads to the devices, search and anothe
   assert.equal(await page.getByTestId('overview-banner').count(), 0);
   assert.deepEqual(app.fake.unknownRequests, []);
   assertNoTokenLogged();
+});
+
+test('the events card opens the events tab on the events not closed', async () => {
+  const page = await openSignedIn(app);
+  const events = `/cn/api/hub/${FIRST_OWNER}/events`;
+  await page.getByTestId('overview-events-card').click();
+  // The tab's own first load, then the reset 100 ms after the switch and the preset 500 ms after the tap.
+  const loads = await app.requestsReaching(events, 3);
+  assert.deepEqual(
+    loads.slice(1).map((request) => request.query.status),
+    ['3', '3'],
+  );
+  await waitForAccent(page, 'filter-status-label');
 });
 
 test('a category card opens the device tab on its site, the pumps card on every pump', async () => {
@@ -142,7 +161,13 @@ test('a category card opens the device tab on its site, the pumps card on every 
   );
   assert.match(String(list.query['rc-filter[where]']), /^sec-2,/);
   assert.equal(list.query['rc-filter[layer]'], '3');
-  assert.equal(await colorOf(page, 'device-filter-assets'), ACCENT);
+  await waitForAccent(page, 'device-filter-assets');
+
+  const before = app.requestsTo(/\/tree\/device-list$/).length;
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await page.getByTestId('overview-pumps-card').click();
+  const [pumps] = (await app.requestsReaching(/\/tree\/device-list$/, before + 1)).slice(before);
+  assert.deepEqual([pumps.query['rc-filter[where]'], pumps.query['rc-filter[layer]']], ['', '3']);
 });
 
 test('the expanded trend asks for the chosen period, and its collapse icon closes it', async () => {
