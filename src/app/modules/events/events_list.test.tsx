@@ -242,6 +242,16 @@ describe('events assets filter', () => {
     return { events, filter: registry.find(EventFilterController) };
   }
 
+  it.each([
+    ['the filter type', { type: 'filter' }, 'filter'],
+    ['another value', { type: 'other' }, 'status'],
+    ['no map', 'filter', 'status'],
+  ])('opened with %s is in mode %s', async (_case, argument, mode) => {
+    await openList();
+    registry.lazyPut(EventFilterController, () => new EventFilterController(argument));
+    expect(registry.find(EventFilterController).mode).toBe(mode);
+  });
+
   it('groups the first three levels of the tree', async () => {
     const { filter } = await openFilter();
     const titles = (nodes: DeviceTreeEntity[]) => nodes.map((node) => node.key);

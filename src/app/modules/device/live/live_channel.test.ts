@@ -28,8 +28,8 @@ async function until(condition: () => boolean, what: string, timeoutMs = 3000): 
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function openChannel(received: LiveMessage[] = []): LiveChannel {
-  const channel = new LiveChannel(DEVICE, (message) => received.push(message), {
+function openChannel(received: LiveMessage[] = [], device = DEVICE): LiveChannel {
+  const channel = new LiveChannel(device, (message) => received.push(message), {
     url,
     socket: headerCookieSocket(WebSocket as unknown as HeaderWebSocket),
     timings,
@@ -154,5 +154,44 @@ describe('the live channel', () => {
     expect(Date.now() - stoppedAt).toBeGreaterThanOrEqual(timings.closeGrace! - 20);
     expect(broker.framesOf('DISCONNECT')).toHaveLength(1);
     await until(() => channel.status === 'closed', 'closed');
+  });
+
+  it('two channels of two devices each get their own values, and closing one leaves the other running', async () => {
+    const lower: LiveMessage[] = [];
+    const upper: LiveMessage[] = [];
+    openChannel(lower, 12);
+    const top = openChannel(upper, 13);
+    await until(() => subscriptions().length === 2, 'two subscriptions');
+    broker.push(13, '{"flow":{"value":13}}');
+    await until(() => upper.length === 1, 'the upper message');
+    top.stop();
+    await until(() => broker.openSockets === 1, 'the upper socket closed');
+    broker.push(12, '{"flow":{"value":12}}');
+    await until(() => lower.length === 1, 'the lower message');
+    expect([lower, upper]).toEqual([[{ flow: { value: 12 } }], [{ flow: { value: 13 } }]]);
+    expect(broker.subscribedDevices()).toEqual(['12']);
+  });
+
+  it('logs its steps and failures without the session token', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
+    broker.refuseUpgrades = true;
+    openChannel();
+    await until(() => broker.upgrades.length === 2, 'a retry after the refusal');
+    broker.refuseUpgrades = false;
+    await until(() => subscriptions().length === 1, 'SUBSCRIBE');
+    broker.push(DEVICE, '{"flow":{"value":1}}');
+    await until(() => lines.some((line) => line.startsWith('12 received')), 'the message logged');
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'waiting to connect...',
+        'connecting...',
+        'Connected, start subscription to /topic/device/12/metric',
+        '12 received{"flow":{"value":1}}',
+      ]),
+    );
+    expect(lines.some((line) => line.startsWith('live channel error: '))).toBe(true);
+    expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
+    jest.restoreAllMocks();
   });
 });

@@ -97,7 +97,7 @@ export class LiveChannel {
       beforeConnect: () => this.beforeConnect(),
       onConnect: () => this.subscribe(),
       onWebSocketError: (event: unknown) => debugLog(`live channel error: ${socketErrorText(event)}`),
-      onWebSocketClose: () => this.setStatus(this.stopped ? 'closed' : 'connecting'),
+      onWebSocketClose: (event: { code?: number }) => this.closedSocket(event.code),
     });
     makeObservable<LiveChannel, 'setStatus'>(this, { status: observable, setStatus: action });
   }
@@ -159,6 +159,12 @@ export class LiveChannel {
     debugLog(`${this.deviceId} received${body}`);
     const message = parseLiveMessage(body);
     if (message) this.onMessage(message);
+  }
+
+  private closedSocket(code: number | undefined): void {
+    if (this.stopped) return this.setStatus('closed');
+    debugLog(`live channel closed (${code ?? 'no code'}), retrying in ${this.timings.reconnectDelay} ms`);
+    this.setStatus('connecting');
   }
 
   private setStatus(status: LiveChannelStatus): void {

@@ -156,6 +156,15 @@ describe('acknowledge: requests by state and target', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it('writes the bodies with their keys in order', async () => {
+    await acknowledge(null, EventStateType.diagnosisInProgress).post();
+    expect(sent.map(([, , body]) => Object.keys(body as object))).toEqual([
+      ['close_status', 'status_steps'],
+      ['status', 'step', 'eid', 'charger', 'operator', 'remarks', 'requested_at', 'requested_start'],
+    ]);
+    expect(jest.mocked(NetRequest.post).mock.calls[0][1]).toMatchObject({ showLoading: true });
+  });
+
   it('starts every request before the first answer', async () => {
     const put = jest.spyOn(NetRequest, 'put').mockImplementation((body, path) => {
       sent.push(['PUT', path, body]);
