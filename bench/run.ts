@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { runChartBench } from './chart.bench';
 import { converterBench } from './converter.bench';
 import { deviceListBench } from './device_list.bench';
@@ -11,8 +9,6 @@ import { measure, type RatioBench } from './ratio_bench';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
-// Without the app's bundler, the app's JSX compiles to calls of a global React.
-(globalThis as { React?: typeof React }).React ??= React;
 
 const benches: readonly RatioBench[] = [converterBench, deviceListBench, deviceTabBench, overviewEnergyBench];
 
