@@ -75,7 +75,7 @@ test('ALL READ marks every message read and reloads the list', async () => {
   await page.getByText('ALL READ', { exact: true }).click();
   await listLoads(2);
   assert.equal(app.requestsTo(`${hub}/read_all`).length, 1);
-  await page.getByTestId('badge').first().waitFor({ state: 'detached' });
+  await row(page, 101).getByTestId('badge').waitFor({ state: 'detached' });
   for (const id of [101, 102, 103]) assert.equal(await hasDot(page, id), false, `message ${id}`);
 });
 
