@@ -5,6 +5,7 @@ import { deviceTabBench } from './device_tab.bench';
 import { runLiveTilesBench } from './live_tiles.bench';
 import { runEventsListBench } from './events_list.bench';
 import { overviewEnergyBench } from './overview_energy.bench';
+import { runPollerBench } from './poller.bench';
 import { measure, type RatioBench } from './ratio_bench';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
@@ -25,4 +26,6 @@ void runChartBench()
   .then(runLiveTilesBench)
   .then((figure) => console.log(`live tiles: ${figure}`))
   .then(runEventsListBench)
+  .then((figure) => console.log(figure))
+  .then(runPollerBench)
   .then((figure) => console.log(figure));

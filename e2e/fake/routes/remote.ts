@@ -42,6 +42,8 @@ function trend(base: number, spread: number): Record<string, number | null> {
   return points;
 }
 
+const later = (ms: number) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve());
+
 /** Only a signed-in caller gets through. */
 function guarded(handler: Handler): Handler {
   return (request, context) => (signedIn(request) ? handler(request, context) : unauthorized);
@@ -57,7 +59,7 @@ function read(
 ): Handler {
   return guarded(async (request, { state, params }) => {
     const { remote } = state;
-    if (remote.readDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, remote.readDelayMs));
+    await later(remote.readDelayMs);
     if (remote.failReads) return { status: 500, json: { message: 'read failed' } };
     return answer(remote, params, request.query);
   });
@@ -67,7 +69,8 @@ function read(
 function systemWrite(
   write: (remote: RemoteState, id: number, body: Readonly<Record<string, unknown>>) => FakeResponse,
 ): Handler {
-  return guarded((request, { state, params }) => {
+  return guarded(async (request, { state, params }) => {
+    await later(state.remote.writeDelayMs);
     if (state.remote.failWrites) return { status: 500, json: { message: WRITE_FAILED_MESSAGE } };
     const body = jsonMembers(request);
     if (body.code !== REMOTE_DEMO_CODE) return { status: 400, json: { message: WRONG_SMS_CODE_MESSAGE } };
@@ -115,8 +118,9 @@ function applyPumpWrite(
 }
 
 /** A regional pump write: a codeless one needs a code unless the pump took a coded one lately. */
-const pumpWrite: Handler = guarded((request, { state, params }) => {
+const pumpWrite: Handler = guarded(async (request, { state, params }) => {
   const { remote } = state;
+  await later(remote.writeDelayMs);
   if (remote.failWrites) return { status: 500, json: { message: WRITE_FAILED_MESSAGE } };
   const pump = remote.pumps.get(Number(params.did));
   if (!pump) return notFound;
