@@ -11,7 +11,7 @@ import { measure, type RatioBench } from './ratio_bench';
 // The app's diagnostics read this flag, which only the app's bundler defines.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
 
-const benches: readonly RatioBench[] = [converterBench, deviceListBench, deviceTabBench, overviewEnergyBench];
+const benches: readonly RatioBench[] = [converterBench, deviceListBench, overviewEnergyBench, deviceTabBench];
 
 for (const bench of benches) {
   const { subjectMs, baselineMs, ratio } = measure(bench);
