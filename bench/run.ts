@@ -6,12 +6,21 @@ import { runLiveTilesBench } from './live_tiles.bench';
 import { runEventsListBench } from './events_list.bench';
 import { overviewEnergyBench } from './overview_energy.bench';
 import { runPollerBench } from './poller.bench';
+import { inspectionMapBench } from './inspection_map.bench';
 import { measure, type RatioBench } from './ratio_bench';
+import { taskListBench } from './task_list.bench';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
 
-const benches: readonly RatioBench[] = [converterBench, deviceListBench, overviewEnergyBench, deviceTabBench];
+const benches: readonly RatioBench[] = [
+  converterBench,
+  deviceListBench,
+  overviewEnergyBench,
+  taskListBench,
+  inspectionMapBench,
+  deviceTabBench,
+];
 
 for (const bench of benches) {
   const { subjectMs, baselineMs, ratio } = measure(bench);
