@@ -4,13 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { callFake } from './fake/call_fake';
 import { SESSION_TOKEN } from './fake/fixtures/user';
-import {
-  energyTrend,
-  FAVOURITES_OWNER_ID,
-  ownerFigures,
-  OWNERS,
-  TASK_BUBBLES,
-} from './fake/fixtures/overview';
+import { energyTrend, FAVOURITES_OWNER_ID, ownerFigures, OWNERS } from './fake/fixtures/overview';
 import { appHarness } from './harness';
 import { openSignedIn } from './settings_session';
 import { passFirstRun, signOnInFrame } from './signin_first_run';
@@ -37,10 +31,14 @@ async function waitForAccent(page: Page, testID: string): Promise<void> {
   );
 }
 
+/** The payload the fake answers for a path. */
+async function fakeData<T>(path: string): Promise<T> {
+  return (JSON.parse((await callFake(app.fake, path)).text) as { data: T }).data;
+}
+
 /** The owner's event counts as the fake's count endpoint answers them. */
-async function eventCounts(owner: string): Promise<{ total: number; not_closed: number }> {
-  const answer = await callFake(app.fake, `/cn/api/mobile/hub/${owner}/events/count`);
-  return (JSON.parse(answer.text) as { data: { total: number; not_closed: number } }).data;
+function eventCounts(owner: string): Promise<{ total: number; not_closed: number }> {
+  return fakeData(`/cn/api/mobile/hub/${owner}/events/count`);
 }
 
 /** The dashboard of `owner` as the fake counts it. */
@@ -73,7 +71,9 @@ test('from the first start the dashboard leads to the devices, search and anothe
   await page
     .getByTestId('overview-menu-task')
     .getByTestId('badge')
-    .getByText(String(TASK_BUBBLES[FIRST_OWNER]), { exact: true })
+    .getByText(String(await fakeData<number>(`/cn/api/mobile/hub/${FIRST_OWNER}/tickets/bubble`)), {
+      exact: true,
+    })
     .waitFor();
   const subtitles = await page.getByTestId('chart-subtitle').allInnerTexts();
   assert.equal(subtitles.length, 2);

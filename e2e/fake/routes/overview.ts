@@ -9,7 +9,6 @@ import {
   ownerFigures,
   OWNERS,
   siteDevices,
-  TASK_BUBBLES,
 } from '../fixtures/overview';
 import { onPortals } from './portals';
 
@@ -22,8 +21,7 @@ function single(value: string | string[] | undefined): string {
 
 /**
  * The dashboard's area: the owner list, each owner's home, asset part and alarm summary, the event and energy
- * trends of every timeslot, the favourites, the search over every owner's devices, and the dashboard's task
- * badge.
+ * trends of every timeslot, the favourites, and the search over every owner's devices.
  */
 export function overviewRoutes(service: FakeService): void {
   const favourites = favouriteDevices();
@@ -79,9 +77,6 @@ export function overviewRoutes(service: FakeService): void {
       },
     };
   });
-  onPortals(service, 'GET', 'api/mobile/hub/:owner/tickets/bubble', (_request, { params }) =>
-    Object.hasOwn(TASK_BUBBLES, params.owner) ? { json: { data: TASK_BUBBLES[params.owner] } } : unknownOwner,
-  );
 }
 
 function searchEntry(device: FakeDevice) {

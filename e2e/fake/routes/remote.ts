@@ -42,7 +42,8 @@ function trend(base: number, spread: number): Record<string, number | null> {
   return points;
 }
 
-const later = (ms: number) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve());
+const later = (ms: number) =>
+  ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 
 /** Only a signed-in caller gets through. */
 function guarded(handler: Handler): Handler {
