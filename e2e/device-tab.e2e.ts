@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEVICE_OWNER_ID, OTHER_OWNER_ID } from './fake/fixtures/devices';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import type { RecordedRequest } from './fake/recorded_request';
-import { appHarness } from './harness';
+import { appHarness, until } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The owner page is not built yet: the development build lets the test switch the owner directly.
@@ -15,40 +15,44 @@ const DEFAULT_LABEL = 'rgb(248, 248, 248)';
 const SET_LABEL = 'rgb(77, 187, 235)';
 const LAYER = 'rc-filter%5Blayer%5D';
 
+afterEach(() => {
+  const leaks = app.consoleLines.filter(({ text }) => text.includes(SESSION_TOKEN));
+  assert.deepEqual(leaks, [], 'the session token reached the console');
+});
+
 const listPath = (owner: string) => `/cn/api/hub/${owner}/tree/device-list`;
 
 /** Waits until `count` requests went to the path, within `timeout` ms. */
-async function requestsArrive(path: string, count: number, timeout = 5000): Promise<RecordedRequest[]> {
-  for (let waited = 0; app.requestsTo(path).length < count; waited += 25) {
-    if (waited > timeout) throw new Error(`${app.requestsTo(path).length} requests to ${path}, not ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  return app.requestsTo(path);
+function requestsArrive(path: string, count: number, timeout = 5000): Promise<void> {
+  return until(() => app.requestsTo(path).length >= count, `${count} requests to ${path}`, timeout);
 }
 
 function lastList(owner = DEVICE_OWNER_ID): RecordedRequest {
   return app.requestsTo(listPath(owner)).at(-1)!;
 }
 
-/** The ids of the tab's top-level rows, in order. */
+const ROWS = '[data-testid="device-list"] [data-testid^="device-row-"]';
+
+/** The ids of the tab's rows, in order. */
 function rowIds(page: Page): Promise<number[]> {
   return page
-    .getByTestId('device-list')
-    .locator('[data-testid^="device-row-"]')
-    .evaluateAll((rows) =>
-      rows
-        .filter((row) => !row.parentElement?.closest('[data-testid^="device-row-"]'))
-        .map((row) => Number(row.getAttribute('data-testid')!.slice('device-row-'.length))),
-    );
+    .locator(ROWS)
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')!.slice(11))));
 }
 
+/** Waits until the tab shows these rows, in this order. */
 async function rowsAre(page: Page, ids: number[]): Promise<void> {
-  await page.getByTestId(`device-row-${ids[0]}`).waitFor();
-  for (let waited = 0; ; waited += 50) {
-    const shown = await rowIds(page);
-    if (JSON.stringify(shown) === JSON.stringify(ids)) return;
-    if (waited > 5000) assert.deepEqual(shown, ids);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  try {
+    await page.waitForFunction(
+      ([selector, want]) =>
+        Array.from(document.querySelectorAll(selector), (row) =>
+          row.getAttribute('data-testid')!.slice(11),
+        ).join() === want,
+      [ROWS, ids.join()] as const,
+      { timeout: 5000 },
+    );
+  } catch {
+    assert.deepEqual(await rowIds(page), ids);
   }
 }
 
@@ -161,5 +165,4 @@ test('a device not enabled for mobile toasts without a lookup; an enabled one is
     app.requestsTo('/cn/api/gethubid-tmp/').map(({ path }) => path),
     ['/cn/api/gethubid-tmp/application/1001'],
   );
-  assert.ok(app.consoleLines.every(({ text }) => !text.includes(SESSION_TOKEN)));
 });

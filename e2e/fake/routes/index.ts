@@ -12,6 +12,7 @@ import { remoteRoutes } from './remote';
 import { settingRoutes } from './settings';
 import { ssoRoutes } from './sso';
 import { systemRoutes } from './systems';
+import { taskRoutes } from './tasks';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
@@ -33,6 +34,7 @@ export const routeAreas: readonly RouteArea[] = [
   pumpRoutes,
   systemRoutes,
   eventRoutes,
+  taskRoutes,
 ];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */

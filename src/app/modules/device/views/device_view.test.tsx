@@ -145,6 +145,16 @@ describe('the asset filter dialog', () => {
     expect(list).toHaveBeenCalledWith('', '21', 2);
   });
 
+  it('shows the three headings without rows before the first tree answer', async () => {
+    jest.mocked(DeviceApi.getDeviceTree).mockReturnValue(new Promise(() => {}));
+    await showTab();
+    fireEvent.press(screen.getByTestId('device-filter-assets'));
+    const dialog = screen.getByTestId('device-filter-dialog');
+    for (const heading of ['Site', 'Area', 'System&Pump'])
+      expect(within(dialog).getByText(heading)).toBeTruthy();
+    expect(within(dialog).queryAllByRole('checkbox')).toEqual([]);
+  });
+
   it('reloads with the loading view and closes on SUBMIT', async () => {
     const controller = await showTab();
     list.mockClear();
