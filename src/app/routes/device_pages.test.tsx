@@ -5,14 +5,9 @@ import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { AppNavigator } from '@/framework/stack';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { LiveChannel } from '@/app/modules/device/live/live_channel';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
-import {
-  defaultAnswers,
-  mockDetailReads,
-  type DetailAnswers,
-} from '@/app/modules/device/__fixtures__/detail_pages';
+import { detailReadsEachTest } from '@/app/modules/device/__fixtures__/detail_pages';
 import { RemoteArguments } from '@/app/modules/device/remote/remote_arguments';
 import { SystemDeviceDetailController } from '@/app/modules/device/system_device_detail/controllers/system_device_detail_controller';
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
@@ -32,13 +27,9 @@ jest.mock('@/app/modules/device/system_device_detail/views/device_image_preview_
   return { DeviceImagePreviewWidget: ({ id }: { id: number }) => <Shown>{`diagram ${id}`}</Shown> };
 });
 
-let answers: DetailAnswers;
+const reads = detailReadsEachTest();
 
 beforeEach(async () => {
-  jest.mocked(LiveChannel).mockClear();
-  await startSession({ user: { id: 1 }, token: 't', ownerId: '21' });
-  answers = defaultAnswers();
-  mockDetailReads(answers);
   jest.spyOn(DeviceApi, 'getSystemEvergyStatus').mockResolvedValue(null);
   jest.spyOn(PumpApi, 'getEnergyKpiRank').mockResolvedValue([]);
   jest.spyOn(DeviceApi, 'getTrendShowList').mockResolvedValue([]);
@@ -51,11 +42,6 @@ beforeEach(async () => {
   render(<AppNavigator initialPath="/start" theme={undefined as never} background="#000" />, {
     wrapper: SafeAreaWrapper,
   });
-});
-
-afterEach(() => {
-  registry.reset();
-  jest.restoreAllMocks();
 });
 
 async function open(path: string, arg: unknown, testID: string) {
@@ -95,7 +81,7 @@ describe('the system page header', () => {
     ['no is_remote', null, false],
     ['is_remote 2', 2, true],
   ])('with %s shows the Remote button: %p', async (_name, isRemote, shown) => {
-    answers.deviceInfo = { ...answers.deviceInfo, is_remote: isRemote };
+    reads.answers.deviceInfo = { ...reads.answers.deviceInfo, is_remote: isRemote };
     const page = await openSystem();
     expect(page.queryByTestId('device-remote') !== null).toBe(shown);
   });
@@ -108,7 +94,10 @@ describe('the system page header', () => {
   });
 
   it('shows title, breadcrumb "--" for missing parts and the state', async () => {
-    answers.systemDetail = { ...answers.systemDetail, breadcrumb: { owner_id: 21, section_name: 'S' } };
+    reads.answers.systemDetail = {
+      ...reads.answers.systemDetail,
+      breadcrumb: { owner_id: 21, section_name: 'S' },
+    };
     const page = await openSystem();
     expect(page.getByTestId('system-breadcrumb')).toHaveTextContent('--/S');
     expect(page.getByTestId('device-state-standbyNormal')).toBeTruthy();
@@ -116,7 +105,7 @@ describe('the system page header', () => {
   });
 
   it('without a device record: the "other" icon, no state and no Remote', async () => {
-    answers.deviceInfo = null;
+    reads.answers.deviceInfo = null;
     const page = await openSystem();
     expect(page.getByTestId('device-kind-other')).toBeTruthy();
     expect(page.queryByTestId(/^device-state-/)).toBeNull();
@@ -127,7 +116,7 @@ describe('the system page header', () => {
     ['is_energy true', true, ['STATUS', 'ENERGY', 'TRENDS', 'EVENTS'], 'energy'],
     ['is_energy false', false, ['STATUS', 'TRENDS', 'EVENTS'], 'trends'],
   ])('with %s has the tabs %p, the second page the %s tab', async (_name, isEnergy, titles, second) => {
-    answers.systemDetail = { ...answers.systemDetail, is_energy: isEnergy };
+    reads.answers.systemDetail = { ...reads.answers.systemDetail, is_energy: isEnergy };
     const page = await openSystem();
     expect(tabTitles(page)).toEqual(titles);
     const pages = page.getAllByTestId(/^device-page-/).map((view) => view.props.testID);
@@ -138,7 +127,7 @@ describe('the system page header', () => {
     ['diagram_mode 1', 1, true],
     ['diagram_mode 0', 0, false],
   ])('with %s the VIEW link shows and the picture opens the diagram: %p', async (_name, mode, opens) => {
-    answers.systemStatus = { info: { diagram_mode: mode } };
+    reads.answers.systemStatus = { info: { diagram_mode: mode } };
     const page = await openSystem();
     expect(page.queryByTestId('system-view-diagram') !== null).toBe(opens);
     const push = jest.spyOn(Nav, 'push');
@@ -156,10 +145,14 @@ describe('the system page header', () => {
 
 describe('two stacked system pages', () => {
   it('keep their own stars, tabs, events and channels; back closes only the top one', async () => {
-    answers.events = [{ id: 1, name: 'Event of 5' }];
+    reads.answers.events = [{ id: 1, name: 'Event of 5' }];
     await openSystem({ id: 5, hid: 34 });
-    answers.events = [{ id: 2, name: 'Event of 6' }];
-    answers.systemDetail = { ...answers.systemDetail, is_energy: false, breadcrumb: { owner_id: 23 } };
+    reads.answers.events = [{ id: 2, name: 'Event of 6' }];
+    reads.answers.systemDetail = {
+      ...reads.answers.systemDetail,
+      is_energy: false,
+      breadcrumb: { owner_id: 23 },
+    };
     jest.spyOn(DeviceApi, 'setDeviceCollect').mockResolvedValue(true);
     const top = await openSystem({ id: 6, hid: 34 });
     fireEvent.press(top.getByTestId('device-star'));
@@ -199,7 +192,7 @@ describe('the pump page header', () => {
     const zelInfo = zel && ZelPumpControlInfoEntity.fromJson(zel);
     jest.spyOn(PumpApi, 'pumpInfo').mockResolvedValue(control);
     jest.spyOn(PumpApi, 'zelPumpInfo').mockResolvedValue(zelInfo);
-    answers.pumpDetail = {
+    reads.answers.pumpDetail = {
       pump: { id: 31, type_id: 3, ppid: 5, category: 'RegionalPumps', type: 'pump' },
       profile: { pump_code: 'ZEL' },
     };
@@ -210,7 +203,7 @@ describe('the pump page header', () => {
   });
 
   it('shows the breadcrumb, model and state; VIEW PROFILE opens the information page', async () => {
-    answers.pumpDetail = {
+    reads.answers.pumpDetail = {
       pump: { id: 31, type_id: 3, name: 'Pump 31' },
       profile: { name: 'NK 80' },
       breadcrumb: { owner_id: 22, section_name: 'S', application_name: 'A' },
@@ -224,7 +217,7 @@ describe('the pump page header', () => {
   });
 
   it('without a detail: "--" three times, no VIEW PROFILE, three tabs', async () => {
-    answers.pumpDetail = null;
+    reads.answers.pumpDetail = null;
     const page = await openPump();
     expect(page.getByTestId('pump-breadcrumb')).toHaveTextContent('--/--/--');
     expect(page.queryByTestId('pump-view-profile')).toBeNull();
@@ -238,13 +231,13 @@ describe('the events tab', () => {
     ['level 3', { level: 3 }, 'event-level-3'],
     ['level 2', { level: 2 }, 'event-level-1'],
   ])('a card of %s shows the icon %s', async (_name, event, icon) => {
-    answers.events = [{ id: 9, name: 'E', ...event }];
+    reads.answers.events = [{ id: 9, name: 'E', ...event }];
     const page = await openPump();
     expect(within(page.getByTestId('device-event-9')).getByTestId(icon)).toBeTruthy();
   });
 
   it('shows the times only with both, the status label, and opens the event detail', async () => {
-    answers.events = [
+    reads.answers.events = [
       { id: 1, name: 'Open', start_at: '2026-03-01 08:00:00', close_status: 1 },
       {
         id: 2,

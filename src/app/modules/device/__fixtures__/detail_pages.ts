@@ -1,6 +1,8 @@
 import { registry, type Tag } from '@/framework/registry';
 import type { Binding } from '@/framework/route';
 import { NetRequest } from '@/app/network/net_request';
+import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { LiveChannel } from '@/app/modules/device/live/live_channel';
 import { EventEntity } from '@/app/modules/events/model/events_entity';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
@@ -104,3 +106,19 @@ export function openPage(binding: Binding, arg: unknown, tag: Tag, scope = `page
 }
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Each test: a session under owner "21", fresh answers behind mocked reads, and a clean registry after. */
+export function detailReadsEachTest(): { readonly answers: DetailAnswers; readonly calls: unknown[][] } {
+  const reads = { answers: defaultAnswers(), calls: [] as unknown[][] };
+  beforeEach(async () => {
+    if (jest.isMockFunction(LiveChannel)) jest.mocked(LiveChannel).mockClear();
+    await startSession({ user: { id: 1 }, token: 't', ownerId: '21' });
+    reads.answers = defaultAnswers();
+    reads.calls = mockDetailReads(reads.answers);
+  });
+  afterEach(() => {
+    registry.reset();
+    jest.restoreAllMocks();
+  });
+  return reads;
+}

@@ -103,7 +103,7 @@ export function ChevronLink({
   );
 }
 
-/** A device page that cannot load (no usable id): the error view, whose tap tries again. */
+/** A device page or tab that cannot load (no usable id): the error view, whose tap tries again. */
 export function DevicePageError({ onTap }: { onTap: () => void }) {
   return (
     <PageStateError

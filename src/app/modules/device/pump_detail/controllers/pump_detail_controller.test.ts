@@ -1,16 +1,13 @@
 import { registry } from '@/framework/registry';
 import { NetRequest } from '@/app/network/net_request';
 import { ResultData } from '@/app/network/result_data';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { LiveChannel } from '@/app/modules/device/live/live_channel';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import {
-  defaultAnswers,
-  mockDetailReads,
+  detailReadsEachTest,
   openPage,
   settle,
   spyRequests,
-  type DetailAnswers,
 } from '@/app/modules/device/__fixtures__/detail_pages';
 import { SystemDeviceDetailBinding } from '@/app/modules/device/system_device_detail/bindings/system_device_detail_binding';
 import { SystemDeviceDetailController } from '@/app/modules/device/system_device_detail/controllers/system_device_detail_controller';
@@ -27,27 +24,17 @@ import { PumpStateController } from './pump_state_controller';
 
 jest.mock('@/app/modules/device/live/live_channel');
 
-let answers: DetailAnswers;
-let calls: unknown[][];
+const reads = detailReadsEachTest();
 
 beforeEach(async () => {
-  jest.mocked(LiveChannel).mockClear();
-  await startSession({ user: { id: 1 }, token: 't', ownerId: '21' });
-  answers = defaultAnswers();
-  calls = mockDetailReads(answers);
   jest.spyOn(PumpApi, 'pumpInfo').mockImplementation(async (...args) => {
-    calls.push(['pumpInfo', ...args.slice(0, 3)]);
+    reads.calls.push(['pumpInfo', ...args.slice(0, 3)]);
     return PumpControlParamInfoEntity.fromJson({ device_info: [{}] });
   });
   jest.spyOn(PumpApi, 'zelPumpInfo').mockImplementation(async (id) => {
-    calls.push(['zelInfo', id]);
+    reads.calls.push(['zelInfo', id]);
     return ZelPumpControlInfoEntity.fromJson({});
   });
-});
-
-afterEach(() => {
-  registry.reset();
-  jest.restoreAllMocks();
 });
 
 async function openPump(arg: unknown = { id: 31, hid: 34, isOther: false }, tag = '31') {
@@ -58,7 +45,7 @@ async function openPump(arg: unknown = { id: 31, hid: 34, isOther: false }, tag 
   return { page, state, events: registry.find(SystemDeviceEventsController, tag) };
 }
 
-const names = () => calls.map(([name]) => name);
+const names = () => reads.calls.map(([name]) => name);
 
 describe('PumpDetailBinding', () => {
   it('registers the energy, status, page, trends and events controllers in that order, under the tag', () => {
@@ -91,20 +78,20 @@ describe('PumpDetailController', () => {
     ],
     ['a Zel pump', {}, { pump_code: 'ZEL' }, ['pumpDetail', 'pumpOverview', 'collect', 'zelInfo', 'events']],
   ])('loads %s step by step', async (_name, pump, profile, steps) => {
-    answers.pumpDetail = { ...answers.pumpDetail, pump: { id: 31, ppid: 5, ...pump }, profile };
+    reads.answers.pumpDetail = { ...reads.answers.pumpDetail, pump: { id: 31, ppid: 5, ...pump }, profile };
     await openPump();
     expect(names()).toEqual(steps);
   });
 
   it('asks the regional parameters with the id as text, the category and the system id (0 without one)', async () => {
-    answers.pumpDetail = { pump: { category: 'RegionalPumps', type: 'pump' } };
+    reads.answers.pumpDetail = { pump: { category: 'RegionalPumps', type: 'pump' } };
     const { page } = await openPump();
-    expect(calls.find(([name]) => name === 'pumpInfo')).toEqual(['pumpInfo', '31', 'RegionalPumps', 0]);
+    expect(reads.calls.find(([name]) => name === 'pumpInfo')).toEqual(['pumpInfo', '31', 'RegionalPumps', 0]);
     expect(page.controlParams?.deviceInfo).toHaveLength(1);
   });
 
   it('goes on past a failed step: no detail still loads overview, star and hands the overview over', async () => {
-    answers.pumpDetail = null;
+    reads.answers.pumpDetail = null;
     const { page, state, events } = await openPump();
     expect(names()).toEqual(['pumpDetail', 'pumpOverview', 'collect']);
     expect([page.title, page.isEnergy, events.hid]).toEqual(['', false, null]);
@@ -112,14 +99,14 @@ describe('PumpDetailController', () => {
   });
 
   it('hands the events tab the breadcrumb owner and its own id; no overview, no status data', async () => {
-    answers.pumpOverview = null;
+    reads.answers.pumpOverview = null;
     const { state, events } = await openPump();
-    expect(calls.at(-1)).toEqual(['events', 22, 'dev-31']);
+    expect(reads.calls.at(-1)).toEqual(['events', 22, 'dev-31']);
     expect([events.hid, events.deviceId, state.stateData]).toEqual([22, 31, null]);
   });
 
   it('takes title and ENERGY from the pump row', async () => {
-    answers.pumpDetail = { pump: { name: 'P', is_energy: true } };
+    reads.answers.pumpDetail = { pump: { name: 'P', is_energy: true } };
     const { page } = await openPump();
     expect([page.title, page.isEnergy]).toEqual(['P', true]);
   });
@@ -163,7 +150,7 @@ describe('the favourite star of both pages', () => {
 
   it.each(pages)('the %s page keeps the star after a failed write', async (_name, open) => {
     jest.spyOn(DeviceApi, 'setDeviceCollect').mockResolvedValue(false);
-    answers.collect = true;
+    reads.answers.collect = true;
     const page = await open();
     await page.collectAction();
     expect(page.isCollect).toBe(true);

@@ -2,11 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { registry, type Tag } from '@/framework/registry';
 import type { LoadTicket } from '@/app/x_base/latest_load';
-import { XDataController } from '@/app/x_base/x_data_controller';
-import { DeviceFavourite } from '@/app/modules/device/model/device_favourite';
-import { DeviceLoadError, routeDeviceId, routeInteger } from '@/app/modules/device/util/route_device';
-import { DevicePager } from '@/app/modules/device/views/device_pager';
-import { SystemDeviceEventsController } from '@/app/modules/device/system_device_detail/controllers/system_device_events_controller';
+import { DeviceDetailController } from '@/app/modules/device/controllers/device_detail_controller';
+import { DeviceLoadError, routeInteger } from '@/app/modules/device/util/route_device';
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
 import type { PumpControlParamInfoEntity } from '@/app/modules/device/pump_detail/model/pump_control_param_info_entity';
 import type { PumpDetailEntity } from '@/app/modules/device/pump_detail/model/pump_detail_entity';
@@ -24,8 +21,7 @@ type PumpField = 'detail' | 'overview' | 'controlParams' | 'zelInfo' | 'isEnergy
  * The pump page: detail, overview, favourite star and the remote-control data that decide the header's
  * Remote button. Each step of the load is awaited; a failed one leaves its field and the load goes on.
  */
-export class PumpDetailController extends XDataController<null> {
-  readonly id: number | null;
+export class PumpDetailController extends DeviceDetailController<null> {
   /** The route's owner; the favourite is written under the session's current owner (see `DeviceFavourite`). */
   readonly onwerId: number | null;
   detail: PumpDetailEntity | null = null;
@@ -34,15 +30,9 @@ export class PumpDetailController extends XDataController<null> {
   zelInfo: ZelPumpControlInfoEntity | null = null;
   isEnergy = false;
   title = '';
-  readonly favourite = new DeviceFavourite(this);
-  readonly pageController = new DevicePager();
 
-  constructor(
-    routeArgument: unknown,
-    private readonly tag: Tag,
-  ) {
-    super();
-    this.id = routeDeviceId(routeArgument);
+  constructor(routeArgument: unknown, tag: Tag) {
+    super(routeArgument, tag);
     this.onwerId = routeInteger(routeArgument, 'hid');
     makeObservable<PumpDetailController, 'set'>(this, {
       detail: observableRef,
@@ -53,19 +43,6 @@ export class PumpDetailController extends XDataController<null> {
       title: observable,
       set: action,
     });
-  }
-
-  get isCollect(): boolean {
-    return this.favourite.isCollect;
-  }
-
-  get pageOffset(): number {
-    return this.pageController.offset;
-  }
-
-  override onClose(): void {
-    this.pageController.stop();
-    super.onClose();
   }
 
   async getData(): Promise<null> {
@@ -91,16 +68,13 @@ export class PumpDetailController extends XDataController<null> {
   }
 
   override afterGetData(): void {
-    registry
-      .find(SystemDeviceEventsController, this.tag)
-      .updateHid(this.detail?.breadcrumb?.ownerId ?? null, this.id);
+    this.handOwnerToEvents(this.detail?.breadcrumb?.ownerId ?? null);
     if (this.overview) registry.find(PumpStateController, this.tag).setStateData(this.overview);
   }
 
-  /** Toggles the favourite under the session's current owner, like the system page. */
-  async collectAction(): Promise<void> {
-    const typeId = String(this.detail?.pump?.typeId ?? '');
-    await this.favourite.toggle(this.id, typeId);
+  /** Written under the session's current owner, like the system page's. */
+  protected get favouriteTypeId(): string {
+    return String(this.detail?.pump?.typeId ?? '');
   }
 
   /** Writes the fields while the load is still the current one; tells whether it is. */

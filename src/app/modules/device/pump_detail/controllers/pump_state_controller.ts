@@ -2,7 +2,8 @@ import { action, createAtom, makeObservable, observableRef } from 'mobx';
 
 import { XDataController } from '@/app/x_base/x_data_controller';
 import type { CurveChartData } from '@/app/widget/chart/curve_scaling';
-import { LiveChannel, type LiveChannelOptions } from '@/app/modules/device/live/live_channel';
+import type { LiveChannel, LiveChannelOptions } from '@/app/modules/device/live/live_channel';
+import { openLiveChannel } from '@/app/modules/device/live/open_live_channel';
 import { applyLiveMessage, type LiveMessage } from '@/app/modules/device/live/live_message';
 import { DeviceLoadError, routeDeviceId, routeFlag } from '@/app/modules/device/util/route_device';
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
@@ -51,10 +52,7 @@ export class PumpStateController extends XDataController<null> {
   }
 
   override onInit(): void {
-    if (this.id !== null) {
-      this.stompClient = new LiveChannel(this.id, (message) => this.applyLive(message), this.channelOptions);
-      this.stompClient.start();
-    }
+    this.stompClient = openLiveChannel(this.id, (message) => this.applyLive(message), this.channelOptions);
     super.onInit();
   }
 

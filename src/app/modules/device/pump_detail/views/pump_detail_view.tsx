@@ -8,24 +8,17 @@ import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { NetImage } from '@/app/x_common/widgets/net_image';
-import { RxAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { DeviceState } from '@/app/modules/device/model/device_state';
 import {
   breadcrumbText,
   ChevronLink,
-  DevicePageError,
-  FavouriteStar,
   HeaderLine,
   RemoteButton,
 } from '@/app/modules/device/views/device_detail_parts';
+import { DeviceDetailPage, deviceTabs } from '@/app/modules/device/views/device_detail_page';
 import { PumpKindIcon } from '@/app/modules/device/views/device_list_icons';
 import { DeviceStateFullView } from '@/app/modules/device/views/device_state_full_view';
-import { DeviceTabs, type DeviceTab } from '@/app/modules/device/views/device_slider_view';
-import { SystemDeviceEnergyView } from '@/app/modules/device/system_device_detail/views/system_device_energy_view';
-import { SystemDeviceEventsView } from '@/app/modules/device/system_device_detail/views/system_device_events_view';
-import { SystemDeviceTerendsView } from '@/app/modules/device/system_device_detail/views/system_device_terends_view';
 import { PumpDetailController } from '@/app/modules/device/pump_detail/controllers/pump_detail_controller';
-import type { DeivceCategoryType } from '@/app/modules/device/pump_detail/model/deivce_category_type';
 import {
   pumpCategory,
   pumpHeaderRight,
@@ -146,46 +139,27 @@ const PumpHeader = observer(function PumpHeader({ controller }: { controller: Pu
   );
 });
 
-/** The tabs of a pump: ENERGY only for a pump with energy data. */
-export function pumpTabs(isEnergy: boolean, category: DeivceCategoryType): DeviceTab[] {
-  return [
-    { key: 'status', title: tr('device_detail_STATUS'), page: () => <PumpStateView category={category} /> },
-    ...(isEnergy
-      ? [{ key: 'energy', title: tr('device_detail_ENERGY'), page: () => <SystemDeviceEnergyView /> }]
-      : []),
-    { key: 'trends', title: tr('device_detail_TRENDS'), page: () => <SystemDeviceTerendsView /> },
-    { key: 'events', title: tr('device_detail_EVENTS'), page: () => <SystemDeviceEventsView /> },
-  ];
-}
-
 /** The pump page: header, favourite star and the STATUS, ENERGY, TRENDS and EVENTS tabs. */
 export const PumpDetailView = observer(function PumpDetailView() {
   const controller = usePageController(PumpDetailController);
+  const category = pumpCategory(controller.detail);
   return (
-    <View style={styles.page} testID="pump-detail">
-      <RxAppBar
-        title={() => controller.title}
-        actions={
-          <FavouriteStar favourite={controller.favourite} onPress={() => void controller.collectAction()} />
-        }
-      />
-      {controller.error ? (
-        <DevicePageError onTap={() => void controller.refreshWithLoading()} />
-      ) : (
-        <>
-          <PumpHeader controller={controller} />
-          <DeviceTabs
-            tabs={pumpTabs(controller.isEnergy, pumpCategory(controller.detail))}
-            pager={controller.pageController}
-          />
-        </>
+    <DeviceDetailPage
+      testID="pump-detail"
+      controller={controller}
+      title={() => controller.title}
+      header={<PumpHeader controller={controller} />}
+      tabs={deviceTabs(
+        () => (
+          <PumpStateView category={category} />
+        ),
+        controller.isEnergy,
       )}
-    </View>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   header: { flexDirection: 'row', backgroundColor: AppColors.chartCard, borderRadius: 4 },
   rows: { flex: 1, justifyContent: 'space-between', marginRight: 8 },
   right: { alignItems: 'flex-end' },

@@ -1,16 +1,9 @@
 import { registry } from '@/framework/registry';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { NetRequest } from '@/app/network/net_request';
 import { ResultData } from '@/app/network/result_data';
 import { LiveChannel } from '@/app/modules/device/live/live_channel';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
-import {
-  defaultAnswers,
-  mockDetailReads,
-  openPage,
-  settle,
-  type DetailAnswers,
-} from '@/app/modules/device/__fixtures__/detail_pages';
+import { detailReadsEachTest, openPage, settle } from '@/app/modules/device/__fixtures__/detail_pages';
 import { SystemDeviceDetailBinding } from '@/app/modules/device/system_device_detail/bindings/system_device_detail_binding';
 import { SystemDeviceDetailController } from './system_device_detail_controller';
 import { SystemDeviceEnergyController } from './system_device_energy_controller';
@@ -20,19 +13,7 @@ import { SystemDeviceTerendsController } from './system_device_terends_controlle
 
 jest.mock('@/app/modules/device/live/live_channel');
 
-let answers: DetailAnswers;
-let calls: unknown[][];
-
-beforeEach(async () => {
-  await startSession({ user: { id: 1 }, token: 't', ownerId: '21' });
-  answers = defaultAnswers();
-  calls = mockDetailReads(answers);
-});
-
-afterEach(() => {
-  registry.reset();
-  jest.restoreAllMocks();
-});
+const reads = detailReadsEachTest();
 
 /** Opens the page as its route does and looks up the page and its status tab, as the views would. */
 async function openSystem(arg: unknown = { id: 5, hid: 34 }, tag = '5') {
@@ -60,7 +41,7 @@ describe('SystemDeviceDetailBinding', () => {
 describe('SystemDeviceDetailController', () => {
   it('loads record, children under hid, detail and star in order, then the events of its owner and id', async () => {
     const { page, status } = await openSystem();
-    expect(calls.filter(([name]) => name !== 'systemStatus')).toEqual([
+    expect(reads.calls.filter(([name]) => name !== 'systemStatus')).toEqual([
       ['deviceInfo', 5, 34],
       ['children', 'dev-5', '34', 1, { showLoading: true }],
       ['systemDetail', 5],
@@ -75,18 +56,18 @@ describe('SystemDeviceDetailController', () => {
   });
 
   it('without a device record: empty title, no children for the status tab, the load goes on', async () => {
-    answers.deviceInfo = null;
+    reads.answers.deviceInfo = null;
     const { page, status } = await openSystem();
-    expect(calls.map(([name]) => name)).not.toContain('children');
+    expect(reads.calls.map(([name]) => name)).not.toContain('children');
     expect([page.title, page.deviceInfo, status.childDevices]).toEqual(['', null, []]);
     expect(page.data?.name).toBe('System 5');
   });
 
   it('without a detail: no ENERGY tab and the events tab requests nothing', async () => {
-    answers.systemDetail = null;
+    reads.answers.systemDetail = null;
     const { page, events } = await openSystem();
     expect([page.isEnergy, events.hid]).toEqual([false, null]);
-    expect(calls.map(([name]) => name)).not.toContain('events');
+    expect(reads.calls.map(([name]) => name)).not.toContain('events');
   });
 
   it.each([
@@ -96,7 +77,7 @@ describe('SystemDeviceDetailController', () => {
     ['no info', {}, false],
     ['a failed load', null, false],
   ])('the status tab with %s tells the page isShowCover %p', async (_name, status, shown) => {
-    answers.systemStatus = status;
+    reads.answers.systemStatus = status;
     const { page } = await openSystem();
     expect(page.isShowCover).toBe(shown);
   });
@@ -116,7 +97,7 @@ describe('SystemDeviceDetailController', () => {
     registry.disposeScope('page-5');
     answer(null);
     await settle();
-    expect(calls.map(([name]) => name)).not.toContain('systemDetail');
+    expect(reads.calls.map(([name]) => name)).not.toContain('systemDetail');
     expect(page.title).toBe('');
   });
 });

@@ -1,37 +1,27 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { registry, type Tag } from '@/framework/registry';
-import { XDataController } from '@/app/x_base/x_data_controller';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
-import { DeviceFavourite } from '@/app/modules/device/model/device_favourite';
+import { DeviceDetailController } from '@/app/modules/device/controllers/device_detail_controller';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import type { SystemDeviceDetailEntity } from '@/app/modules/device/model/system_device_detail_entity';
-import { DeviceLoadError, routeDeviceId, routeInteger } from '@/app/modules/device/util/route_device';
-import { DevicePager } from '@/app/modules/device/views/device_pager';
-import { SystemDeviceEventsController } from './system_device_events_controller';
+import { DeviceLoadError, routeInteger } from '@/app/modules/device/util/route_device';
 import { SystemDeviceStatusController } from './system_device_status_controller';
 
 /**
  * The system page: the system's device record (state, kind, remote flag, children), its detail, the favourite
  * star and whether its picture opens the diagram. Its tabs are registered under the same tag.
  */
-export class SystemDeviceDetailController extends XDataController<SystemDeviceDetailEntity> {
-  readonly id: number | null;
+export class SystemDeviceDetailController extends DeviceDetailController<SystemDeviceDetailEntity> {
   /** The owner under which the device record and its children are read. */
   readonly hid: number | null;
   deviceInfo: DeviceInfoEntity | null = null;
   isEnergy = false;
   title = '';
   isShowCover = false;
-  readonly favourite = new DeviceFavourite(this);
-  readonly pageController = new DevicePager();
 
-  constructor(
-    routeArgument: unknown,
-    private readonly tag: Tag,
-  ) {
-    super();
-    this.id = routeDeviceId(routeArgument);
+  constructor(routeArgument: unknown, tag: Tag) {
+    super(routeArgument, tag);
     this.hid = routeInteger(routeArgument, 'hid');
     makeObservable<SystemDeviceDetailController, 'applyDeviceInfo' | 'applyDetail'>(this, {
       deviceInfo: observableRef,
@@ -42,19 +32,6 @@ export class SystemDeviceDetailController extends XDataController<SystemDeviceDe
       applyDeviceInfo: action,
       applyDetail: action,
     });
-  }
-
-  get isCollect(): boolean {
-    return this.favourite.isCollect;
-  }
-
-  get pageOffset(): number {
-    return this.pageController.offset;
-  }
-
-  override onClose(): void {
-    this.pageController.stop();
-    super.onClose();
   }
 
   async getData(): Promise<SystemDeviceDetailEntity | null> {
@@ -75,15 +52,11 @@ export class SystemDeviceDetailController extends XDataController<SystemDeviceDe
   }
 
   override afterGetData(): void {
-    registry
-      .find(SystemDeviceEventsController, this.tag)
-      .updateHid(this.data?.breadcrumb?.ownerId ?? null, this.id);
+    this.handOwnerToEvents(this.data?.breadcrumb?.ownerId ?? null);
   }
 
-  /** Toggles the favourite under the session's current owner. */
-  async collectAction(): Promise<void> {
-    const typeId = this.deviceInfo ? String(this.deviceInfo.typeId) : '';
-    await this.favourite.toggle(this.id, typeId);
+  protected get favouriteTypeId(): string {
+    return this.deviceInfo ? String(this.deviceInfo.typeId) : '';
   }
 
   updateIsShowCover(isShowCover: boolean): void {

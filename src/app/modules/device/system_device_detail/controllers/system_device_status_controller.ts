@@ -1,7 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { XDataController } from '@/app/x_base/x_data_controller';
-import { LiveChannel, type LiveChannelOptions } from '@/app/modules/device/live/live_channel';
+import type { LiveChannel, LiveChannelOptions } from '@/app/modules/device/live/live_channel';
+import { openLiveChannel } from '@/app/modules/device/live/open_live_channel';
 import { applyLiveMessage, type LiveMessage } from '@/app/modules/device/live/live_message';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
@@ -32,10 +33,7 @@ export class SystemDeviceStatusController extends XDataController<SystemDeviceSt
   }
 
   override onInit(): void {
-    if (this.id !== null) {
-      this.stompClient = new LiveChannel(this.id, (message) => this.applyLive(message), this.channelOptions);
-      this.stompClient.start();
-    }
+    this.stompClient = openLiveChannel(this.id, (message) => this.applyLive(message), this.channelOptions);
     super.onInit();
   }
 

@@ -8,43 +8,29 @@ import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { RxAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { NetImage } from '@/app/x_common/widgets/net_image';
 import { RemoteArguments } from '@/app/modules/device/remote/remote_arguments';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import {
   breadcrumbText,
   ChevronLink,
-  DevicePageError,
-  FavouriteStar,
   HeaderLine,
   RemoteButton,
 } from '@/app/modules/device/views/device_detail_parts';
-import { OtherKindIcon, PumpKindIcon, SystemKindIcon } from '@/app/modules/device/views/device_list_icons';
+import { DeviceDetailPage, deviceTabs } from '@/app/modules/device/views/device_detail_page';
+import { KindIcon } from '@/app/modules/device/views/device_list_icons';
 import { DeviceStateFullView } from '@/app/modules/device/views/device_state_full_view';
-import { DeviceTabs, type DeviceTab } from '@/app/modules/device/views/device_slider_view';
 import { SystemDeviceDetailController } from '@/app/modules/device/system_device_detail/controllers/system_device_detail_controller';
 import { DeviceImagePreviewView } from './device_image_preview_view';
-import { SystemDeviceEnergyView } from './system_device_energy_view';
-import { SystemDeviceEventsView } from './system_device_events_view';
 import { SystemDeviceStatusView } from './system_device_status_view';
-import { SystemDeviceTerendsView } from './system_device_terends_view';
 
 export const SYSTEM_REMOTE_ROUTE = '/device/remote';
 
-const SYSTEM_TYPE_ID = 1;
-const PUMP_TYPE_ID = 3;
 /** `is_remote` of a system that offers remote control. */
 const REMOTE_ALLOWED = 2;
 const PICTURE_WIDTH = 116;
 const PICTURE_HEIGHT = 108;
 const KIND_ICON_SIZE = 18;
-
-function KindIcon({ typeId }: { typeId: number | null }) {
-  const size = su.w(KIND_ICON_SIZE);
-  if (typeId === SYSTEM_TYPE_ID) return <SystemKindIcon size={size} />;
-  return typeId === PUMP_TYPE_ID ? <PumpKindIcon size={size} /> : <OtherKindIcon size={size} />;
-}
 
 /** The placeholder of a system picture: a drawn diagram on a grey box. */
 function DiagramPlaceholder() {
@@ -112,7 +98,7 @@ const SystemHeaderRows = observer(function SystemHeaderRows({
   return (
     <View style={styles.rows}>
       <HeaderLine
-        icon={<KindIcon typeId={info?.typeId ?? null} />}
+        icon={<KindIcon typeId={info?.typeId ?? null} size={su.w(KIND_ICON_SIZE)} />}
         text={breadcrumbText([breadcrumb?.locationName, breadcrumb?.sectionName])}
         testID="system-breadcrumb"
       />
@@ -140,43 +126,26 @@ const SystemHeader = observer(function SystemHeader({
   );
 });
 
-/** The tabs of a system: ENERGY only for a system with energy data. */
-export function systemTabs(isEnergy: boolean): DeviceTab[] {
-  return [
-    { key: 'status', title: tr('device_detail_STATUS'), page: () => <SystemDeviceStatusView /> },
-    ...(isEnergy
-      ? [{ key: 'energy', title: tr('device_detail_ENERGY'), page: () => <SystemDeviceEnergyView /> }]
-      : []),
-    { key: 'trends', title: tr('device_detail_TRENDS'), page: () => <SystemDeviceTerendsView /> },
-    { key: 'events', title: tr('device_detail_EVENTS'), page: () => <SystemDeviceEventsView /> },
-  ];
-}
-
 /** The system page: header, favourite star and the STATUS, ENERGY, TRENDS and EVENTS tabs. */
 export const SystemDeviceDetailView = observer(function SystemDeviceDetailView() {
   const controller = usePageController(SystemDeviceDetailController);
   return (
-    <View style={styles.page} testID="system-device-detail">
-      <RxAppBar
-        title={() => controller.title}
-        actions={
-          <FavouriteStar favourite={controller.favourite} onPress={() => void controller.collectAction()} />
-        }
-      />
-      {controller.error ? (
-        <DevicePageError onTap={() => void controller.refreshWithLoading()} />
-      ) : (
-        <>
-          <SystemHeader controller={controller} />
-          <DeviceTabs tabs={systemTabs(controller.isEnergy)} pager={controller.pageController} />
-        </>
+    <DeviceDetailPage
+      testID="system-device-detail"
+      controller={controller}
+      title={() => controller.title}
+      header={<SystemHeader controller={controller} />}
+      tabs={deviceTabs(
+        () => (
+          <SystemDeviceStatusView />
+        ),
+        controller.isEnergy,
       )}
-    </View>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   header: { flexDirection: 'row', backgroundColor: AppColors.chartCard, borderRadius: 4 },
   rows: { flex: 1, justifyContent: 'space-between', marginRight: 8 },
   placeholder: { backgroundColor: AppColors.sheet, alignItems: 'center', justifyContent: 'center' },

@@ -9,13 +9,13 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XDateUtil } from '@/app/x_base/x_date_util';
 import type { EventEntity } from '@/app/modules/events/model/events_entity';
+import { EventStatusTag } from '@/app/modules/events/views/event_card';
 import { LevelIcon } from '@/app/modules/events/views/event_icons';
 import { SystemDeviceEventsController } from '@/app/modules/device/system_device_detail/controllers/system_device_events_controller';
 
 export const EVENT_DETAIL_ROUTE = '/events/event-detail';
 
 const CARD_GAP = 8;
-const TAG_COLOR = '#11497B';
 
 function isTime(date: Date | null): date is Date {
   return date !== null && Number.isFinite(date.getTime());
@@ -39,17 +39,7 @@ function DeviceEventCard({ event }: { event: EventEntity }) {
       <View style={[styles.texts, { marginLeft: su.w(12), gap: su.w(4) }]}>
         <Text style={[styles.name, { fontSize: su.sp(14) }]}>{event.name ?? ''}</Text>
         {times !== null && <Text style={[styles.times, { fontSize: su.sp(12) }]}>{times}</Text>}
-        <View style={styles.tagRow}>
-          <Text
-            testID="device-event-status"
-            style={[
-              styles.tag,
-              { fontSize: su.sp(12), paddingHorizontal: su.w(8), paddingVertical: su.w(2) },
-            ]}
-          >
-            {event.statusStr}
-          </Text>
-        </View>
+        <EventStatusTag label={event.statusStr} testID="device-event-status" />
       </View>
     </Pressable>
   );
@@ -77,6 +67,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { color: AppColors.white, fontWeight: 'bold' },
   times: { color: AppColors.chartSecondaryText },
-  tagRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  tag: { color: AppColors.white, backgroundColor: TAG_COLOR, borderRadius: 2, overflow: 'hidden' },
 });
