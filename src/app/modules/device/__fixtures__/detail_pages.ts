@@ -37,13 +37,18 @@ export function defaultAnswers(): DetailAnswers {
   };
 }
 
+/** The page's own request option, which the recorded calls leave out. */
+function isPageRequest(arg: unknown): boolean {
+  return typeof arg === 'object' && arg !== null && 'signal' in arg;
+}
+
 /** The mocked reads of both detail pages, each call written to `calls` as its name and arguments. */
 export function mockDetailReads(answers: DetailAnswers): unknown[][] {
   const calls: unknown[][] = [];
   const record =
     <A extends unknown[], T>(name: string, answer: (...args: A) => T) =>
     async (...args: A): Promise<T> => {
-      calls.push([name, ...args]);
+      calls.push([name, ...args.filter((arg) => !isPageRequest(arg))]);
       return answer(...args);
     };
   const fromJson = <T>(read: (json: Record<string, unknown>) => T, json: Record<string, unknown> | null) =>

@@ -7,6 +7,7 @@ import { DeviceApi } from './device_api';
 /** The page that owns the star: once it has closed, a late answer changes nothing. */
 interface StarPage {
   readonly closed: boolean;
+  readonly signal: AbortSignal;
 }
 
 /**
@@ -27,7 +28,7 @@ export class DeviceFavourite {
 
   /** Reads the star; `current` tells whether the load that asked is still the one to apply. */
   async load(id: number, current: LoadTicket): Promise<void> {
-    const isCollect = await DeviceApi.getDeviceCollect(id);
+    const isCollect = await DeviceApi.getDeviceCollect(id, this.page);
     if (current()) this.setCollect(isCollect);
   }
 

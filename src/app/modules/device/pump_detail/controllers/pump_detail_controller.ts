@@ -49,9 +49,9 @@ export class PumpDetailController extends DeviceDetailController<null> {
     const id = this.id;
     if (id === null) throw new DeviceLoadError('missing device id');
     const current = this.currentLoad();
-    const detail = await PumpApi.getDetail(id);
+    const detail = await PumpApi.getDetail(id, this);
     if (!this.apply(current, { detail, isEnergy: detail?.pump?.isEnergy ?? false })) return null;
-    const overview = await PumpApi.getOverview(id);
+    const overview = await PumpApi.getOverview(id, this);
     if (!this.apply(current, { overview, title: detail?.pump?.name ?? '' })) return null;
     await this.favourite.load(id, current);
     if (!current()) return null;

@@ -89,6 +89,18 @@ describe('SystemDeviceDetailController', () => {
     expect(get.mock.calls[0][0]).toBe('/api/hub//tree/device-list');
   });
 
+  it('closing the page aborts its running request, which then fails without a toast', async () => {
+    jest.spyOn(DeviceApi, 'getDeviceInfo').mockRestore();
+    const get = jest.spyOn(NetRequest, 'get').mockReturnValue(new Promise(() => {}));
+    openPage(SystemDeviceDetailBinding, { id: 5 }, '5');
+    registry.find(SystemDeviceDetailController, '5');
+    await settle();
+    const { signal } = get.mock.calls[0][1] as { signal: AbortSignal };
+    expect(signal.aborted).toBe(false);
+    registry.disposeScope('page-5');
+    expect(signal.aborted).toBe(true);
+  });
+
   it('a late answer after the page closed changes nothing', async () => {
     let answer: (value: null) => void = () => {};
     jest.spyOn(DeviceApi, 'getDeviceInfo').mockReturnValue(new Promise((resolve) => (answer = resolve)));

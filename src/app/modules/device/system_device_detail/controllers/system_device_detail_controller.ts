@@ -38,13 +38,13 @@ export class SystemDeviceDetailController extends DeviceDetailController<SystemD
     const id = this.id;
     if (id === null) throw new DeviceLoadError('missing device id');
     const current = this.currentLoad();
-    const info = await DeviceApi.getDeviceInfo(id, this.hid);
+    const info = await DeviceApi.getDeviceInfo(id, this.hid, this);
     if (!current()) return null;
     if (info) await info.getChildDevice({ hid: this.hid });
     if (!current()) return null;
     this.applyDeviceInfo(info);
     registry.find(SystemDeviceStatusController, this.tag).updateList(info?.childDevices ?? []);
-    const detail = await DeviceApi.getSystemDetail(id);
+    const detail = await DeviceApi.getSystemDetail(id, this);
     if (!current()) return null;
     this.applyDetail(detail);
     await this.favourite.load(id, current);

@@ -33,7 +33,7 @@ export class SystemDeviceEventsController extends XDataController<null> {
     const { hid, deviceId } = this;
     if (hid === null || deviceId === null) return null;
     const current = this.currentLoad();
-    const list = await DeviceApi.getEvents(hid, `dev-${deviceId}`);
+    const list = await DeviceApi.getEvents(hid, `dev-${deviceId}`, this);
     if (current()) this.setEventList(list);
     return null;
   }

@@ -44,7 +44,7 @@ export class SystemDeviceStatusController extends XDataController<SystemDeviceSt
 
   async getData(): Promise<SystemDeviceStateEntity | null> {
     if (this.id === null) throw new DeviceLoadError('missing device id');
-    return DeviceApi.getSystemStatus(this.id);
+    return DeviceApi.getSystemStatus(this.id, this);
   }
 
   override afterGetData(): void {
