@@ -8,8 +8,9 @@ import { tr, trArgs } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
-import { SwipeGroup } from '@/app/modules/message/views/swipe_group';
-import { SwipeRow } from '@/app/modules/message/views/swipe_row';
+import { SwipeGroup } from '@/app/widget/swipe_row/swipe_group';
+import { SwipeDeleteAction } from '@/app/widget/swipe_row/swipe_delete_action';
+import { SwipeRow } from '@/app/widget/swipe_row/swipe_row';
 import type { InspectionEditController } from '@/app/modules/task/inspection_edit/controllers/inspection_edit_controller';
 import { TaskIcon } from '@/app/modules/task/views/task_icons';
 import { recorderPage } from './inspection_audio_rec_view';
@@ -23,15 +24,6 @@ export interface InspectionAudioViewProps {
   list: string[];
   editable: boolean;
   controller: InspectionEditController;
-}
-
-/** The swipe action of a row. */
-export function DeleteAction({ onDelete, testID }: { onDelete: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onDelete} style={styles.delete} testID={testID}>
-      <Text style={[styles.deleteText, { fontSize: su.sp(16) }]}>{tr('message_delete')}</Text>
-    </Pressable>
-  );
 }
 
 /** The voice notes of a report: a tap plays one, + records a new one, a swipe deletes one. */
@@ -79,7 +71,7 @@ export const InspectionAudioView = observer(function InspectionAudioView({
                 group={group}
                 rowKey={String(index)}
                 actionWidth={su.w(ACTION_WIDTH)}
-                action={<DeleteAction onDelete={() => remove(index)} testID={`sound-delete-${index}`} />}
+                action={<SwipeDeleteAction onDelete={() => remove(index)} testID={`sound-delete-${index}`} />}
                 onPress={play}
                 testID={`sound-${index}`}
               >
@@ -125,8 +117,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.divider,
   },
   name: { flex: 1, color: AppColors.white },
-  delete: { flex: 1, backgroundColor: AppColors.badge, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: AppColors.white, fontWeight: 'bold' },
   add: {
     position: 'absolute',
     right: 24,

@@ -9,9 +9,9 @@ import { su } from '@/app/x_base/screen_util';
 import { XListViewBuilder } from '@/app/x_base/x_list_view_builder';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
-import { SwipeRow } from '@/app/modules/message/views/swipe_row';
+import { SwipeDeleteAction } from '@/app/widget/swipe_row/swipe_delete_action';
+import { SwipeRow } from '@/app/widget/swipe_row/swipe_row';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
-import { DeleteAction } from '@/app/modules/task/inspection_edit/views/inspection_audio_view';
 import { InspectionHistoryController } from '@/app/modules/task/inspection_history/controllers/inspection_history_controller';
 import type { InspectionEditModel } from '@/app/modules/task/model/inspection_edit_entity';
 import { TaskIcon } from '@/app/modules/task/views/task_icons';
@@ -46,7 +46,7 @@ export const InspectionHistoryView = observer(function InspectionHistoryView() {
                 actionWidth={index === 0 ? su.w(ACTION_WIDTH) : 0}
                 action={
                   index === 0 ? (
-                    <DeleteAction onDelete={() => void controller.remove()} testID="report-delete" />
+                    <SwipeDeleteAction onDelete={() => void controller.remove()} testID="report-delete" />
                   ) : null
                 }
                 onPress={() => open(report)}
