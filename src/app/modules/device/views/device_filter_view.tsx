@@ -7,7 +7,7 @@ import { registry } from '@/framework/registry';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { showOverlay } from '@/app/x_common/overlay_host';
+import { showOverlayWithController } from '@/app/x_common/controlled_overlay';
 import { XButton } from '@/app/x_common/widgets/x_button';
 import { DeviceFilterController } from '@/app/modules/device/controllers/device_filter_controller';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
@@ -122,13 +122,12 @@ export const DeviceFilterView = observer(function DeviceFilterView({ close }: { 
 
 /** Opens the asset filter over the tab with a fresh controller, which lives until the dialog closes. */
 export async function openDeviceFilter(): Promise<void> {
-  registry.delete(DeviceFilterController);
-  registry.lazyPut(DeviceFilterController, () => new DeviceFilterController());
-  try {
-    await showOverlay<void>((close) => <DeviceFilterView close={close} />, { kind: 'dropdown' });
-  } finally {
-    registry.delete(DeviceFilterController);
-  }
+  await showOverlayWithController<DeviceFilterController, void>(
+    DeviceFilterController,
+    () => new DeviceFilterController(),
+    (close) => <DeviceFilterView close={close} />,
+    { kind: 'dropdown' },
+  );
 }
 
 const styles = StyleSheet.create({
