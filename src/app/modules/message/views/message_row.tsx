@@ -8,7 +8,7 @@ import { Icon } from '@/app/modules/setting/widgets/icons';
 import type { MessageData } from '@/app/modules/message/model/message_entity';
 import type { SwipeGroup } from '@/app/widget/swipe_row/swipe_group';
 import { SwipeDeleteAction } from '@/app/widget/swipe_row/swipe_delete_action';
-import { SwipeRow } from '@/app/widget/swipe_row/swipe_row';
+import { SwipeRow, swipeRowFaceStyle } from '@/app/widget/swipe_row/swipe_row';
 
 const ACTION_WIDTH = 66;
 
@@ -37,7 +37,10 @@ export const MessageRow = observer(function MessageRow({
       testID={`message-${message.id}`}
     >
       <View
-        style={[styles.row, { height: su.h(144), paddingVertical: su.w(20), paddingHorizontal: su.w(16) }]}
+        style={[
+          swipeRowFaceStyle,
+          { height: su.h(144), paddingVertical: su.w(20), paddingHorizontal: su.w(16) },
+        ]}
       >
         <Icon name="info" size={32} color={AppColors.link} />
         <View style={[styles.column, { marginLeft: su.w(10) }]}>
@@ -62,13 +65,6 @@ export const MessageRow = observer(function MessageRow({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.background,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.divider,
-  },
   column: { flex: 1, alignSelf: 'stretch' },
   title: { color: AppColors.white, fontWeight: 'bold' },
   secondary: { color: AppColors.chartSecondaryText },
