@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { useTestPageServer } from '@/app/network/test_page_server';
+import { SystemRemoteDemoButtons } from './system_remote_demo_buttons';
 import { VERIFY_PHONE_PATH, VerifyPhoneArgument, VerifyPhoneType } from './verify_phone_argument';
 
 /** The writes the demo passes through the verification page. */
@@ -43,6 +44,7 @@ export function RemoteDemoView() {
           <Text style={styles.text}>{name}</Text>
         </Pressable>
       ))}
+      <SystemRemoteDemoButtons />
       <Text testID="remote-demo-result" style={styles.text}>{`result: ${result}`}</Text>
     </View>
   );
