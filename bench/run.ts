@@ -5,12 +5,20 @@ import { deviceTabBench } from './device_tab.bench';
 import { runLiveTilesBench } from './live_tiles.bench';
 import { runEventsListBench } from './events_list.bench';
 import { runPollerBench } from './poller.bench';
+import { inspectionMapBench } from './inspection_map.bench';
 import { measure, type RatioBench } from './ratio_bench';
+import { taskListBench } from './task_list.bench';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
 
-const benches: readonly RatioBench[] = [converterBench, deviceListBench, deviceTabBench];
+const benches: readonly RatioBench[] = [
+  converterBench,
+  deviceListBench,
+  taskListBench,
+  inspectionMapBench,
+  deviceTabBench,
+];
 
 for (const bench of benches) {
   const { subjectMs, baselineMs, ratio } = measure(bench);

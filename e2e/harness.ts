@@ -3,7 +3,7 @@ import { basename, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { launchChromium } from './browser';
+import { FAKE_MEDIA_ARGS, launchChromium } from './browser';
 import { FakeService } from './fake/fake_service';
 import type { RecordedRequest } from './fake/recorded_request';
 import { webBuildFolder, type WebBuild } from './fake/web_builds';
@@ -25,6 +25,11 @@ function fileSafe(text: string): string {
  * 375 x 667, a reset fake, its console lines, and a screenshot in test-results/ when it ends. A test fails on
  * any page error or console error.
  */
+export interface HarnessOptions {
+  /** A fake microphone and camera that need no permission prompt. */
+  fakeMedia?: boolean;
+}
+
 export class AppHarness {
   readonly fake: FakeService;
   /** Every console line of the current test's page. */
@@ -38,6 +43,7 @@ export class AppHarness {
   constructor(
     build: WebBuild,
     private readonly contextOptions: BrowserContextOptions = {},
+    private readonly options: HarnessOptions = {},
   ) {
     this.fake = new FakeService({ webRoot: webBuildFolder(build) });
   }
@@ -75,7 +81,7 @@ export class AppHarness {
 
   async startFile(): Promise<void> {
     await this.fake.start();
-    this.browser = await launchChromium();
+    this.browser = await launchChromium(this.options.fakeMedia ? FAKE_MEDIA_ARGS : []);
   }
 
   async endFile(): Promise<void> {
@@ -135,8 +141,9 @@ export async function until(condition: () => boolean, what: string, timeoutMs = 
 export function appHarness(
   build: WebBuild = 'production',
   contextOptions: BrowserContextOptions = {},
+  options: HarnessOptions = {},
 ): AppHarness {
-  const harness = new AppHarness(build, contextOptions);
+  const harness = new AppHarness(build, contextOptions, options);
   before(() => harness.startFile());
   after(() => harness.endFile());
   beforeEach(() => harness.startTest());

@@ -15,6 +15,8 @@ import { onPortals } from './portals';
 import { signedIn } from './user';
 
 const ACCEPTED = 200;
+/** A Zel motor's start/stop point takes commands: 1 stops it, 2 starts it; it reads back 1 while running. */
+const ZEL_RUNNING_AFTER: Readonly<Record<number, number>> = { 1: 0, 2: 1 };
 const CODE_REQUIRED = 10014;
 /** A pump that took a write with the right code needs none for this long. */
 const CODE_GRACE_MS = 5 * 60_000;
@@ -42,7 +44,8 @@ function trend(base: number, spread: number): Record<string, number | null> {
   return points;
 }
 
-const later = (ms: number) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve());
+const later = (ms: number) =>
+  ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 
 /** Only a signed-in caller gets through. */
 function guarded(handler: Handler): Handler {
@@ -249,7 +252,8 @@ export function remoteRoutes(service: FakeService): void {
       if (typeof value !== 'number') return { status: 400, json: { message: NO_POINT_MESSAGE } };
       const zel = remote.zelPumps.get(id);
       if (zel && attr_id === zel.write_id.sp) zel.sp = value;
-      else if (zel && attr_id === zel.write_id.start_stop) zel.start_stop = value;
+      else if (zel && attr_id === zel.write_id.start_stop)
+        zel.start_stop = ZEL_RUNNING_AFTER[value] ?? zel.start_stop;
       else {
         const point = [...remote.systems.values()]
           .flatMap((system) => (system.controller_type === 0 ? system.others : []))

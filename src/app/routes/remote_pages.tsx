@@ -1,4 +1,12 @@
 import type { RouteEntry } from '@/framework/route';
+import { RemoteControlBinding } from '@/app/modules/device/pump_detail/remote_control/bindings/remote_control_binding';
+import { RemoteControlView } from '@/app/modules/device/pump_detail/remote_control/views/remote_control_view';
+import { ZelRemoteControlBinding } from '@/app/modules/device/pump_detail/remote_control/zel/bindings/zel_remote_control_binding';
+import { ZelRemoteControlView } from '@/app/modules/device/pump_detail/remote_control/zel/views/zel_remote_control_view';
+import {
+  REMOTE_CONTROL_PATH,
+  ZEL_REMOTE_CONTROL_PATH,
+} from '@/app/modules/device/pump_detail/remote_control/pump_remote_arguments';
 import { RemoteBinding } from '@/app/modules/device/remote/bindings/remote_binding';
 import { OthersSetValueBinding } from '@/app/modules/device/remote/others_set_value/bindings/others_set_value_binding';
 import { OthersSetValueView } from '@/app/modules/device/remote/others_set_value/views/others_set_value_view';
@@ -26,5 +34,11 @@ const systemRemotePage: RouteEntry = {
   ],
 };
 
+/** The regional pump and Zel motor pages, children of the pump detail page. */
+export const pumpRemotePages: readonly RouteEntry[] = [
+  { name: REMOTE_CONTROL_PATH, page: () => <RemoteControlView />, binding: RemoteControlBinding },
+  { name: ZEL_REMOTE_CONTROL_PATH, page: () => <ZelRemoteControlView />, binding: ZelRemoteControlBinding },
+];
+
 /** The remote-control pages. */
-export const remotePages: readonly RouteEntry[] = [systemRemotePage];
+export const remotePages: readonly RouteEntry[] = [...pumpRemotePages, systemRemotePage];
