@@ -4,6 +4,7 @@ import { deviceListBench } from './device_list.bench';
 import { deviceTabBench } from './device_tab.bench';
 import { runLiveTilesBench } from './live_tiles.bench';
 import { runEventsListBench } from './events_list.bench';
+import { overviewEnergyBench } from './overview_energy.bench';
 import { runPollerBench } from './poller.bench';
 import { inspectionMapBench } from './inspection_map.bench';
 import { measure, type RatioBench } from './ratio_bench';
@@ -15,6 +16,7 @@ import { taskListBench } from './task_list.bench';
 const benches: readonly RatioBench[] = [
   converterBench,
   deviceListBench,
+  overviewEnergyBench,
   taskListBench,
   inspectionMapBench,
   deviceTabBench,
