@@ -5,7 +5,7 @@ import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { NumberField, NumberRow } from '@/app/widget/number_field';
+import { EntryField, NumberRow } from '@/app/widget/number_field';
 import { EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
 import { OthersSetValueController } from '@/app/modules/device/remote/others_set_value/controllers/others_set_value_controller';
 
@@ -24,11 +24,7 @@ export const OthersSetValueView = observer(function OthersSetValueView() {
         </Text>
         <View style={{ marginTop: su.w(42) }}>
           <NumberRow onMinus={() => controller.remove()} onPlus={() => controller.increment()}>
-            <NumberField
-              text={controller.text}
-              onText={(text) => controller.setText(text)}
-              onNumber={(value) => controller.take(value)}
-            />
+            <EntryField entry={controller} />
           </NumberRow>
         </View>
       </View>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
@@ -9,9 +8,10 @@ import { debugLog } from '@/app/common/debug_log';
 import { NO_NUMBER } from '@/app/common/extension/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { NumberField, NumberRow } from '@/app/widget/number_field';
+import { EntryField, NumberRow } from '@/app/widget/number_field';
 import { EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
 import { SliderController } from '@/app/modules/device/remote/set_value/slider/slider_controller';
+import { SliderStepButtons } from '@/app/modules/device/remote/set_value/slider/slider_step_buttons';
 import { SliderHorizontal, SliderVertical } from '@/app/modules/device/remote/set_value/slider/sliders';
 import {
   SetValueController,
@@ -19,49 +19,10 @@ import {
 } from '@/app/modules/device/remote/set_value/controllers/set_value_controller';
 
 const SLIDER_WIDTH = 200;
-const ARROW_BUTTON = 48;
 const SLIDERS = { horizontal: SliderHorizontal, vertical: SliderVertical } as const satisfies Record<
   SetValueSlider,
   unknown
 >;
-
-function ArrowButton({ up, onTap }: { up: boolean; onTap: () => void }) {
-  const side = su.w(ARROW_BUTTON);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={up ? 'step up' : 'step down'}
-      testID={up ? 'slider-step-up' : 'slider-step-down'}
-      onPress={onTap}
-      style={[styles.arrow, { width: side, height: side }]}
-    >
-      <Svg width={side / 2} height={side / 2} viewBox="0 0 24 24">
-        <Path
-          d={up ? 'M4 16 12 8l8 8' : 'M4 8l8 8 8-8'}
-          stroke={AppColors.checkbox}
-          strokeWidth={2.5}
-          fill="none"
-        />
-      </Svg>
-    </Pressable>
-  );
-}
-
-/** The field of the set point: typing keeps the number, and with a slider hands it over to be clamped. */
-const ValueField = observer(function ValueField({
-  controller,
-  slider,
-}: {
-  controller: SetValueController;
-  slider: SliderController | null;
-}) {
-  const entry = controller.textController;
-  const typed = (value: number) => {
-    entry.take(value);
-    slider?.onValueChanged(value);
-  };
-  return <NumberField text={entry.text} onText={(text) => entry.setText(text)} onNumber={typed} />;
-});
 
 /** A drawn slider with its arrow buttons at the right, then the number row stepping through the slider. */
 function SliderBlock({ controller, kind }: { controller: SetValueController; kind: SetValueSlider }) {
@@ -84,16 +45,23 @@ function SliderBlock({ controller, kind }: { controller: SetValueController; kin
           controller={sliderController}
           onChanged={(value) => controller.textController.set(value)}
         />
-        <View style={[styles.arrows, { gap: su.w(16) }]}>
-          <ArrowButton up onTap={() => sliderController.onAddStepClick()} />
-          <ArrowButton up={false} onTap={() => sliderController.onSubStepClick()} />
+        <View style={styles.arrows}>
+          <SliderStepButtons
+            controller={sliderController}
+            gap={16}
+            buttonStyle={styles.arrow}
+            arrowColor={AppColors.checkbox}
+          />
         </View>
       </View>
       <NumberRow
         onMinus={() => sliderController.onSubStepClick()}
         onPlus={() => sliderController.onAddStepClick()}
       >
-        <ValueField controller={controller} slider={sliderController} />
+        <EntryField
+          entry={controller.textController}
+          onTyped={(value) => sliderController.onValueChanged(value)}
+        />
       </NumberRow>
     </View>
   );
@@ -119,7 +87,7 @@ export const SetValueView = observer(function SetValueView() {
             <SliderBlock controller={controller} kind={kind} />
           ) : (
             <NumberRow onMinus={() => controller.remove()} onPlus={() => controller.increment()}>
-              <ValueField controller={controller} slider={null} />
+              <EntryField entry={controller.textController} />
             </NumberRow>
           )}
         </View>
@@ -133,5 +101,5 @@ const styles = StyleSheet.create({
   text: { color: AppColors.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   arrows: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  arrow: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.chartCard },
+  arrow: { backgroundColor: AppColors.chartCard },
 });
