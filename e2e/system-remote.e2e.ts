@@ -3,8 +3,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { REMOTE_DEMO_CODE } from './fake/fixtures/remote';
-import { SESSION_TOKEN } from './fake/fixtures/user';
 import { appHarness } from './harness';
+import { assertQuietConsole } from './remote_checks';
 import { seedSession } from './settings_session';
 
 const app = appHarness('development');
@@ -41,14 +41,6 @@ async function fieldValue(page: Page): Promise<string> {
   return page.getByTestId('number-field').inputValue();
 }
 
-function assertQuietConsole(): void {
-  const leaks = app.consoleLines.filter(
-    ({ text }) => text.includes(REMOTE_DEMO_CODE) || text.includes(SESSION_TOKEN),
-  );
-  assert.deepEqual(leaks, []);
-  assert.deepEqual(app.fake.unknownRequests, []);
-}
-
 test('a Qx640 set point: slider, a typed value above max rewritten, the coded write, the new value polled', async () => {
   const page = await openSystem('system-qx640');
   await page.getByTestId('remote-permission').filter({ hasText: 'Yes' }).waitFor();
@@ -75,7 +67,7 @@ test('a Qx640 set point: slider, a typed value above max rewritten, the coded wr
     .getByTestId('remote-set-value-value')
     .filter({ hasText: '6.500 bar' })
     .waitFor({ timeout: 10_000 });
-  assertQuietConsole();
+  assertQuietConsole(app);
 });
 
 test('SET, Stop and Save through the code: one reload with the loading layer shows Stop', async () => {
@@ -92,7 +84,7 @@ test('SET, Stop and Save through the code: one reload with the loading layer sho
   assert.deepEqual(jsonBodies('/cn/api/application/1001/remote_control/operation_mode'), [
     { mode: 1, code: REMOTE_DEMO_CODE },
   ]);
-  assertQuietConsole();
+  assertQuietConsole(app);
 });
 
 test('View Trends shows the series of the block; expand closes the page', async () => {
@@ -106,7 +98,7 @@ test('View Trends shows the series of the block; expand closes the page', async 
   await page.getByTestId('chart-collapse-icon').click();
   await page.getByTestId('remote-trend-page').waitFor({ state: 'detached' });
   await page.getByTestId('remote-page').waitFor();
-  assertQuietConsole();
+  assertQuietConsole(app);
 });
 
 test('an other point: its editor titled with name and unit, + and Save through the code', async () => {
@@ -123,7 +115,7 @@ test('an other point: its editor titled with name and unit, + and Save through t
   assert.deepEqual(jsonBodies('/cn/api/device/3203/remote_control'), [
     { value: 41, code: REMOTE_DEMO_CODE, attr_id: 502 },
   ]);
-  assertQuietConsole();
+  assertQuietConsole(app);
 });
 
 test('without permission SET and Modifying Setpoint do nothing, View Trends still opens', async () => {
@@ -136,7 +128,7 @@ test('without permission SET and Modifying Setpoint do nothing, View Trends stil
   assert.equal(await page.getByTestId('operating-mode-page').count(), 0);
   assert.equal(await page.getByTestId('set-value-page').count(), 0);
   assert.equal(app.requestsTo(SMS_SEND).length, 0);
-  assertQuietConsole();
+  assertQuietConsole(app);
 });
 
 test('after back the page asks nothing more', async () => {
@@ -146,5 +138,5 @@ test('after back the page asks nothing more', async () => {
   await page.getByTestId('remote-page').waitFor({ state: 'detached' });
   const reads = app.requestsTo(QX640_READ).length;
   await assert.rejects(app.requestsReaching(QX640_READ, reads + 1, 10_000));
-  assertQuietConsole();
+  assertQuietConsole(app);
 });

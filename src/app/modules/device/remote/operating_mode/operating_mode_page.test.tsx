@@ -1,23 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
+import { editPageNavigation } from '@/app/modules/device/remote/__fixtures__/edit_page_navigation';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { VERIFY_PHONE_PATH, VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
 import { OperatingModeController } from './operating_mode_controller';
 import { ModifyOperatingModeView } from './operating_mode_page';
 
-let verify: jest.SpyInstance;
-let close: jest.SpyInstance;
-
-beforeEach(() => {
-  verify = jest.spyOn(Nav, 'to').mockResolvedValue(undefined);
-  close = jest.spyOn(Nav, 'closePageOf').mockImplementation(() => {});
-});
-afterEach(() => {
-  registry.reset();
-  jest.restoreAllMocks();
-});
+const navigation = editPageNavigation();
 
 function show(operationMode: number) {
   registry.lazyPut(OperatingModeController, () => new OperatingModeController('1001', operationMode));
@@ -41,7 +31,7 @@ describe('operating mode page', () => {
       expect([radioOn(0), radioOn(1)]).toEqual(rows);
       fireEvent.press(screen.getByText('Save'));
       await act(async () => {});
-      expect(verify).toHaveBeenCalledWith(
+      expect(navigation.verify).toHaveBeenCalledWith(
         VERIFY_PHONE_PATH,
         expect.objectContaining({ aid: '1001', type: VerifyPhoneType.operationMode, mode: sent }),
       );
@@ -49,18 +39,17 @@ describe('operating mode page', () => {
   );
 
   it('sends the row chosen and closes once the verification page has closed', async () => {
-    let closeVerify: () => void = () => {};
-    verify.mockReturnValue(new Promise((resolve) => (closeVerify = () => resolve(undefined))));
+    const closeVerify = navigation.holdVerify();
     const controller = show(3);
     fireEvent.press(screen.getByText('Stop'));
     expect([radioOn(0), radioOn(1)]).toEqual([false, true]);
     fireEvent.press(screen.getByText('Save'));
     fireEvent.press(screen.getByText('Save'));
     await act(async () => {});
-    expect(verify).toHaveBeenCalledTimes(1);
-    expect(verify.mock.calls[0][1]).toMatchObject({ mode: 1 });
-    expect(close).not.toHaveBeenCalled();
+    expect(navigation.verify).toHaveBeenCalledTimes(1);
+    expect(navigation.verify.mock.calls[0][1]).toMatchObject({ mode: 1 });
+    expect(navigation.close).not.toHaveBeenCalled();
     await act(async () => closeVerify());
-    expect(close).toHaveBeenCalledWith(controller, undefined);
+    expect(navigation.close).toHaveBeenCalledWith(controller, undefined);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
+import { editPageNavigation } from '@/app/modules/device/remote/__fixtures__/edit_page_navigation';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { XToast } from '@/app/x_common/x_toast';
 import { OthersSetValueController } from '@/app/modules/device/remote/others_set_value/controllers/others_set_value_controller';
@@ -11,17 +11,7 @@ import { SetValueArgument, type SetValueFields } from '@/app/modules/device/remo
 import { VERIFY_PHONE_PATH, VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
 import { SetValueView } from './set_value_view';
 
-let verify: jest.SpyInstance;
-let close: jest.SpyInstance;
-
-beforeEach(() => {
-  verify = jest.spyOn(Nav, 'to').mockResolvedValue(undefined);
-  close = jest.spyOn(Nav, 'closePageOf').mockImplementation(() => {});
-});
-afterEach(() => {
-  registry.reset();
-  jest.restoreAllMocks();
-});
+const navigation = editPageNavigation();
 
 const field = () => screen.getByTestId('number-field');
 const fieldText = () => field().props.value as string;
@@ -97,11 +87,11 @@ describe('set-value page', () => {
     expect(controller.value).toBe(10);
     expect(fieldText()).toBe('10.0');
     await save();
-    expect(verify).toHaveBeenCalledWith(
+    expect(navigation.verify).toHaveBeenCalledWith(
       VERIFY_PHONE_PATH,
       expect.objectContaining({ aid: '1001', type: VerifyPhoneType.setValue, point: 10 }),
     );
-    expect(close).toHaveBeenCalledWith(controller, undefined);
+    expect(navigation.close).toHaveBeenCalledWith(controller, undefined);
   });
 
   it('with a slider steps by its 0.1 from the plus button', () => {
@@ -134,19 +124,18 @@ describe('set-value page', () => {
     fireEvent.changeText(field(), '');
     expect(controller.value).toBe(12.5);
     await save();
-    expect(verify.mock.calls[0][1]).toMatchObject({ point: 12.5 });
+    expect(navigation.verify.mock.calls[0][1]).toMatchObject({ point: 12.5 });
   });
 
   it('ignores a second Save while the verification page is open, closes once it has closed', async () => {
-    let closeVerify: () => void = () => {};
-    verify.mockReturnValue(new Promise((resolve) => (closeVerify = () => resolve(undefined))));
+    const closeVerify = navigation.holdVerify();
     showSetValue({ aid: '1001', point: 4 });
     await save();
     await save();
-    expect(verify).toHaveBeenCalledTimes(1);
-    expect(close).not.toHaveBeenCalled();
+    expect(navigation.verify).toHaveBeenCalledTimes(1);
+    expect(navigation.close).not.toHaveBeenCalled();
     await act(async () => closeVerify());
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigation.close).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -177,8 +166,8 @@ describe('other-point page', () => {
     expect(fieldText()).toBe('');
     await save();
     expect(toast.mock.calls).toEqual([['The setting value cannot be empty']]);
-    expect(verify).not.toHaveBeenCalled();
-    expect(close).not.toHaveBeenCalled();
+    expect(navigation.verify).not.toHaveBeenCalled();
+    expect(navigation.close).not.toHaveBeenCalled();
   });
 
   it('keeps a typed value with two decimals, and a cleared field sends the last one', async () => {
@@ -189,7 +178,7 @@ describe('other-point page', () => {
     fireEvent.changeText(field(), '');
     expect(fieldText()).toBe('');
     await save();
-    expect(verify).toHaveBeenCalledWith(
+    expect(navigation.verify).toHaveBeenCalledWith(
       VERIFY_PHONE_PATH,
       expect.objectContaining({
         aid: '3203',
@@ -199,6 +188,6 @@ describe('other-point page', () => {
         label: 'Speed (Hz)',
       }),
     );
-    expect(close).toHaveBeenCalledWith(controller, undefined);
+    expect(navigation.close).toHaveBeenCalledWith(controller, undefined);
   });
 });
