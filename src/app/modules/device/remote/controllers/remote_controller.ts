@@ -105,8 +105,8 @@ export class RemoteController extends XDataController<RemoteEntity> {
     const block = this.data?.qx640 ?? null;
     const id = this.arguments?.id;
     if (!hasPermission(block) || id === undefined) return;
-    await this.open(() => openOperatingModePage(id, block.operationMode));
-    if (this.closed) return;
+    const opened = await this.open(() => openOperatingModePage(id, block.operationMode));
+    if (!opened || this.closed) return;
     if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = null;
@@ -141,8 +141,14 @@ export class RemoteController extends XDataController<RemoteEntity> {
     await this.open(() => openRemoteTrendPage(argument));
   }
 
-  private async open(page: () => Promise<unknown>): Promise<void> {
-    if (!this.closed) await this.pageGuard.run(page);
+  /** Opens a page unless one opened from here is still open; true once the page it opened has gone. */
+  private async open(page: () => Promise<unknown>): Promise<boolean> {
+    if (this.closed) return false;
+    const gone = await this.pageGuard.run(async () => {
+      await page();
+      return true;
+    });
+    return gone === true;
   }
 
   private setLastUpdated(at: Date): void {

@@ -230,6 +230,20 @@ describe('loads', () => {
     expect(withLoading).toHaveBeenCalledTimes(1);
   });
 
+  it('schedules no reload for a second SET tap ignored while the operating mode page is open', async () => {
+    const controller = await show([qx640System({})]);
+    const withLoading = jest.spyOn(controller, 'refreshWithLoading');
+    const page = openPage();
+    push.mockReturnValue(page.closed);
+    fireEvent.press(text('remote-set'));
+    fireEvent.press(text('remote-set'));
+    await advance(RELOAD_AFTER_MODE_MS * 3);
+    expect(withLoading).not.toHaveBeenCalled();
+    await act(async () => page.close());
+    await advance(RELOAD_AFTER_MODE_MS * 3);
+    expect(withLoading).toHaveBeenCalledTimes(1);
+  });
+
   it('does not reload after the operating mode page once the remote page was left', async () => {
     const controller = await show([qx640System({})]);
     const page = openPage();
