@@ -104,6 +104,7 @@ test('View Trends shows the series of the block; expand closes the page', async 
 test('an other point: its editor titled with name and unit, + and Save through the code', async () => {
   const page = await openSystem('system-others');
   await page.getByTestId('remote-other-2-read-value').filter({ hasText: 'Hz' }).waitFor();
+  await app.screenshot('others-page');
   await page.getByTestId('remote-other-2-modifying').click();
   await page.getByTestId('others-set-value-name').filter({ hasText: 'Speed (Hz)' }).waitFor();
   assert.equal(await fieldValue(page), '40.00');
