@@ -11,7 +11,9 @@ const stub = new Proxy(function nativeStub() {}, {
 });
 
 const resolve = Module._resolveFilename;
+// tsx reads the project's tsconfig, which extends Expo's, to map the `@/` imports: that one stays real.
+const isNative = (request) => NATIVE.test(request) && !request.includes('tsconfig');
 Module._resolveFilename = function (request, ...rest) {
-  return NATIVE.test(request) ? __filename : resolve.call(this, request, ...rest);
+  return isNative(request) ? __filename : resolve.call(this, request, ...rest);
 };
 require.cache[__filename] = Object.assign(new Module(__filename), { loaded: true, exports: stub });

@@ -2,6 +2,7 @@ import { runChartBench } from './chart.bench';
 import { converterBench } from './converter.bench';
 import { deviceListBench } from './device_list.bench';
 import { measure, type RatioBench } from './ratio_bench';
+import { webBundleLines } from './web_bundle';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
@@ -15,5 +16,7 @@ for (const bench of benches) {
     `${bench.name}: ${ratio.toFixed(2)}x (${subjectMs.toFixed(1)} ms vs ${baselineMs.toFixed(1)} ms), ${verdict} goal ${bench.goal}x`,
   );
 }
+
+for (const line of webBundleLines()) console.log(line);
 
 void runChartBench().then((figure) => console.log(`chart card: ${figure}`));

@@ -1,13 +1,11 @@
+import { lazyPage } from '@/framework/lazy_page';
 import type { Tag } from '@/framework/registry';
 import type { RouteEntry } from '@/framework/route';
 import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
-import { HomeView } from '@/app/modules/home/views/home_view';
 import { LaunchBinding } from '@/app/modules/launch/bindings/launch_binding';
 import { LaunchView } from '@/app/modules/launch/views/launch_view';
 import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
 import { SsoLoginBinding } from '@/app/modules/login/sso_login/bindings/sso_login_binding';
-import { SsoLoginView } from '@/app/modules/login/sso_login/views/sso_login_view';
-import { LoginView } from '@/app/modules/login/views/login_view';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
 
 const NOT_A_MAP = Symbol('not a map');
@@ -35,7 +33,7 @@ export function eventIdTag(arg: unknown): Tag {
   return String(Number.isInteger(eventId) ? eventId : null);
 }
 
-/** The app's one route table; a path it lacks shows the page of `unknown`. */
+/** The app's one route table; a path it lacks shows the page of `unknown`. Pages after the first screen load lazily. */
 export const AppPages = {
   initial: '/launch',
   unknown: '/home/default',
@@ -43,19 +41,28 @@ export const AppPages = {
     { name: '/launch', page: () => <LaunchView />, binding: LaunchBinding },
     {
       name: '/home',
-      page: () => <HomeView />,
+      page: lazyPage(
+        () => import('@/app/modules/home/views/home_view'),
+        ({ HomeView }) => <HomeView />,
+      ),
       binding: HomeBinding,
       children: [defaultPage, generalPage],
     },
     settingPages,
     {
       name: '/login',
-      page: () => <LoginView />,
+      page: lazyPage(
+        () => import('@/app/modules/login/views/login_view'),
+        ({ LoginView }) => <LoginView />,
+      ),
       binding: LoginBinding,
       children: [
         {
           name: '/login/sso-login',
-          page: () => <SsoLoginView openedAt={Date.now()} />,
+          page: lazyPage(
+            () => import('@/app/modules/login/sso_login/views/sso_login_view'),
+            ({ SsoLoginView }) => <SsoLoginView openedAt={Date.now()} />,
+          ),
           binding: SsoLoginBinding,
         },
       ],

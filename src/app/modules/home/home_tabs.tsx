@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { lazyPage } from '@/framework/lazy_page';
 import { registerSettingController } from '@/app/modules/setting/bindings/setting_binding';
-import { SettingView } from '@/app/modules/setting/views/setting_view';
 import { MenuCode, menuCodeText } from './menu_code';
 import { BottomNavItem } from './model/bottom_nav_item';
 import { DeviceIcon, EventsIcon, OverviewIcon, SettingIcon } from './views/tab_icons';
@@ -39,7 +39,10 @@ export const homeTabs: readonly HomeTab[] = [
   { item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS), page: emptyTab(MenuCode.EVENTS) },
   {
     item: new BottomNavItem('tab_setting', SettingIcon, MenuCode.SETTING),
-    page: () => <SettingView />,
+    page: lazyPage(
+      () => import('@/app/modules/setting/views/setting_view'),
+      ({ SettingView }) => <SettingView />,
+    ),
     register: registerSettingController,
   },
 ];
