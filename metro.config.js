@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The inspection map is a packaged page.
+config.resolver.assetExts.push('html');
 const tslibEs6 = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
 const svgChartWeb = path.join(
   __dirname,

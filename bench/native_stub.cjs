@@ -1,7 +1,11 @@
-/* global __filename */
+/* global __filename, __dirname */
 // Lets app modules load on plain Node for benchmarks: platform-only packages resolve to a stub whose every
 // member is a no-op function.
 const Module = require('node:module');
+const path = require('node:path');
+
+/** The app's own "@/" imports point into src/. */
+const SRC = path.join(__dirname, '..', 'src');
 
 const NATIVE = /^(react-native|@react-native|expo|@expo)([/-]|$)/;
 const stub = new Proxy(function nativeStub() {}, {
@@ -11,9 +15,12 @@ const stub = new Proxy(function nativeStub() {}, {
 });
 
 const resolve = Module._resolveFilename;
-// tsx reads the project's tsconfig, which extends Expo's, to map the `@/` imports: that one stays real.
-const isNative = (request) => NATIVE.test(request) && !request.includes('tsconfig');
 Module._resolveFilename = function (request, ...rest) {
-  return isNative(request) ? __filename : resolve.call(this, request, ...rest);
+  // Views render as on the web; drawn icons draw nothing.
+  if (request === 'react-native') return resolve.call(this, 'react-native-web', ...rest);
+  if (request === 'react-native-svg') return path.join(__dirname, 'svg_stub.cjs');
+  if (NATIVE.test(request)) return __filename;
+  const mapped = request.startsWith('@/') ? path.join(SRC, request.slice(2)) : request;
+  return resolve.call(this, mapped, ...rest);
 };
 require.cache[__filename] = Object.assign(new Module(__filename), { loaded: true, exports: stub });

@@ -1,13 +1,16 @@
 import { runChartBench } from './chart.bench';
 import { converterBench } from './converter.bench';
 import { deviceListBench } from './device_list.bench';
+import { deviceTabBench } from './device_tab.bench';
+import { runLiveTilesBench } from './live_tiles.bench';
+import { runEventsListBench } from './events_list.bench';
 import { measure, type RatioBench } from './ratio_bench';
 import { webBundleLines } from './web_bundle';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
 
-const benches: readonly RatioBench[] = [converterBench, deviceListBench];
+const benches: readonly RatioBench[] = [converterBench, deviceListBench, deviceTabBench];
 
 for (const bench of benches) {
   const { subjectMs, baselineMs, ratio } = measure(bench);
@@ -19,4 +22,9 @@ for (const bench of benches) {
 
 for (const line of webBundleLines()) console.log(line);
 
-void runChartBench().then((figure) => console.log(`chart card: ${figure}`));
+void runChartBench()
+  .then((figure) => console.log(`chart card: ${figure}`))
+  .then(runLiveTilesBench)
+  .then((figure) => console.log(`live tiles: ${figure}`))
+  .then(runEventsListBench)
+  .then((figure) => console.log(figure));

@@ -33,6 +33,29 @@ test('the chart demo draws the card, the curve chart and the radar', async () =>
   await app.screenshot('card');
 });
 
+test('the value labels of the card stand at least 100 px apart', async () => {
+  const page = await app.open('/test/charts');
+  const labelTops = () =>
+    page
+      .getByTestId('chart-plot')
+      .locator('svg text')
+      .evaluateAll((texts) =>
+        texts
+          .filter((text) => /^-?\d+(\.\d+)?$/.test(text.textContent ?? ''))
+          .map((text) => text.getBoundingClientRect().y)
+          .sort((a, b) => a - b),
+      );
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="chart-plot"] svg text')).filter((text) =>
+        /^-?\d+(\.\d+)?$/.test(text.textContent ?? ''),
+      ).length >= 2,
+  );
+  const tops = await labelTops();
+  const gaps = tops.slice(1).map((top, i) => top - tops[i]);
+  assert.ok(Math.min(...gaps) >= 100, `label gaps ${gaps.map((gap) => gap.toFixed(1)).join(', ')}`);
+});
+
 test('a tap on a point of the card shows its tooltip for 3 s', async () => {
   const page = await app.open('/test/charts');
   assert.ok(await tapUntilTooltip(page.getByTestId('chart-plot'), 0.4), 'a tap hit a point');

@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { callFake, type Call } from './fake/call_fake';
 import { FakeService } from './fake/fake_service';
 import { CHINA } from './fake/fixtures/ip_location';
 import { IP_LOCATION_APP_CODE } from './fake/routes/ip_location';
 import { onPortals } from './fake/routes/portals';
-
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-}
-
-interface Call {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string | Buffer;
-}
 
 const folder = mkdtempSync(join(tmpdir(), 'fake-service-'));
 const webRoot = join(folder, 'web');
@@ -31,29 +19,7 @@ writeFileSync(join(folder, 'secret.txt'), 'outside the export');
 
 const fake = new FakeService({ webRoot });
 const withAppCode = { authorization: `APPCODE ${IP_LOCATION_APP_CODE}` };
-
-/** One request to the fake, trusting only its own certificate. */
-function call(path: string, { method = 'GET', headers = {}, body }: Call = {}): Promise<Answer> {
-  const { hostname, port } = new URL(fake.origin);
-  return new Promise((resolve, reject) => {
-    const outgoing = httpsRequest(
-      { hostname, port, path, method, headers, ca: fake.certificate },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () =>
-          resolve({
-            status: incoming.statusCode ?? 0,
-            headers: incoming.headers,
-            text: Buffer.concat(chunks).toString(),
-          }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
+const call = (path: string, options?: Call) => callFake(fake, path, options);
 
 async function multipart(form: FormData): Promise<{ contentType: string; body: Buffer }> {
   const encoded = new Request('https://encode.invalid/', { method: 'POST', body: form });
@@ -104,7 +70,7 @@ describe('fake service', () => {
   });
 
   test('records the method, path, query, headers, cookies and JSON body of a request', async () => {
-    await call('/global/api/event/list?page=2&state=1&state=3', {
+    await call('/global/api/event/list?page=2&state=1&state=3&bare&empty=', {
       method: 'POST',
       headers: {
         authorization: 'Bearer token-1',
@@ -117,7 +83,8 @@ describe('fake service', () => {
     const [recorded] = fake.requests;
     assert.equal(recorded.method, 'POST');
     assert.equal(recorded.path, '/global/api/event/list');
-    assert.deepEqual(recorded.query, { page: '2', state: ['1', '3'] });
+    assert.deepEqual(recorded.query, { page: '2', state: ['1', '3'], bare: '', empty: '' });
+    assert.equal(recorded.rawQuery, 'page=2&state=1&state=3&bare&empty=');
     assert.equal(recorded.headers.authorization, 'Bearer token-1');
     assert.equal(recorded.headers['x-platform'], 'android');
     assert.deepEqual(recorded.cookies, { _lang: 'en-US', pii_session: 'abc=def' });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium } from './browser';
 import { FakeService } from './fake/fake_service';
@@ -35,7 +35,10 @@ export class AppHarness {
   private context: BrowserContext | undefined;
   private currentPage: Page | undefined;
 
-  constructor(build: WebBuild) {
+  constructor(
+    build: WebBuild,
+    private readonly contextOptions: BrowserContextOptions = {},
+  ) {
     this.fake = new FakeService({ webRoot: webBuildFolder(build) });
   }
 
@@ -89,6 +92,7 @@ export class AppHarness {
       ignoreHTTPSErrors: true,
       viewport: { width: 375, height: 667 },
       locale: 'en-US',
+      ...this.contextOptions,
     });
     const page = await this.context.newPage();
     page.on('console', (message) => this.consoleLines.push({ type: message.type(), text: message.text() }));
@@ -118,9 +122,21 @@ export function openRoute(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** Registers the harness's hooks on the current test file. */
-export function appHarness(build: WebBuild = 'production'): AppHarness {
-  const harness = new AppHarness(build);
+/** Waits, polling, until `condition` holds; fails naming `what` after `timeoutMs`. */
+export async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Registers the harness's hooks on the current test file; the options change every test's browser context. */
+export function appHarness(
+  build: WebBuild = 'production',
+  contextOptions: BrowserContextOptions = {},
+): AppHarness {
+  const harness = new AppHarness(build, contextOptions);
   before(() => harness.startFile());
   after(() => harness.endFile());
   beforeEach(() => harness.startTest());

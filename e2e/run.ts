@@ -15,10 +15,9 @@ if (files.length === 0) {
   process.exit(1);
 }
 
-const result = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-timeout=120000', ...files],
-  { cwd: join(__dirname, '..'), stdio: 'inherit' },
-);
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-timeout=120000', ...files], {
+  cwd: join(__dirname, '..'),
+  stdio: 'inherit',
+});
 if (result.error) throw result.error;
 process.exit(result.status ?? 1);

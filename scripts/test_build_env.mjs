@@ -5,6 +5,7 @@ export const testBuildEnv = {
   // Sample contacts: a number of the range kept for fiction and a domain kept for examples.
   EXPO_PUBLIC_SUPPORT_PHONE: '+1 202 555 0143',
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@example.com',
+  EXPO_PUBLIC_SUPPORT_CONTACT: 'support@example.com, +1 202 555 0143',
   EXPO_PUBLIC_OPERATING_COMPANY: 'Example Pump Services Co., Ltd.',
   // Pages of the fake service, on the web build's own origin.
   EXPO_PUBLIC_USER_AGREEMENT_URL: '/legal/user-agreement',

@@ -69,6 +69,7 @@ export function MyApp() {
     Nav.configure([...AppPages.routes, ...(testRoutes?.testPages ?? [])], AppPages.unknown);
     Nav.onPagesRemoved(closeAllOverlays);
     testRoutes?.exposeNavigatorForTests((path, arg) => Nav.to(path, arg));
+    testRoutes?.exposeOwnerSwitchForTests();
   });
   const { width, height } = useWindowDimensions();
   initScreen(width, height);

@@ -8,6 +8,7 @@ import { recordRequest, type RecordedRequest } from './recorded_request';
 import { Router, type Params } from './router';
 import { routeAreas, servicePrefixes } from './routes';
 import { initialState, type FakeState } from './state';
+import { FakeStompBroker } from './stomp_broker';
 import { StaticFiles, type StaticFile } from './static_files';
 
 export interface FakeCookie {
@@ -79,6 +80,8 @@ export class FakeService {
   readonly requests: RecordedRequest[] = [];
   /** The requests answered with 404 because nothing serves their path. */
   readonly unknownRequests: RecordedRequest[] = [];
+  /** The live values channel, on the same origin. */
+  readonly broker = new FakeStompBroker();
 
   private readonly router = new Router<Handler>();
   private readonly files: StaticFiles;
@@ -103,6 +106,7 @@ export class FakeService {
     this.unknownRequests.length = 0;
     this.router.clear();
     this.registerAreas();
+    this.broker.reset();
   }
 
   get origin(): string {
@@ -120,6 +124,7 @@ export class FakeService {
   async start(port = 0): Promise<string> {
     const { key, cert } = await loopbackCertificate();
     const server = createServer({ key, cert }, (request, response) => void this.handle(request, response));
+    server.on('upgrade', (request, socket, head) => this.broker.upgrade(request, socket, head));
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(port, '127.0.0.1', resolve);
@@ -134,6 +139,7 @@ export class FakeService {
     const server = this.server;
     if (!server) return;
     this.server = undefined;
+    this.broker.stop();
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }

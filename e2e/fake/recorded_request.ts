@@ -20,6 +20,8 @@ export interface RecordedRequest {
   path: string;
   /** Query parameters; a repeated name gives a list. */
   query: Record<string, string | string[]>;
+  /** The query text as sent, without the "?": it tells a bare key ("k") from an empty value ("k="). */
+  rawQuery: string;
   /** Header names in lower case. */
   headers: IncomingHttpHeaders;
   cookies: Record<string, string>;
@@ -109,6 +111,7 @@ export async function recordRequest(request: IncomingMessage): Promise<RecordedR
     method: request.method ?? 'GET',
     path: url.pathname,
     query: readQuery(url.searchParams),
+    rawQuery: url.search.slice(1),
     headers: request.headers,
     cookies: readCookies(request.headers.cookie),
     body: await readBody(contentType, raw),

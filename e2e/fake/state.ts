@@ -1,12 +1,42 @@
 import { CHINA } from './fixtures/ip_location';
+import { remoteFixtures } from './fixtures/remote';
+
+/** The remote-control records and how the fake answers their requests. */
+export interface RemoteState extends ReturnType<typeof remoteFixtures> {
+  /** The HTTP status of a pump write's "code required" answer. */
+  codeRequiredStatus: number;
+  /** SMS code requests fail with 500. */
+  failSends: boolean;
+  /** Writes fail with 500. */
+  failWrites: boolean;
+  /** Reads fail with 500. */
+  failReads: boolean;
+  /** Reads answer this many milliseconds late. */
+  readDelayMs: number;
+  /** When each pump last took a write with the right code (epoch ms). */
+  codedWriteAt: Map<number, number>;
+  /** A pump's new control mode range, shown once this many more reads have passed. */
+  pendingRanges: Map<number, { range: { min: number; max: number; unit: string }; readsLeft: number }>;
+}
 
 /** What the fake service answers from; tests may change it, and a reset restores it. */
 export interface FakeState {
   ipLocation: { country: string };
+  remote: RemoteState;
 }
 
 export function initialState(): FakeState {
   return {
     ipLocation: { country: CHINA },
+    remote: {
+      ...remoteFixtures(),
+      codeRequiredStatus: 200,
+      failSends: false,
+      failWrites: false,
+      failReads: false,
+      readDelayMs: 0,
+      codedWriteAt: new Map(),
+      pendingRanges: new Map(),
+    },
   };
 }

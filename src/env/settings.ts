@@ -43,6 +43,10 @@ export const Settings = {
   ),
   /** The legal name of the company that develops and operates the app, named in the Chinese agreement text. */
   operatingCompany: setting(process.env.EXPO_PUBLIC_OPERATING_COMPANY, ''),
+  /** The live values channel's address; empty: "wss://" + the portal's host + "/websocket/ws". */
+  liveChannelUrl: setting(process.env.EXPO_PUBLIC_LIVE_CHANNEL_URL, ''),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, ''),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, ''),
+  /** Shown under the notice that a device is not enabled for the phone app. */
+  supportContact: setting(process.env.EXPO_PUBLIC_SUPPORT_CONTACT, ''),
 };

@@ -1,11 +1,14 @@
 import { browserBackHandlers } from '@/app/common/back_handlers';
 import { HistoryMirror, type BackOutcome } from './history_mirror';
-import { Nav, navigationRef } from './navigation';
+import { Nav, navigationRef, UNNAMED_SCREEN } from './navigation';
 
+/** The open pages' paths; a page opened without a route shows its opener's. */
 function openPaths(): string[] {
-  return navigationRef.isReady()
+  const names = navigationRef.isReady()
     ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
     : [];
+  let shown = '/';
+  return names.map((name) => (name === UNNAMED_SCREEN ? shown : (shown = name)));
 }
 
 /** As the back key: the handlers first (overlays, dialogs, root pages), else the top page closes. */

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Controller } from './controller';
-import { Nav } from './navigation';
+import { Nav, UNNAMED_SCREEN } from './navigation';
 import { registry } from './registry';
-import type { RouteEntry } from './route';
+import type { PageArgs, RouteEntry } from './route';
 import { AppNavigator } from './stack';
 import { useController, usePageController } from './view';
 
@@ -146,5 +146,66 @@ describe('Nav', () => {
     expect(await screen.findByText('start')).toBeTruthy();
     await act(async () => {});
     expect(result).toBeUndefined();
+  });
+});
+
+class EditController extends Controller {
+  constructor(readonly label: string) {
+    super();
+  }
+}
+
+function EditView() {
+  const controller = usePageController(EditController);
+  return <Text>{`edit ${controller.label}`}</Text>;
+}
+
+const edits = new Map<string, EditController>();
+
+function editPage(label: string) {
+  const create = () => {
+    const controller = new EditController(label);
+    edits.set(label, controller);
+    return controller;
+  };
+  return {
+    binding: { dependencies: ({ tag }: PageArgs) => registry.lazyPut(EditController, create, { tag }) },
+    page: () => <EditView />,
+  };
+}
+
+describe('unnamed pages', () => {
+  it('opens a built page on the same stack, absent from the route table, awaiting its back result', async () => {
+    mount();
+    let result: unknown = 'pending';
+    act(() => void Nav.push(() => <Text>built</Text>).then((value) => (result = value)));
+    expect(await screen.findByText('built')).toBeTruthy();
+    expect(Nav.paths).not.toContain(UNNAMED_SCREEN);
+    await act(async () => Nav.back('done'));
+    expect(await screen.findByText('start')).toBeTruthy();
+    expect(result).toBe('done');
+  });
+
+  it('gives each open page its own controller, and a page closes its own page, not the top one', async () => {
+    mount();
+    let lowerResult: unknown = 'pending';
+    act(() => void Nav.push(editPage('a')).then((value) => (lowerResult = value)));
+    await screen.findByText('edit a');
+    const lower = edits.get('a')!;
+    act(() => void Nav.push(editPage('b')));
+    await screen.findByText('edit b');
+    const upper = edits.get('b')!;
+
+    await act(async () => Nav.closePageOf(lower, true));
+    expect(lowerResult).toBe(true);
+    expect(lower.closed).toBe(true);
+    expect(upper.closed).toBe(false);
+    expect(screen.getByText('edit b')).toBeTruthy();
+
+    await act(async () => Nav.closePageOf(lower, false));
+    expect(upper.closed).toBe(false);
+    act(() => Nav.back());
+    expect(await screen.findByText('start')).toBeTruthy();
+    expect(upper.closed).toBe(true);
   });
 });

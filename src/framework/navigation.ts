@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 
 import { registry } from './registry';
-import { flattenRoutes, type PageArgs, type RouteEntry } from './route';
+import type { Controller } from './controller';
+import { flattenRoutes, type PageArgs, type RouteEntry, type UnnamedPage } from './route';
 
 export interface ScreenParams {
   readonly id: string;
@@ -14,6 +15,9 @@ interface OpenRoute {
   resolveResult: (result: unknown) => void;
 }
 
+/** The one screen name of every unnamed page; route paths begin with "/", so it meets none of them. */
+export const UNNAMED_SCREEN = '@unnamed';
+
 export const navigationRef = createNavigationContainerRef<Record<string, ScreenParams>>();
 
 /**
@@ -25,7 +29,6 @@ class Navigator {
   private fallbackPath = '';
   private readonly open = new Map<string, OpenRoute>();
   private counter = 0;
-  private entering: string | null = null;
   private readonly removalListeners = new Set<() => void>();
 
   configure(routes: readonly RouteEntry[], fallbackPath: string): void {
@@ -42,16 +45,7 @@ class Navigator {
   prepare(path: string, arg?: unknown): { name: string; params: ScreenParams; result: Promise<unknown> } {
     const name = this.table.has(path) ? path : this.fallbackPath;
     const entry = this.table.get(name)!;
-    const id = `${name}#${++this.counter}`;
-    let resolveResult: (result: unknown) => void = () => {};
-    const result = new Promise<unknown>((resolve) => (resolveResult = resolve));
-    this.open.set(id, {
-      entry,
-      page: { path, arg, tag: entry.tag?.(arg) ?? null },
-      bound: false,
-      resolveResult,
-    });
-    return { name, params: { id }, result };
+    return this.register(name, entry, () => ({ path, arg, tag: entry.tag?.(arg) ?? null }));
   }
 
   /** Runs the page's binding once, owning what it registers, and returns what its builder needs. */
@@ -60,13 +54,7 @@ class Navigator {
     if (!route) throw new Error(`no page ${id}`);
     if (!route.bound) {
       route.bound = true;
-      const previous = this.entering;
-      this.entering = id;
-      try {
-        registry.runInScope(id, () => route.entry.binding?.dependencies(route.page));
-      } finally {
-        this.entering = previous;
-      }
+      registry.runInScope(id, () => route.entry.binding?.dependencies(route.page));
     }
     return route;
   }
@@ -76,6 +64,32 @@ class Navigator {
     const { name, params, result } = this.prepare(path, arg);
     navigationRef.dispatch(StackActions.push(name, params));
     return result;
+  }
+
+  /** Opens a page built by `page` on top of the same stack; it answers what the page closes with. */
+  push(page: UnnamedPage | UnnamedPage['page']): Promise<unknown> {
+    const entry: RouteEntry = { name: UNNAMED_SCREEN, ...(typeof page === 'function' ? { page } : page) };
+    const { name, params, result } = this.register(UNNAMED_SCREEN, entry, (id) => ({
+      path: UNNAMED_SCREEN,
+      arg: undefined,
+      tag: id,
+    }));
+    navigationRef.dispatch(StackActions.push(name, params));
+    return result;
+  }
+
+  /**
+   * Closes the page whose binding registered `controller`, wherever it is in the stack; its opener receives
+   * `result`. Does nothing once that page is gone.
+   */
+  closePageOf(controller: Controller, result?: unknown): void {
+    const id = registry.scopeOf(controller);
+    const route = id === null ? undefined : this.open.get(id);
+    if (!route || id === null) return;
+    route.resolveResult(result);
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const shown = state?.routes.find((candidate) => (candidate.params as ScreenParams | undefined)?.id === id);
+    if (state && shown) navigationRef.dispatch({ ...StackActions.pop(), source: shown.key, target: state.key });
   }
 
   /** Replaces the current page. */
@@ -97,12 +111,6 @@ class Navigator {
     const id = this.topId();
     if (id) this.open.get(id)?.resolveResult(result);
     if (navigationRef.canGoBack()) navigationRef.goBack();
-  }
-
-  /** The argument of the page being entered, else of the top page. */
-  get arguments(): unknown {
-    const id = this.entering ?? this.topId();
-    return id ? this.open.get(id)?.page.arg : undefined;
   }
 
   get currentPath(): string | undefined {
@@ -133,6 +141,18 @@ class Navigator {
       route.resolveResult(undefined);
     }
     if (removed) this.removalListeners.forEach((listener) => listener());
+  }
+
+  private register(
+    name: string,
+    entry: RouteEntry,
+    page: (id: string) => PageArgs,
+  ): { name: string; params: ScreenParams; result: Promise<unknown> } {
+    const id = `${name}#${++this.counter}`;
+    let resolveResult: (result: unknown) => void = () => {};
+    const result = new Promise<unknown>((resolve) => (resolveResult = resolve));
+    this.open.set(id, { entry, page: page(id), bound: false, resolveResult });
+    return { name, params: { id }, result };
   }
 
   private topId(): string | undefined {

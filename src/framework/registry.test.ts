@@ -135,4 +135,53 @@ describe('Registry', () => {
     await done;
     expect(slow.loaded).toBe(true);
   });
+
+  describe('onReady', () => {
+    class Splash extends Controller {
+      readyCount = 0;
+      closeCount = 0;
+      private release: () => void = () => {};
+      override async onInit() {
+        await new Promise<void>((resolve) => (this.release = resolve));
+      }
+      finishInit() {
+        this.release();
+      }
+      override onReady() {
+        this.readyCount++;
+      }
+      override onClose() {
+        this.closeCount++;
+      }
+    }
+
+    /** Lets onInit's end and the ready tick after it run out. */
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+    it.each<[string, (splash: Splash) => Promise<void>, number, number]>([
+      ['comes once after an asynchronous onInit of a kept controller', async () => {}, 1, 0],
+      [
+        'never comes to a controller deleted while its onInit runs',
+        async () => void registry.delete(Splash),
+        0,
+        1,
+      ],
+      [
+        'never comes to a controller deleted after onInit, before the ready tick',
+        async (splash) => {
+          splash.finishInit();
+          await registry.initialized(Splash);
+          registry.delete(Splash);
+        },
+        0,
+        1,
+      ],
+    ])('%s', async (_case, meanwhile, readyCount, closeCount) => {
+      const splash = registry.put(new Splash());
+      await meanwhile(splash);
+      splash.finishInit();
+      await settle();
+      expect([splash.readyCount, splash.closeCount]).toEqual([readyCount, closeCount]);
+    });
+  });
 });

@@ -184,11 +184,21 @@ export class Registry {
     );
   }
 
+  /** The route whose binding first registered `instance`, or none (registered outside routes, or removed). */
+  scopeOf(instance: Controller): ScopeId | null {
+    const owner = [...(this.entryOf(instance)?.owners ?? [])][0];
+    return typeof owner === 'string' ? owner : null;
+  }
+
   private holds(instance: Controller): boolean {
+    return this.entryOf(instance) !== undefined;
+  }
+
+  private entryOf(instance: Controller): Entry | undefined {
     for (const byTag of this.entries.values()) {
-      for (const entry of byTag.values()) if (entry.instance === instance) return true;
+      for (const entry of byTag.values()) if (entry.instance === instance) return entry;
     }
-    return false;
+    return undefined;
   }
 }
 

@@ -23,6 +23,18 @@ export interface RouteEntry {
   readonly children?: readonly RouteEntry[];
 }
 
+/** A page opened by its builder rather than by a path: it has no entry in the route table. */
+export interface UnnamedPage {
+  readonly page: (page: PageArgs) => ReactElement;
+  /** Registers the page's controllers; they get the page's own tag, so views find them by `usePageController`. */
+  readonly binding?: Binding;
+}
+
+/** The route argument when it is a `type` record; a page reads only its own kind of argument, else it has none. */
+export function ownArgument<T>(arg: unknown, type: abstract new (...args: never[]) => T): T | null {
+  return arg instanceof type ? arg : null;
+}
+
 export function flattenRoutes(entries: readonly RouteEntry[]): RouteEntry[] {
   return entries.flatMap((entry) => [entry, ...flattenRoutes(entry.children ?? [])]);
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { connectBrowserHistory, syncBrowserHistory } from './browser_history';
-import { Nav, navigationRef, type ScreenParams } from './navigation';
+import { Nav, navigationRef, UNNAMED_SCREEN, type ScreenParams } from './navigation';
 import type { PageArgs } from './route';
 
 type Props = NativeStackScreenProps<Record<string, ScreenParams>>;
@@ -61,6 +61,7 @@ export function AppNavigator({
             initialParams={path === initial.name ? initial.params : undefined}
           />
         ))}
+        <Stack.Screen name={UNNAMED_SCREEN} component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,9 +1,14 @@
 import type { FakeService } from '../fake_service';
+import { deviceRoutes } from './devices';
+import { eventRoutes } from './events';
 import { ipLocationPrefix, ipLocationRoutes } from './ip_location';
 import { legalPageRoutes, legalPrefix } from './legal_pages';
 import { messageRoutes } from './messages';
+import { overviewRoutes } from './overview';
 import { portalPageRoutes } from './portal_pages';
 import { portalPrefixes } from './portals';
+import { pumpRoutes } from './pumps';
+import { remoteRoutes } from './remote';
 import { settingRoutes } from './settings';
 import { ssoRoutes } from './sso';
 import { uploadRoutes } from './upload';
@@ -20,7 +25,12 @@ export const routeAreas: readonly RouteArea[] = [
   userRoutes,
   uploadRoutes,
   messageRoutes,
+  overviewRoutes,
   settingRoutes,
+  remoteRoutes,
+  deviceRoutes,
+  pumpRoutes,
+  eventRoutes,
 ];
 
 /** Paths under these prefixes belong to the service, never to the app's pages. */

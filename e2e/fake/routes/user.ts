@@ -3,7 +3,9 @@ import { ACCOUNT, PASSWORD, SESSION_TOKEN, userRecord, WRONG_CREDENTIALS_MESSAGE
 import { jsonMembers, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
-const signedIn = (request: RecordedRequest) => request.headers.authorization === `Bearer ${SESSION_TOKEN}`;
+/** The request carries the session's bearer token. */
+export const signedIn = (request: RecordedRequest) =>
+  request.headers.authorization === `Bearer ${SESSION_TOKEN}`;
 
 /** Password login, the signed-in user's record and the logout. */
 export function userRoutes(service: FakeService): void {

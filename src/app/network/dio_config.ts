@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { MyHttpOverrides } from '@/my_http_overrides';
 import { debugLog } from '@/app/common/debug_log';
 import { loadAppVersion } from './app_version';
+import { writeQuery } from './query_string';
 import { sessionToken } from './session';
 import type { Timeouts } from './stall_watchdog';
 
@@ -22,12 +23,12 @@ function setDefaultHeader(
   headers[name] = value;
 }
 
-/** The one shared HTTP client, made on first use; every status is an answer, lists repeat their query key. */
+/** The one shared HTTP client, made on first use; every status is an answer, queries as `writeQuery` writes them. */
 export function sharedClient(): AxiosInstance {
   if (!client) {
     client = MyHttpOverrides.current.createHttpClient();
     client.defaults.validateStatus = () => true;
-    client.defaults.paramsSerializer = { indexes: null };
+    client.defaults.paramsSerializer = { serialize: (params) => writeQuery(params as Record<string, unknown>) };
   }
   return client;
 }

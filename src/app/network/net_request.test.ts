@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { reaction } from 'mobx';
 import { Platform } from 'react-native';
+import { CanceledError, type AxiosAdapter } from 'axios';
 import { generate } from 'selfsigned';
 
 import { Settings } from '@/env/settings';
@@ -15,7 +16,7 @@ import { XToast } from '@/app/x_common/x_toast';
 import { json, LocalServer, neverAnswer, text } from './__fixtures__/local_server';
 import { loadAppVersion } from './app_version';
 import { DioConfig, sharedClient } from './dio_config';
-import { NetRequest, NO_SERVER_MESSAGE } from './net_request';
+import { ABORTED_MESSAGE, NetRequest, NO_SERVER_MESSAGE } from './net_request';
 import type { ResultData } from './result_data';
 
 // The request layer needs only the session's token and `netErrorLogout`.
@@ -83,6 +84,10 @@ afterEach(() => {
   registry.reset();
   jest.restoreAllMocks();
 });
+
+async function waitForReceived(count: number): Promise<void> {
+  while (server.received.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 function expectFailure(result: ResultData<unknown>, status: number, message: string): void {
   expect(result).toMatchObject({ isResult: false, data: null, status, message });
@@ -227,6 +232,89 @@ describe('transport failures', () => {
   });
 });
 
+describe("the caller's abort", () => {
+  it('ends a running request without a toast or the overlay left on', async () => {
+    server.reply = neverAnswer;
+    const caller = new AbortController();
+    const pending = NetRequest.post('api/item', { data: { a: 1 }, showLoading: true, signal: caller.signal });
+    await waitForReceived(1);
+    caller.abort();
+    expectFailure(await pending, -1, ABORTED_MESSAGE);
+    expect(toast).not.toHaveBeenCalled();
+    expect(XLoading.visible).toBe(false);
+  });
+
+  it('sends nothing once the caller has given up', async () => {
+    const caller = new AbortController();
+    caller.abort();
+    expectFailure(await NetRequest.get('api/item', { signal: caller.signal }), -1, ABORTED_MESSAGE);
+    expect(server.received).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('leaves a request of a caller that did not abort as it was', async () => {
+    const caller = new AbortController();
+    expect((await NetRequest.get('api/item', { signal: caller.signal })).isResult).toBe(true);
+  });
+});
+
+describe('time-outs along a transfer', () => {
+  // Distinct values, so that waiting by the wrong one shows.
+  const TIMEOUTS = { connect: 1_000, receive: 5_000 };
+  const FIRST_REPORT_MS = 500;
+  const REPORT_EVERY_MS = 4_000;
+  const REPORTS = 4;
+
+  /**
+   * Reports upload or download progress 0.5 s after the start, then every 4 s (longer than the connect time-out),
+   * and answers 200 with the last report; stops when aborted.
+   */
+  function progressingAdapter(direction: 'upload' | 'download' | 'none'): AxiosAdapter {
+    return (config) =>
+      new Promise((resolve, reject) => {
+        let reports = 0;
+        let timer: ReturnType<typeof setTimeout>;
+        const report = () => {
+          reports += 1;
+          const event = { loaded: reports, total: REPORTS, bytes: 1, lengthComputable: true };
+          if (direction === 'upload') config.onUploadProgress?.(event);
+          if (direction === 'download') config.onDownloadProgress?.(event);
+          if (reports === REPORTS)
+            resolve({ data: { data: { id: 1 } }, status: 200, statusText: 'OK', headers: {}, config });
+          else timer = setTimeout(report, REPORT_EVERY_MS);
+        };
+        timer = setTimeout(report, FIRST_REPORT_MS);
+        config.signal?.addEventListener?.('abort', () => {
+          clearTimeout(timer);
+          reject(new CanceledError());
+        });
+      });
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    DioConfig.init(server.baseUrl, TIMEOUTS);
+  });
+
+  afterEach(() => {
+    sharedClient().defaults.adapter = undefined;
+    jest.useRealTimers();
+  });
+
+  it.each<[string, 'upload' | 'download' | 'none', string | null]>([
+    ['an upload that keeps sending is not cut off', 'upload', null],
+    ['a download that keeps receiving is not cut off', 'download', null],
+    ['a request without progress times out', 'none', '请求超时'],
+  ])('%s', async (_case, direction, failure) => {
+    sharedClient().defaults.adapter = progressingAdapter(direction);
+    const pending = NetRequest.post('api/upload/forward', { data: { a: 1 }, showToast: false });
+    await jest.advanceTimersByTimeAsync(FIRST_REPORT_MS + REPORTS * REPORT_EVERY_MS);
+    const result = await pending;
+    if (failure === null) expect(result).toMatchObject({ isResult: true, data: { id: 1 } });
+    else expectFailure(result, -1, failure);
+  });
+});
+
 describe('toasts', () => {
   it.each([
     ['a failed status', json(500, { message: 'x' })],
@@ -323,10 +411,10 @@ describe('headers', () => {
 
 describe('requests', () => {
   it('sends GET data as the query and DELETE data as a JSON body', async () => {
-    await NetRequest.get('api/list', { data: { page: 2, tag: ['a', 'b'], none: null } });
+    await NetRequest.get('api/list', { data: { page: 2, tag: ['a', 'b'], none: null, empty: '' } });
     expect(server.last).toMatchObject({
       method: 'GET',
-      url: '/portal/api/list?page=2&tag=a&tag=b',
+      url: '/portal/api/list?page=2&tag=a&tag=b&none&empty=',
       body: '',
     });
     await NetRequest.delete('api/list', { data: { page: 2 } });

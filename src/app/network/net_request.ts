@@ -25,7 +25,12 @@ export interface RequestOptions<T> {
   type?: JsonType<T>;
   showLoading?: boolean;
   showToast?: boolean;
+  /** The caller's abort (a page's `Controller.signal`): an aborted request fails without a toast. */
+  signal?: AbortSignal;
 }
+
+/** The option of a request that belongs to a page: it ends with the page's `Controller.signal`. */
+export type PageRequest = Pick<RequestOptions<unknown>, 'signal'>;
 
 interface Send<T> extends RequestOptions<T> {
   query?: QueryMap;
@@ -33,7 +38,10 @@ interface Send<T> extends RequestOptions<T> {
   onSendProgress?: SendProgress;
 }
 
-type Outcome = { response: AxiosResponse } | { failure: unknown };
+type Outcome = { response: AxiosResponse } | { failure: unknown } | { aborted: true };
+
+/** The message of a request its caller gave up; never shown. */
+export const ABORTED_MESSAGE = 'request aborted';
 
 function languageTag(): string {
   return localeState.languageCode === 'zh' ? 'zh-CN' : 'en-US';
@@ -56,6 +64,8 @@ function requestHeaders(url: string): Record<string, AxiosHeaderValue> {
 
 async function transport<T>(method: HttpMethod, url: string, options: Send<T>): Promise<Outcome> {
   const watchdog = new StallWatchdog(DioConfig.timeouts);
+  const stop = () => watchdog.abort();
+  options.signal?.addEventListener('abort', stop);
   try {
     const response = await sharedClient().request({
       method: method.name,
@@ -72,15 +82,18 @@ async function transport<T>(method: HttpMethod, url: string, options: Send<T>): 
     });
     return { response };
   } catch (failure) {
+    if (options.signal?.aborted) return { aborted: true };
     const timedOut = watchdog.timedOut && isCancel(failure);
     return { failure: timedOut ? new AxiosError('no progress in time', AxiosError.ETIMEDOUT) : failure };
   } finally {
+    options.signal?.removeEventListener('abort', stop);
     watchdog.stop();
   }
 }
 
 function toResult<T>(outcome: Outcome, type: JsonType<T>, showToast: boolean): ResultData<T> {
   try {
+    if ('aborted' in outcome) return ResultData.fromError(ABORTED_MESSAGE, false);
     if ('failure' in outcome) {
       const { failure } = outcome;
       return isAxiosError(failure)
@@ -99,6 +112,7 @@ function toResult<T>(outcome: Outcome, type: JsonType<T>, showToast: boolean): R
 async function send<T>(method: HttpMethod, url: string, options: Send<T>): Promise<ResultData<T>> {
   const { type = JsonType.dynamic as JsonType<T>, showLoading = false, showToast = true } = options;
   if (!DioConfig.baseUrl) return ResultData.fromError(NO_SERVER_MESSAGE, showToast);
+  if (options.signal?.aborted) return ResultData.fromError(ABORTED_MESSAGE, false);
   if (showLoading) XLoading.show();
   const outcome = await transport(method, url, options);
   if (showLoading) XLoading.dismiss();

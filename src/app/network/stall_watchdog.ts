@@ -32,6 +32,12 @@ export class StallWatchdog {
     if (!this.fired && !this.stopped) this.arm(this.timeouts.receive);
   }
 
+  /** Aborts the request now, for a reason other than a stall. */
+  abort(): void {
+    this.clear();
+    this.controller.abort();
+  }
+
   stop(): void {
     this.stopped = true;
     this.clear();

@@ -3,7 +3,9 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { buildEnvironment, Environment } from '@/env/environment';
 import type { RouteEntry } from '@/framework/route';
 import { ChartDemoView } from '@/app/widget/chart/chart_demo_view';
+import { pumpTabsTestPage } from '@/app/modules/device/pump_detail/pump_tabs_test/pump_tabs_test_page';
 import { MediaDemoView } from '@/app/widget/vo_photo_picker/media_demo_view';
+import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
 
 /** Shows two toasts at once. */
@@ -31,6 +33,7 @@ export const testPages: readonly RouteEntry[] = isTestBuild
       { name: '/test/charts', page: () => <ChartDemoView /> },
       { name: '/test/toasts', page: () => <ToastDemoView /> },
       { name: '/test/media', page: () => <MediaDemoView /> },
+      pumpTabsTestPage,
     ]
   : [];
 
@@ -38,6 +41,15 @@ export const testPages: readonly RouteEntry[] = isTestBuild
 export function exposeNavigatorForTests(open: (path: string, arg?: unknown) => unknown): void {
   if (isTestBuild && Platform.OS === 'web' && typeof window !== 'undefined') {
     (window as unknown as { openRouteForTests?: typeof open }).openRouteForTests = open;
+  }
+}
+
+/** Lets browser tests of the development web build switch the current owner, as the owner page will. */
+export function exposeOwnerSwitchForTests(): void {
+  if (isTestBuild && Platform.OS === 'web' && typeof window !== 'undefined') {
+    (window as unknown as { switchOwnerForTests?: (ownerId: string) => void }).switchOwnerForTests = (
+      ownerId,
+    ) => UserManager().updateOwnerId(ownerId);
   }
 }
 

@@ -190,6 +190,24 @@ describe('UserManager', () => {
     expect(offAll).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['answers', true],
+    ['fails', false],
+  ])('keeps the session and the overlay until the server logout %s, then ends it', async (_case, answer) => {
+    await seed({ userinfo: { id: 1 } }, 'tok');
+    const manager = await start();
+    const serverAnswer = deferred<boolean>();
+    jest.spyOn(UserAPI, 'logout').mockReturnValue(serverAnswer.promise);
+    const done = manager.logout();
+    await flushMicrotasks();
+    expect([XLoading.visible, manager.token, manager.userID]).toEqual([true, 'tok', 1]);
+    expect(offAll).not.toHaveBeenCalled();
+    serverAnswer.resolve(answer);
+    await done;
+    expect([XLoading.visible, manager.token, manager.userID]).toEqual([false, null, 0]);
+    expect(offAll.mock.calls).toEqual([['/login/sso-login']]);
+  });
+
   it('ends a session once for several answers with status 401, and ignores them while signed out', async () => {
     await seed({ userinfo: { id: 1 }, owner_id: '9' }, 'tok');
     const manager = await start();

@@ -8,7 +8,8 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { showOverlay } from '@/app/x_common/overlay_host';
 import { dayMark, dayNumberColor, nextRange, NO_RANGE, type DateRange, type DayMark } from './date_range';
-import { addMonths, DAYS_PER_WEEK, isInMonth, monthGrid, monthOf, weekFromMonday } from './month_grid';
+import { MonthModePicker, type MonthModeOptions } from './date_picker_month';
+import { addMonths, isInMonth, monthOf, monthWeeks, weekFromMonday } from './month_grid';
 
 export interface DateRangePickerSelectionChangedArgs {
   readonly value: DateRange;
@@ -27,6 +28,9 @@ export class DateRangePickerController {
       displayDate: observableRef,
       selectDay: action,
       moveMonth: action,
+      showMonth: action,
+      selectSingle: action,
+      clearSelection: action,
     });
   }
 
@@ -38,6 +42,21 @@ export class DateRangePickerController {
 
   moveMonth(months: number): void {
     this.displayDate = addMonths(this.displayDate, months);
+  }
+
+  /** Month mode: shows the month of `date`. */
+  showMonth(date: Date): void {
+    this.displayDate = monthOf(date);
+  }
+
+  /** Month mode: one day is chosen, as a range of that day alone. */
+  selectSingle(day: Date): DateRange {
+    this.selectedRange = { startDate: day, endDate: day };
+    return this.selectedRange;
+  }
+
+  clearSelection(): void {
+    this.selectedRange = NO_RANGE;
   }
 }
 
@@ -109,18 +128,30 @@ function useMonthSwipe(controller: DateRangePickerController) {
 export interface DatePickerProps {
   controller: DateRangePickerController;
   onSelectionChanged: (args: DateRangePickerSelectionChangedArgs) => void;
+  /** Shows the month mode: one day at a time, within bounds, turned by arrows only. */
+  month?: MonthModeOptions;
 }
 
-/** A month calendar, weeks from Monday, for choosing a range of days; every tap reports the new range. */
-export const DatePicker = observer(function DatePicker({ controller, onSelectionChanged }: DatePickerProps) {
+/** A month calendar, weeks from Monday, for choosing a range of days (or one day, in the month mode). */
+export const DatePicker = observer(function DatePicker({
+  controller,
+  onSelectionChanged,
+  month,
+}: DatePickerProps) {
+  if (month)
+    return (
+      <MonthModePicker controller={controller} onSelectionChanged={onSelectionChanged} options={month} />
+    );
+  return <RangePicker controller={controller} onSelectionChanged={onSelectionChanged} />;
+});
+
+/** Every tap reports the new range; a swipe turns the month. */
+const RangePicker = observer(function RangePicker({ controller, onSelectionChanged }: DatePickerProps) {
   const swipe = useMonthSwipe(controller);
   const { displayDate, selectedRange } = controller;
   const language = localeState.languageCode;
   const today = new Date();
-  const days = monthGrid(displayDate);
-  const weeks = Array.from({ length: days.length / DAYS_PER_WEEK }, (_, week) =>
-    days.slice(week * DAYS_PER_WEEK, (week + 1) * DAYS_PER_WEEK),
-  );
+  const weeks = monthWeeks(displayDate);
   const weekdayName = new Intl.DateTimeFormat(language, { weekday: 'short' });
   const select = (day: Date) => onSelectionChanged({ value: controller.selectDay(day) });
   return (

@@ -47,3 +47,21 @@ export function weekFromMonday(): Date[] {
   // 1 January 2024 was a Monday.
   return Array.from({ length: DAYS_PER_WEEK }, (_, index) => new Date(2024, 0, 1 + index));
 }
+
+/** The month view of `month` split into its six weeks. */
+export function monthWeeks(month: Date): Date[][] {
+  const days = monthGrid(month);
+  return Array.from({ length: WEEKS_SHOWN }, (_, week) =>
+    days.slice(week * DAYS_PER_WEEK, (week + 1) * DAYS_PER_WEEK),
+  );
+}
+
+/** The last day of the month `months` after the month of `date`, by calendar fields. */
+export function lastDayOfMonth(date: Date, months = 0): Date {
+  return new Date(date.getFullYear(), date.getMonth() + months + 1, 0);
+}
+
+/** Months from the month of `later` back to the month of `earlier`: positive when `earlier` lies before. */
+export function monthsBetween(earlier: Date, later: Date): number {
+  return later.getFullYear() * 12 + later.getMonth() - (earlier.getFullYear() * 12 + earlier.getMonth());
+}

@@ -28,6 +28,18 @@ describe('XDateUtil.formatDate', () => {
     expect(XDateUtil.formatDate(date, { format })).toBe(text);
   });
 
+  it.each([
+    ['a winter time an hour ahead of UTC', new Date(2024, 0, 1, 0, 30), '2023-12-31T23:30:00Z'],
+    ['just after the spring change, two hours ahead', new Date(2024, 2, 31, 3, 0, 5), '2024-03-31T01:00:05Z'],
+    [
+      'just before the spring change, one hour ahead',
+      new Date(2024, 2, 31, 1, 59, 59),
+      '2024-03-31T00:59:59Z',
+    ],
+  ])('writes UTC fields for %s', (_case, date, text) => {
+    expect(XDateUtil.formatDate(date, { format: 'yyyy-MM-ddTHH:mm:ssZ', utc: true })).toBe(text);
+  });
+
   it('formats now when no date is given', () => {
     jest.useFakeTimers({ now: march5 });
     try {

@@ -2,14 +2,47 @@ import { parseIsoDate } from '@/app/common/iso_date';
 
 const DEFAULT_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
+/** The fields of an instant on the local clock or in UTC. */
+interface Clock {
+  year: number;
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  milliseconds: number;
+}
+
+function clockOf(date: Date, utc: boolean): Clock {
+  return utc
+    ? {
+        year: date.getUTCFullYear(),
+        month: date.getUTCMonth() + 1,
+        day: date.getUTCDate(),
+        hours: date.getUTCHours(),
+        minutes: date.getUTCMinutes(),
+        seconds: date.getUTCSeconds(),
+        milliseconds: date.getUTCMilliseconds(),
+      }
+    : {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hours: date.getHours(),
+        minutes: date.getMinutes(),
+        seconds: date.getSeconds(),
+        milliseconds: date.getMilliseconds(),
+      };
+}
+
 /** A field's long token (zero-padded below 10) and its one-letter token (plain value). */
-const FIELDS: readonly { long: string; short: string; value: (date: Date) => number }[] = [
-  { long: 'MM', short: 'M', value: (date) => date.getMonth() + 1 },
-  { long: 'dd', short: 'd', value: (date) => date.getDate() },
-  { long: 'HH', short: 'H', value: (date) => date.getHours() },
-  { long: 'mm', short: 'm', value: (date) => date.getMinutes() },
-  { long: 'ss', short: 's', value: (date) => date.getSeconds() },
-  { long: 'SSS', short: 'S', value: (date) => date.getMilliseconds() },
+const FIELDS: readonly { long: string; short: string; value: (clock: Clock) => number }[] = [
+  { long: 'MM', short: 'M', value: (clock) => clock.month },
+  { long: 'dd', short: 'd', value: (clock) => clock.day },
+  { long: 'HH', short: 'H', value: (clock) => clock.hours },
+  { long: 'mm', short: 'm', value: (clock) => clock.minutes },
+  { long: 'ss', short: 's', value: (clock) => clock.seconds },
+  { long: 'SSS', short: 'S', value: (clock) => clock.milliseconds },
 ];
 
 function replaceAll(text: string, token: string, value: string): string {
@@ -26,15 +59,18 @@ function dayKey(date: Date): number {
 }
 
 export const XDateUtil = {
-  /** Replaces the format's tokens by the date's local fields; other characters stay as they are. */
-  formatDate(date?: Date | null, { format = DEFAULT_FORMAT }: { format?: string } = {}): string {
-    const value = date ?? new Date();
-    const year = value.getFullYear();
+  /** Replaces the format's tokens by the date's local (or, with `utc`, UTC) fields; other characters stay. */
+  formatDate(
+    date?: Date | null,
+    { format = DEFAULT_FORMAT, utc = false }: { format?: string; utc?: boolean } = {},
+  ): string {
+    const clock = clockOf(date ?? new Date(), utc);
+    const year = clock.year;
     let text = format;
     if (text.includes('yyyy')) text = replaceAll(text, 'yyyy', String(year));
     else if (text.includes('yy')) text = replaceAll(text, 'yy', String(year % 100).padStart(2, '0'));
     for (const field of FIELDS) {
-      const fieldValue = field.value(value);
+      const fieldValue = field.value(clock);
       text = text.includes(field.long)
         ? replaceAll(text, field.long, withLeadingZero(fieldValue))
         : replaceAll(text, field.short, String(fieldValue));

@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { lazyPage } from '@/framework/lazy_page';
+import { registry } from '@/framework/registry';
+import { registerDeviceController } from '@/app/modules/device/bindings/device_binding';
+import { DeviceController } from '@/app/modules/device/controllers/device_controller';
+import { registerEventsController } from '@/app/modules/events/bindings/events_binding';
+import { EventsController } from '@/app/modules/events/controllers/events_controller';
+import { registerOverviewController } from '@/app/modules/overview/bindings/overview_binding';
 import { registerSettingController } from '@/app/modules/setting/bindings/setting_binding';
 import { MenuCode, menuCodeText } from './menu_code';
 import { BottomNavItem } from './model/bottom_nav_item';
@@ -18,25 +23,35 @@ export interface HomeTab {
   readonly reset?: () => void;
 }
 
-/** The page of a tab whose screen has not been built yet. */
-function EmptyTab({ testID }: { testID: string }) {
-  return <View style={{ flex: 1 }} testID={testID} />;
-}
-
-function emptyTab(code: MenuCode): () => ReactElement {
-  return function EmptyTabPage() {
-    return <EmptyTab testID={`home-tab-${MenuCode[code].toLowerCase()}`} />;
-  };
-}
-
 /** The four tabs, in the order of the bottom bar. */
 export const homeTabs: readonly HomeTab[] = [
   {
     item: new BottomNavItem('tab_overview', OverviewIcon, MenuCode.OVERVIEW),
-    page: emptyTab(MenuCode.OVERVIEW),
+    page: lazyPage(
+      () => import('@/app/modules/overview/views/overview_view'),
+      ({ OverviewView }) => <OverviewView />,
+    ),
+    // The dashboard's controller reaches back to the shell: both are looked up only when used.
+    register: () => registerOverviewController(),
   },
-  { item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE), page: emptyTab(MenuCode.DEVICE) },
-  { item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS), page: emptyTab(MenuCode.EVENTS) },
+  {
+    item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE),
+    page: lazyPage(
+      () => import('@/app/modules/device/views/device_view'),
+      ({ DeviceView }) => <DeviceView />,
+    ),
+    register: registerDeviceController,
+    reset: () => void registry.tryFind(DeviceController)?.check(),
+  },
+  {
+    item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS),
+    page: lazyPage(
+      () => import('@/app/modules/events/views/events_view'),
+      ({ EventsView }) => <EventsView />,
+    ),
+    register: registerEventsController,
+    reset: () => registry.tryFind(EventsController)?.check(),
+  },
   {
     item: new BottomNavItem('tab_setting', SettingIcon, MenuCode.SETTING),
     page: lazyPage(

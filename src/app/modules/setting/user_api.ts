@@ -1,5 +1,5 @@
 import { JsonType } from '@/generated/json/base/json_type';
-import { NetRequest } from '@/app/network/net_request';
+import { NetRequest, type PageRequest } from '@/app/network/net_request';
 import type { ResultData } from '@/app/network/result_data';
 import { UserEntity } from '@/app/service/user_entity';
 import { UserManager } from '@/app/service/user_manager';
@@ -64,13 +64,13 @@ export const UserAPI = {
     return (await NetRequest.post('api/user/email-code-send', { data: { email }, showLoading: true })).isResult;
   },
 
-  async sendPhoneVerify(): Promise<boolean> {
-    return (await NetRequest.post('api/user/sms-code-send', { data: { scope: 'control' }, showLoading: true }))
-      .isResult;
+  async sendPhoneVerify({ signal }: PageRequest = {}): Promise<boolean> {
+    const options = { data: { scope: 'control' }, showLoading: true, signal };
+    return (await NetRequest.post('api/user/sms-code-send', options)).isResult;
   },
 
-  async sendSystemIdPhoneVerify(systemId: number): Promise<boolean> {
+  async sendSystemIdPhoneVerify(systemId: number, { signal }: PageRequest = {}): Promise<boolean> {
     const url = `api/user/sms-code-send/${Math.trunc(systemId)}`;
-    return (await NetRequest.post(url, { data: { scope: 'control' }, showLoading: true })).isResult;
+    return (await NetRequest.post(url, { data: { scope: 'control' }, showLoading: true, signal })).isResult;
   },
 };

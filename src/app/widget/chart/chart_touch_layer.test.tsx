@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChartTouchLayer } from './chart_touch_layer';
+import { TouchTracker } from './touch_tracker';
 
 function pointerMove(pointerType: string, buttons: number) {
   fireEvent(screen.getByTestId('chart-touch-layer'), 'pointerMove', {
@@ -25,4 +26,13 @@ it('reports the pointer leaving', () => {
   render(<ChartTouchLayer onLeave={onLeave} />);
   fireEvent(screen.getByTestId('chart-touch-layer'), 'pointerLeave');
   expect(onLeave).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['gives one finger to a parent that asks for it', 1, true],
+  ['keeps a pinch when a parent asks for it', 2, false],
+])('%s', (_case, fingers, handsOver) => {
+  const { onResponderTerminationRequest } = new TouchTracker().responder.panHandlers;
+  const touches = Array.from({ length: fingers }, (_, i) => ({ locationX: 10 * i, locationY: 0 }));
+  expect(onResponderTerminationRequest?.({ nativeEvent: { touches } } as never)).toBe(handsOver);
 });

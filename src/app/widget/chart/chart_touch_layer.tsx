@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isHover } from './gesture_math';
 import { TouchTracker, type ChartTouchHandlers } from './touch_tracker';
@@ -16,7 +16,7 @@ export function ChartTouchLayer(handlers: ChartTouchHandlers) {
   return (
     <View
       testID="chart-touch-layer"
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, ownsTwoFingers]}
       {...tracker.responder.panHandlers}
       onPointerMove={(event) => {
         const { pointerType, buttons, offsetX, offsetY } = event.nativeEvent;
@@ -26,3 +26,12 @@ export function ChartTouchLayer(handlers: ChartTouchHandlers) {
     />
   );
 }
+
+/**
+ * In a browser the page takes a two-finger gesture for its own zoom (and cancels the touches) unless the element
+ * refuses it: the layer keeps pinches and sideways drags, and lets a vertical drag scroll the page.
+ */
+const ownsTwoFingers = Platform.select<ViewStyle>({
+  web: { touchAction: 'pan-y' } as ViewStyle,
+  default: {},
+});

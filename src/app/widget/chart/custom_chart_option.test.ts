@@ -1,4 +1,5 @@
 import type { EChartsOption } from 'echarts';
+import { array, assert, boolean, integer, property, tuple } from 'fast-check';
 
 import { ChartType } from './chart_info';
 import { createSeries, type ChartSeries } from './create_series';
@@ -59,6 +60,38 @@ describe('value axis', () => {
       324,
     );
     expect(option.yAxis).toMatchObject({ position: 'right', min: 0, max: 100, interval: 50 });
+  });
+
+  it('keeps its labels at least 100 pixels apart on every plot and range', () => {
+    // The time labels and the grid's margins take this much of the chart's height (measured in the browser).
+    const belowAndAbove = 24;
+    const reading = tuple(integer({ min: -1e9, max: 1e9 }), integer({ min: 0, max: 4 })).map(
+      ([whole, decimals]) => whole / 10 ** decimals,
+    );
+    const values = array(reading, { minLength: 1, maxLength: 12 });
+    assert(
+      property(values, integer({ min: 224, max: 1200 }), boolean(), (ys, height, columns) => {
+        const points = ys.map((y, i): [number, number] => [day(1 + i), y]);
+        const option = timeChartOption([timed(columns ? ChartType.column : ChartType.line, points)], height);
+        const { min, max, interval } = option.yAxis as { min: number; max: number; interval: number };
+        const labelSpacing = ((height - belowAndAbove) * interval) / (max - min);
+        expect(labelSpacing).toBeGreaterThanOrEqual(100);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('gives values from -1.6 to 286.8 on a 344 pixel chart three steps, not four', () => {
+    const option = timeChartOption(
+      [
+        timed(ChartType.line, [
+          [day(1), -1.6],
+          [day(2), 286.8],
+        ]),
+      ],
+      344,
+    );
+    expect(option.yAxis).toMatchObject({ min: -200, max: 400, interval: 200 });
   });
 
   it('includes 0 for columns', () => {

@@ -25,3 +25,10 @@ export function formatDatePattern(pattern: DatePattern, date: Date, languageCode
       return (languageCode === 'zh' ? zhMonths : enMonths)[month - 1];
   }
 }
+
+/** The first and the last date in the "yMd" form joined by " - "; empty without dates. */
+export function dateRangeText(dates: readonly Date[], languageCode: string): string {
+  if (dates.length === 0) return '';
+  const [first, last] = [dates[0], dates[dates.length - 1]];
+  return `${formatDatePattern('yMd', first, languageCode)} - ${formatDatePattern('yMd', last, languageCode)}`;
+}

@@ -116,6 +116,33 @@ describe('timeAxisTicks', () => {
       DateType.twentyfouHour,
       ['12:00', '16:00', '20:00', '00:00', '04:00', '08:00'],
     ],
+    [
+      'days of a range that starts at local midnight begin on that day',
+      local(2026, 3, 20).getTime(),
+      local(2026, 3, 23).getTime(),
+      'days' as const,
+      1,
+      DateType.oneWeek,
+      ['3/20', '3/21', '3/22', '3/23'],
+    ],
+    [
+      'months of a range that starts at midnight on the first begin with that month',
+      local(2026, 1, 1).getTime(),
+      local(2026, 4, 1).getTime(),
+      'months' as const,
+      1,
+      DateType.halfYear,
+      ['Jan', 'Feb', 'Mar', 'Apr'],
+    ],
+    [
+      'hours of a range that starts at local midnight begin at 00:00',
+      local(2026, 4, 6).getTime(),
+      local(2026, 4, 6, 12).getTime(),
+      'hours' as const,
+      4,
+      DateType.twentyfouHour,
+      ['00:00', '04:00', '08:00', '12:00'],
+    ],
   ])('%s', (_case, min, max, unit, interval, type, labels) => {
     expect(texts(timeAxisTicks(min, max, unit, interval), type)).toEqual(labels);
   });

@@ -39,7 +39,8 @@ export class TouchTracker {
     this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => true,
+      // A pinch stays with the chart; one finger may go to a scrolling parent.
+      onPanResponderTerminationRequest: (event) => event.nativeEvent.touches.length < 2,
       onPanResponderGrant: (event) => this.start(event),
       onPanResponderMove: (event) => this.move(event),
       onPanResponderRelease: (event) => this.release(event),

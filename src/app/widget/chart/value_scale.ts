@@ -13,15 +13,31 @@ function niceStep(raw: number): number {
   return step * magnitude;
 }
 
+/** The nice step after `step`. */
+function nextNiceStep(step: number): number {
+  return niceStep(step * (1 + 1e-6));
+}
+
 /** Rounds a step sum back onto the step's decimals, so 0.1 + 0.2 stays 0.3. */
 function onGrid(value: number, step: number): number {
   const decimals = Math.max(0, -Math.floor(Math.log10(step)) + 1);
   return Number(value.toFixed(decimals));
 }
 
+/** A step count within float error of a whole one (1.1 / 0.1) is that whole one. */
+function snapped(count: number): number {
+  const whole = Math.round(count);
+  return Math.abs(count - whole) <= 1e-9 * Math.abs(count) ? whole : count;
+}
+
+/** The whole steps that hold `min` and `max`. */
+function stepsAround(min: number, max: number, step: number): [number, number] {
+  return [Math.floor(snapped(min / step)), Math.ceil(snapped(max / step))];
+}
+
 /**
- * Range and step of a value axis with at most `maxSteps` steps, rounded outward to whole steps.
- * None when there is no value; a single value gets a range around it.
+ * Range and step of a value axis with at most `maxSteps` steps, rounded outward to whole steps (values on both
+ * sides of 0 take at least two). None when there is no value; a single value gets a range around it.
  */
 export function valueScale(
   values: Iterable<number>,
@@ -42,10 +58,13 @@ export function valueScale(
     min -= includeZero ? 0 : pad;
     max += pad;
   }
-  const step = niceStep((max - min) / Math.max(1, Math.floor(maxSteps)));
-  return {
-    min: onGrid(Math.floor(min / step) * step, step),
-    max: onGrid(Math.ceil(max / step) * step, step),
-    interval: step,
-  };
+  const steps = Math.max(min < 0 && max > 0 ? 2 : 1, Math.floor(maxSteps));
+  // Rounding outward can add a step: widen the step until the rounded range fits.
+  let step = niceStep((max - min) / steps);
+  let [low, high] = stepsAround(min, max, step);
+  while (high - low > steps) {
+    step = nextNiceStep(step);
+    [low, high] = stepsAround(min, max, step);
+  }
+  return { min: onGrid(low * step, step), max: onGrid(high * step, step), interval: step };
 }

@@ -158,8 +158,31 @@ describe('fromJsonAsT', () => {
     ['the untyped list', JsonType.list, [1, 'a', null]],
     ['a text', JsonType.string, 'x'],
     ['anything', JsonType.dynamic, { a: [1] }],
+    ['a record', JsonType.record(Lamp), new Lamp()],
+    ['a list of records', JsonType.listOf(Lamp), [new Lamp(), Object.assign(new Lamp(), { alarm: 2 })]],
+    ['a date-time', JsonType.dateTime, new Date(0)],
   ])('returns %s asked for as such unchanged', (_kind, type, value) => {
     expect(jsonConvert.fromJsonAsT(type as JsonType<unknown>, value)).toBe(value);
+  });
+
+  it('is also a static operation with the same result', () => {
+    const answer = [{ alarm: 1 }, { warning: '2' }];
+    expect(JsonConvert.fromJsonAsT(JsonType.listOf(Lamp), answer)).toEqual(
+      jsonConvert.fromJsonAsT(JsonType.listOf(Lamp), answer),
+    );
+    const lamps = [new Lamp()];
+    expect(JsonConvert.fromJsonAsT(JsonType.listOf(Lamp), lamps)).toBe(lamps);
+    expect(JsonConvert.fromJsonAsT(JsonType.record(Lamp), 'x')).toBeNull();
+    expect(logged()).toEqual([expect.stringMatching(/^asT<Lamp> TypeError: Not a JSON object \(text\) /)]);
+  });
+
+  it('reads a list of records mixed with JSON objects afresh, and rejects records of another kind', () => {
+    expect(() => jsonConvert.fromJsonAsT(JsonType.listOf(Lamp), [new Lamp(), { alarm: 1 }])).toThrow(
+      /List element 0 is not a JSON object/,
+    );
+    expect(() => jsonConvert.fromJsonAsT(JsonType.listOf(Lamp), [new SubLamp()])).toThrow(
+      /List element 0 is not a JSON object/,
+    );
   });
 
   it('takes a list of plain values only when asked for the untyped list', () => {

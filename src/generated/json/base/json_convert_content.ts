@@ -67,9 +67,19 @@ function asJsonObject(value: unknown, index: number): JsonMap {
   return value;
 }
 
-/** A decoded list is untyped: only a request for the untyped list, or for anything, takes it as it is. */
-function takesDecodedList(type: JsonType<unknown>): boolean {
-  return type.element === undefined ? type === JsonType.dynamic : type.element === JsonType.dynamic;
+/** An object the app built (a record, a date), as opposed to one that JSON decoding gives. */
+function isBuiltObject(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isJsonObject(value);
+}
+
+/**
+ * Whether a list already is of the type. A decoded list is untyped: only a request for the untyped list, or for
+ * anything, takes it as it is; a list the app built of records is already a list of them.
+ */
+function isAlreadyList(type: JsonType<unknown>, list: unknown[]): boolean {
+  if (type.element === undefined) return type === JsonType.dynamic;
+  if (type.element === JsonType.dynamic) return true;
+  return list.length > 0 && list.every(isBuiltObject) && type.is(list);
 }
 
 /** Turns decoded JSON into the requested type by the type's name. */
@@ -86,13 +96,19 @@ export class JsonConvert {
     return this.registry;
   }
 
+  /** `fromJsonAsT` of the one converter. */
+  static fromJsonAsT<M>(type: JsonType<M>, value: unknown): M | null {
+    return jsonConvert.fromJsonAsT(type, value);
+  }
+
   /**
-   * An answer's payload as the requested type. A list is read as a list of the first registered record that
-   * fits; an element that is not a JSON object, or that a record reader rejects, throws.
+   * An answer's payload as the requested type; a value that already is of the type comes back unchanged. A list
+   * is read as a list of the first registered record that fits; an element that is not a JSON object, or that a
+   * record reader rejects, throws.
    */
   fromJsonAsT<M>(type: JsonType<M>, value: unknown): M | null {
     if (Array.isArray(value)) {
-      if (takesDecodedList(type)) return value as M;
+      if (isAlreadyList(type, value)) return value as M;
       return this._getListChildType(type, value.map(asJsonObject));
     }
     if (type.is(value)) return value;

@@ -29,6 +29,17 @@ function counts(counter: number | null | undefined): boolean {
   return (counter ?? 0) >= 1;
 }
 
+/** The seven states in one table: label key, icon file and label colour. */
+const STATES: Readonly<Record<DeviceStatusType, { name: string; icon: string; color: string }>> = {
+  [DeviceStatusType.offline]: { name: 'offline', icon: 'Offline.svg', color: GREY },
+  [DeviceStatusType.standbyNormal]: { name: 'standby_normal', icon: 'StandbyNormal.svg', color: GREEN },
+  [DeviceStatusType.standbyWarning]: { name: 'standby_warning', icon: 'StandbyWarning.svg', color: ORANGE },
+  [DeviceStatusType.standbyAlarm]: { name: 'standby_alarm', icon: 'StandbyAlarm.svg', color: RED },
+  [DeviceStatusType.runningOptimally]: { name: 'running_optimally', icon: 'RunningNormal.svg', color: GREEN },
+  [DeviceStatusType.runningWarning]: { name: 'running_warning', icon: 'RunningWarning.svg', color: ORANGE },
+  [DeviceStatusType.runningAlarm]: { name: 'running_alarm', icon: 'RunningAlarm.svg', color: RED },
+};
+
 /** One of the seven display states of a device: label key, state, icon path and label colour. */
 export class DeviceState {
   constructor(
@@ -43,63 +54,19 @@ export class DeviceState {
     return tr(this.name);
   }
 
-  static offlineState(): DeviceState {
-    return new DeviceState('offline', DeviceStatusType.offline, `${ICON_DIR}Offline.svg`, GREY);
+  /** A fresh state object of the type. */
+  static of(type: DeviceStatusType): DeviceState {
+    const { name, icon, color } = STATES[type];
+    return new DeviceState(name, type, `${ICON_DIR}${icon}`, color);
   }
 
-  static standbyNormalState(): DeviceState {
-    return new DeviceState(
-      'standby_normal',
-      DeviceStatusType.standbyNormal,
-      `${ICON_DIR}StandbyNormal.svg`,
-      GREEN,
-    );
-  }
-
-  static standbyWarningState(): DeviceState {
-    return new DeviceState(
-      'standby_warning',
-      DeviceStatusType.standbyWarning,
-      `${ICON_DIR}StandbyWarning.svg`,
-      ORANGE,
-    );
-  }
-
-  static standbyAlarmState(): DeviceState {
-    return new DeviceState(
-      'standby_alarm',
-      DeviceStatusType.standbyAlarm,
-      `${ICON_DIR}StandbyAlarm.svg`,
-      RED,
-    );
-  }
-
-  static runningOptimallyState(): DeviceState {
-    return new DeviceState(
-      'running_optimally',
-      DeviceStatusType.runningOptimally,
-      `${ICON_DIR}RunningNormal.svg`,
-      GREEN,
-    );
-  }
-
-  static runningWarningState(): DeviceState {
-    return new DeviceState(
-      'running_warning',
-      DeviceStatusType.runningWarning,
-      `${ICON_DIR}RunningWarning.svg`,
-      ORANGE,
-    );
-  }
-
-  static runningAlarmState(): DeviceState {
-    return new DeviceState(
-      'running_alarm',
-      DeviceStatusType.runningAlarm,
-      `${ICON_DIR}RunningAlarm.svg`,
-      RED,
-    );
-  }
+  static offlineState = (): DeviceState => DeviceState.of(DeviceStatusType.offline);
+  static standbyNormalState = (): DeviceState => DeviceState.of(DeviceStatusType.standbyNormal);
+  static standbyWarningState = (): DeviceState => DeviceState.of(DeviceStatusType.standbyWarning);
+  static standbyAlarmState = (): DeviceState => DeviceState.of(DeviceStatusType.standbyAlarm);
+  static runningOptimallyState = (): DeviceState => DeviceState.of(DeviceStatusType.runningOptimally);
+  static runningWarningState = (): DeviceState => DeviceState.of(DeviceStatusType.runningWarning);
+  static runningAlarmState = (): DeviceState => DeviceState.of(DeviceStatusType.runningAlarm);
 
   /** State code to state; built anew at each call. */
   static getStatusMap(): Map<number, DeviceState> {

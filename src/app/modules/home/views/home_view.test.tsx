@@ -10,32 +10,49 @@ import { BottomNavController } from '@/app/modules/home/controllers/bottom_nav_c
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { homeTabs } from '@/app/modules/home/home_tabs';
 import { MenuCode } from '@/app/modules/home/menu_code';
+import { NetRequest } from '@/app/network/net_request';
+import { failedResult } from '@/app/modules/setting/__fixtures__/results';
+import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { HomeView } from './home_view';
 
-beforeEach(() => {
-  registry.reset();
+// The shell is under test here, not the dashboard that fills its first tab.
+jest.mock('@/app/modules/overview/views/overview_view', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OverviewView: () => <View testID="home-tab-overview" /> };
+});
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+);
+
+beforeEach(async () => {
+  await startSession();
+  jest.spyOn(NetRequest, 'get').mockResolvedValue(failedResult());
   HomeBinding.dependencies({ path: '/home', arg: undefined, tag: null });
 });
-afterEach(() => updateLocale('en'));
+afterEach(() => {
+  updateLocale('en');
+  jest.restoreAllMocks();
+});
 
 describe('HomeView', () => {
-  it('shows the overview first and switches page and highlight on a tap', () => {
+  it('shows the overview first and switches page and highlight on a tap', async () => {
     render(<HomeView />, { wrapper: SafeAreaWrapper });
-    expect(screen.getByTestId('home-tab-overview')).toBeTruthy();
+    // Tab pages load with their first showing.
+    expect(await screen.findByTestId('home-tab-overview')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(registry.find(BottomNavController).selectedIndex).toBe(0);
 
     fireEvent.press(screen.getByText('Events'));
-    expect(screen.getByTestId('home-tab-events')).toBeVisible();
+    expect(await screen.findByTestId('events-page')).toBeVisible();
     expect(screen.getByTestId('home-tab-overview', { includeHiddenElements: true })).not.toBeVisible();
     expect(registry.find(BottomNavController).selectedIndex).toBe(2);
     expect(registry.find(HomeController).selectedMenu).toBe(MenuCode.EVENTS);
   });
 
-  it('moves only the page, not the highlight, when switched from elsewhere', () => {
+  it('moves only the page, not the highlight, when switched from elsewhere', async () => {
     render(<HomeView />, { wrapper: SafeAreaWrapper });
     act(() => registry.find(HomeController).onMenuSelected(MenuCode.DEVICE));
-    expect(screen.getByTestId('home-tab-device')).toBeVisible();
+    expect(await screen.findByTestId('device-view')).toBeVisible();
     expect(registry.find(BottomNavController).selectedIndex).toBe(0);
   });
 
@@ -52,7 +69,12 @@ describe('HomeView', () => {
       useEffect(() => void mounts.push(code), [code]);
       return <Text onPress={() => setTaps(taps + 1)}>{`${MenuCode[code]} tapped ${taps}`}</Text>;
     }
-    const tabs = homeTabs.map((tab) => ({ ...tab, page: () => <CountingPage code={tab.item.menuCode} /> }));
+    // Without the tab resets: their timers would look for controllers that this test does not register.
+    const tabs = homeTabs.map((tab) => ({
+      ...tab,
+      page: () => <CountingPage code={tab.item.menuCode} />,
+      reset: undefined,
+    }));
     registry.reset();
     registry.put(new HomeController(tabs));
     registry.put(new BottomNavController());

@@ -6,6 +6,11 @@ export interface WebCookie {
   readonly value: string;
 }
 
+/** A cookie to set in a web view's store: name, value and path ("/" when none), without expiry. */
+export interface WebCookieToSet extends WebCookie {
+  readonly path?: string;
+}
+
 /** The portal's sign-on page: the base URL followed by "sso/login". */
 export function signOnAddress(baseUrl: string): string {
   return `${baseUrl}sso/login`;

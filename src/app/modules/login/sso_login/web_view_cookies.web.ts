@@ -1,4 +1,4 @@
-import type { WebCookie } from './sso_session';
+import type { WebCookie, WebCookieToSet } from './sso_session';
 
 function documentCookies(): WebCookie[] {
   return document.cookie
@@ -19,6 +19,11 @@ function documentCookies(): WebCookie[] {
 export const webViewCookies = {
   async get(_url: string): Promise<WebCookie[]> {
     return documentCookies();
+  },
+
+  /** A real cookie of the page's own origin, which the browser sends with its requests there. */
+  async set(_url: string, { name, value, path = '/' }: WebCookieToSet): Promise<void> {
+    document.cookie = `${name}=${value}; path=${path}; secure; samesite=lax`;
   },
 
   async clearAll(): Promise<void> {

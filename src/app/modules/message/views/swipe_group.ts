@@ -29,6 +29,12 @@ export class SwipeGroup {
     if (this.openKey === key) this.openKey = null;
   }
 
+  /** Closes the row whose action is open, if any. */
+  closeAll(): void {
+    if (this.openKey !== null) this.rows.get(this.openKey)?.close();
+    this.openKey = null;
+  }
+
   /** Removes a row with its animation; a row that is not shown resolves at once. */
   async remove(key: string): Promise<void> {
     this.closed(key);

@@ -4,7 +4,10 @@ import { BackHandler } from 'react-native';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper, TEST_INSETS } from '@/app/x_common/safe_area_test_wrapper';
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
-import { TaskFilterController, type TaskFilterArguments } from '@/app/modules/task/controllers/task_filter_controller';
+import {
+  TaskFilterController,
+  type TaskFilterArguments,
+} from '@/app/modules/task/controllers/task_filter_controller';
 import { Filters } from '@/app/modules/task/model/task_filter';
 import { openTaskFilter } from './task_filter_view';
 

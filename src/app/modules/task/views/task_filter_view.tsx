@@ -8,7 +8,10 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { showOverlay } from '@/app/x_common/overlay_host';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
-import { TaskFilterController, type TaskFilterArguments } from '@/app/modules/task/controllers/task_filter_controller';
+import {
+  TaskFilterController,
+  type TaskFilterArguments,
+} from '@/app/modules/task/controllers/task_filter_controller';
 
 const FILTER_BAR_HEIGHT = 44;
 const ROW_HEIGHT = 40;

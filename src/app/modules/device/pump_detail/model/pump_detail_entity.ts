@@ -1,6 +1,10 @@
 import { F, fields, type FieldKind } from '@/generated/json/base/json_field';
 import { JsonRecord } from '@/generated/json/base/json_record';
-import { DeviceBasics, deviceDisplayFields, devicePlacementFields } from '@/app/modules/device/model/device_identity';
+import {
+  DeviceBasics,
+  deviceDisplayFields,
+  devicePlacementFields,
+} from '@/app/modules/device/model/device_identity';
 import { LocationBreadcrumb } from '@/app/modules/device/model/system_device_detail_entity';
 
 /** The detail of one pump. */

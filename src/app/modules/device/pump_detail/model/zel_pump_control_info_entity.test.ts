@@ -1,4 +1,5 @@
-import { ZelPumpControlInfoEntity } from './zel_pump_control_info_entity';
+import { assert, constantFrom, property, record, subarray, tuple } from 'fast-check';
+import { ZelPumpControlInfoEntity, ZelPumpControlInfoWriteId } from './zel_pump_control_info_entity';
 
 const answer = {
   device_name: 'P1',
@@ -47,5 +48,58 @@ describe('ZelPumpControlInfoEntity', () => {
     expect(zel.equals(zel)).toBe(true);
     expect(zel.equals({ ...zel })).toBe(false);
     expect(zel.equals(null)).toBe(false);
+  });
+});
+
+describe('ZelPumpControlInfoEntity hash', () => {
+  const sharedWriteId = new ZelPumpControlInfoWriteId();
+  const number = constantFrom(null, 0, -0, 1, 2.5, NaN);
+  const members = {
+    deviceName: constantFrom('', 'P1'),
+    startStop: number,
+    pv: number,
+    sp: number,
+    controlMode: constantFrom(null, 0, 2),
+    writeId: constantFrom(sharedWriteId, null, new ZelPumpControlInfoWriteId()),
+  };
+  const memberNames = Object.keys(members) as (keyof typeof members)[];
+
+  it('is the same for every two equal records', () => {
+    // The second record takes each member from the first or from its own draw, so many pairs are equal.
+    const pair = tuple(record(members), record(members), subarray(memberNames)).map(
+      ([first, own, ownMembers]) => {
+        const second = { ...first };
+        for (const name of ownMembers) Object.assign(second, { [name]: own[name] });
+        return [first, second].map((values) => Object.assign(new ZelPumpControlInfoEntity(), values));
+      },
+    );
+    let equalPairs = 0;
+    assert(
+      property(pair, ([first, second]) => {
+        if (!first.equals(second)) return;
+        equalPairs += 1;
+        expect(first.hashCode()).toBe(second.hashCode());
+      }),
+      { numRuns: 1000 },
+    );
+    expect(equalPairs).toBeGreaterThan(0);
+  });
+
+  it.each<[string, Partial<ZelPumpControlInfoEntity>, Partial<ZelPumpControlInfoEntity>]>([
+    ['the two zeros', { sp: 0 }, { sp: -0 }],
+    ['absent values', { pv: null, controlMode: null }, { pv: null, controlMode: null }],
+    ['no write ids', { writeId: null }, { writeId: null }],
+  ])('agrees for equal records with %s', (_case, firstValues, secondValues) => {
+    const writeId = ZelPumpControlInfoEntity.fromJson(answer).writeId;
+    const first = Object.assign(ZelPumpControlInfoEntity.fromJson(answer), { writeId }, firstValues);
+    const second = Object.assign(ZelPumpControlInfoEntity.fromJson(answer), { writeId }, secondValues);
+    expect(first.equals(second)).toBe(true);
+    expect(first.hashCode()).toBe(second.hashCode());
+  });
+
+  it('tells apart records that differ only in their write ids', () => {
+    const first = ZelPumpControlInfoEntity.fromJson(answer);
+    expect(first.hashCode()).toBe(first.hashCode());
+    expect(first.hashCode()).not.toBe(ZelPumpControlInfoEntity.fromJson(answer).hashCode());
   });
 });

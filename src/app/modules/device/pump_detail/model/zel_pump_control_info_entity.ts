@@ -1,3 +1,4 @@
+import { identityHash, valueHash } from '@/app/common/value_hash';
 import { F, fields } from '@/generated/json/base/json_field';
 import { JsonRecord } from '@/generated/json/base/json_record';
 
@@ -30,6 +31,18 @@ export class ZelPumpControlInfoEntity extends JsonRecord {
       other.sp === this.sp &&
       other.controlMode === this.controlMode &&
       other.writeId === this.writeId
+    );
+  }
+
+  /** Consistent with `equals`: equal records hash alike. */
+  hashCode(): number {
+    return (
+      valueHash(this.deviceName) ^
+      valueHash(this.startStop) ^
+      valueHash(this.pv) ^
+      valueHash(this.sp) ^
+      valueHash(this.controlMode) ^
+      identityHash(this.writeId)
     );
   }
 }

@@ -6,7 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/framework/view';
 import { pageInView, type ScrollEvent } from '@/app/x_base/page_in_view';
-import { DEFAULT_TAB_COUNT, DefaultController, type TabController } from '@/app/modules/home/default/controllers/default_controller';
+import {
+  DEFAULT_TAB_COUNT,
+  DefaultController,
+  type TabController,
+} from '@/app/modules/home/default/controllers/default_controller';
 
 /** Fixed texts, the same in both languages. */
 const TAB_LABELS = Array.from({ length: DEFAULT_TAB_COUNT }, (_, index) => `测试${index + 1}`);

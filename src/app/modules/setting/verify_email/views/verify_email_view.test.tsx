@@ -7,7 +7,7 @@ import { UserAPI } from '@/app/modules/setting/user_api';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
 import { VerifyEmailController } from '@/app/modules/setting/verify_email/controllers/verify_email_controller';
 import { VerifyAccountArgument } from '@/app/modules/setting/verify_email/verify_account_argument';
-import { codeDigits } from './code_field';
+import { codeDigits } from '@/app/widget/code_field';
 import { VerifyEmailView } from './verify_email_view';
 
 jest.mock('@/app/common/secure_storage', () =>

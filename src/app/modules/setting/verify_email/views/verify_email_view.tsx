@@ -10,7 +10,7 @@ import { su } from '@/app/x_base/screen_util';
 import { Icon } from '@/app/modules/setting/widgets/icons';
 import { BottomButton, SettingPage } from '@/app/modules/setting/widgets/setting_page';
 import { CODE_LENGTH, VerifyEmailController } from '@/app/modules/setting/verify_email/controllers/verify_email_controller';
-import { CodeField } from './code_field';
+import { CodeField } from '@/app/widget/code_field';
 import { OperationSuccessView } from './operation_success_view';
 
 /** The e-mail verification page; once the change is saved it becomes the success page. */

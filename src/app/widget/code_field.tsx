@@ -11,6 +11,8 @@ export interface CodeFieldProps {
   length: number;
   /** Called with each complete code; a partial entry is never reported. */
   onCompleted: (code: string) => void;
+  /** Logical pixels; the screen's width less 120 units by default. */
+  width?: number;
 }
 
 /**
@@ -22,7 +24,7 @@ export function codeDigits(text: string, length: number): string {
 }
 
 /** A one-time-code field of underlined cells, one digit each, over a width of the screen less 120 units. */
-export function CodeField({ length, onCompleted }: CodeFieldProps) {
+export function CodeField({ length, onCompleted, width = su.screenWidth - su.w(120) }: CodeFieldProps) {
   const [digits, setDigits] = useState('');
   const change = (text: string) => {
     const next = codeDigits(text, length);
@@ -30,7 +32,7 @@ export function CodeField({ length, onCompleted }: CodeFieldProps) {
     if (next.length === length) onCompleted(next);
   };
   return (
-    <View style={[styles.cells, { width: su.screenWidth - su.w(120) }]}>
+    <View style={[styles.cells, { width }]}>
       {Array.from({ length }, (_, index) => (
         <View key={index} style={[styles.cell, { height: su.sp(30) * 1.6 }]}>
           <Text style={[styles.digit, { fontSize: su.sp(30) }]}>{digits[index] ?? ''}</Text>

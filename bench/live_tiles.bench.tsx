@@ -1,0 +1,109 @@
+import { performance } from 'node:perf_hooks';
+import { createElement } from 'react';
+
+import { PumpStateController } from '../src/app/modules/device/pump_detail/controllers/pump_state_controller';
+import { PumpOverviewEntity } from '../src/app/modules/device/pump_detail/model/pump_overview_entity';
+import { PumpTiles } from '../src/app/modules/device/pump_detail/views/pump_tiles';
+import { StatusTile } from '../src/app/modules/device/views/device_status_grid_view';
+
+const TILE_COUNTS = [6, 60, 600] as const;
+const CHANGED_METRICS = 3;
+const RUNS = 41;
+/** React's fiber flag of a component that rendered in the commit. */
+const PERFORMED_WORK = 1;
+
+interface Fiber {
+  elementType: unknown;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+}
+
+let tileRenders = 0;
+
+function countTileRenders(fiber: Fiber | null): void {
+  for (let node = fiber; node; node = node.sibling) {
+    if (node.elementType === StatusTile && (node.flags & PERFORMED_WORK) !== 0) tileRenders++;
+    countTileRenders(node.child);
+  }
+}
+
+/** A stand-in for React's developer tools: it sees every commit and counts the tiles that rendered in it. */
+function installRenderCounter(): void {
+  (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => countTileRenders(root.current.child),
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
+}
+
+function overview(tiles: number): PumpOverviewEntity {
+  return PumpOverviewEntity.fromJson({
+    attrs_all: [],
+    attrs_showing: Array.from({ length: tiles }, (_, i) => ({
+      name: `Value ${i}`,
+      value: '0',
+      unit: 'm',
+      metric: `m${i}`,
+    })),
+  });
+}
+
+function message(run: number) {
+  return Object.fromEntries(
+    Array.from({ length: CHANGED_METRICS }, (_, i) => [`m${i}`, { value: run + i / 10 }]),
+  );
+}
+
+interface TabResult {
+  readonly tiles: number;
+  readonly tileRenders: number;
+  readonly messageMs: number;
+}
+
+async function measureTab(tiles: number): Promise<TabResult> {
+  const { act, create } = await import('react-test-renderer');
+  const controller = new PumpStateController({ id: 1 });
+  controller.setStateData(overview(tiles));
+  let renderer: ReturnType<typeof create> | null = null;
+  await act(async () => {
+    renderer = create(createElement(PumpTiles, { controller }));
+  });
+  const times: number[] = [];
+  let rendersPerMessage = 0;
+  for (let run = 1; run <= RUNS; run++) {
+    tileRenders = 0;
+    const start = performance.now();
+    await act(async () => controller.applyLive(message(run)));
+    times.push(performance.now() - start);
+    rendersPerMessage = tileRenders;
+  }
+  await act(async () => renderer?.unmount());
+  times.sort((a, b) => a - b);
+  return { tiles, tileRenders: rendersPerMessage, messageMs: times[Math.floor(RUNS / 2)] };
+}
+
+/** One live message changing 3 metrics on tabs of 6, 60 and 600 tiles: tiles drawn again, and its cost at 600 vs 6. */
+export async function runLiveTilesBench(): Promise<string> {
+  installRenderCounter();
+  // The test renderer tells of its deprecation on every start; that line is no result of the bench.
+  const error = console.error;
+  console.error = () => {};
+  try {
+    const results: TabResult[] = [];
+    for (const tiles of TILE_COUNTS) results.push(await measureTab(tiles));
+    const renders = results
+      .map(({ tiles, tileRenders: count }) => `${tiles} tiles: ${count} drawn`)
+      .join(', ');
+    const verdict = results.every(({ tileRenders: count }) => count === CHANGED_METRICS) ? 'within' : 'OVER';
+    const ratio = results[2].messageMs / results[0].messageMs;
+    return `live message of ${CHANGED_METRICS} metrics: ${renders} (${verdict} goal ${CHANGED_METRICS}); 600 vs 6 tiles ${ratio.toFixed(2)}x (${results[2].messageMs.toFixed(2)} ms vs ${results[0].messageMs.toFixed(2)} ms)`;
+  } finally {
+    console.error = error;
+  }
+}

@@ -1,0 +1,132 @@
+import type { FakeService } from '../fake_service';
+import {
+  areaKey,
+  deviceKey,
+  deviceRecord,
+  kindName,
+  ownerAssets,
+  PUMP,
+  siteKey,
+  SYSTEM,
+  type FakeArea,
+  type FakeDevice,
+  type FakeSite,
+} from '../fixtures/devices';
+import type { RecordedRequest } from '../recorded_request';
+import { onPortals } from './portals';
+
+const WHERE = 'rc-filter[where]';
+const LAYER = 'rc-filter[layer]';
+
+/** One device of an owner with where it sits: the keys of the nodes above it and its own. */
+export interface Placed {
+  device: FakeDevice;
+  area: FakeArea;
+  /** The keys of its site, its area, the devices above it and its own. */
+  keys: ReadonlySet<string>;
+  /** The key of the device it is part of, none when it stands in its area. */
+  parentKey: string | null;
+}
+
+function treeNode(key: string, id: number, title: string, type: string, children: unknown[]) {
+  return { id, key, title, type, ...(children.length > 0 ? { children } : {}) };
+}
+
+function deviceNode(device: FakeDevice): unknown {
+  const children = (device.children ?? []).map(deviceNode);
+  return treeNode(deviceKey(device.id), device.id, device.name, kindName(device.typeId), children);
+}
+
+function ownerTree(sites: readonly FakeSite[]): unknown[] {
+  return sites.map((site) =>
+    treeNode(
+      siteKey(site.id),
+      site.id,
+      site.title,
+      'section',
+      site.areas.map((area) =>
+        treeNode(areaKey(area.id), area.id, area.title, 'location', area.devices.map(deviceNode)),
+      ),
+    ),
+  );
+}
+
+/** Every device of the owner in tree order. */
+export function placedDevices(sites: readonly FakeSite[]): Placed[] {
+  const placed: Placed[] = [];
+  const visit = (device: FakeDevice, area: FakeArea, above: readonly string[], parentKey: string | null) => {
+    const keys = [...above, deviceKey(device.id)];
+    placed.push({ device, area, keys: new Set(keys), parentKey });
+    for (const child of device.children ?? []) visit(child, area, keys, deviceKey(device.id));
+  };
+  for (const site of sites) {
+    for (const area of site.areas) {
+      for (const device of area.devices) visit(device, area, [siteKey(site.id), areaKey(area.id)], null);
+    }
+  }
+  return placed;
+}
+
+/** The layer as sent: none for a bare or missing key, which the parsed query cannot tell from "". */
+function layerOf(request: RecordedRequest): number | null {
+  const pair = request.rawQuery
+    .split('&')
+    .map((part) => part.split('='))
+    .find(([name]) => decodeURIComponent(name) === LAYER);
+  return pair && pair.length > 1 && pair[1] !== '' ? Number(pair[1]) : null;
+}
+
+function whereKeys(request: RecordedRequest): string[] {
+  const where = request.query[WHERE];
+  const text = Array.isArray(where) ? where.join(',') : (where ?? '');
+  return text.split(',').filter((key) => key !== '');
+}
+
+const isSystemOrPump = ({ device }: Placed) => device.typeId === SYSTEM || device.typeId === PUMP;
+
+/**
+ * The device list: `rc-filter[where]` names tree keys (none: the whole owner) and keeps the devices at or below
+ * them; `rc-filter[layer]` 2 keeps systems and stand-alone pumps, 3 every system and pump, 1 the direct children
+ * of the "dev-" + id keys, none every device.
+ */
+function deviceList(sites: readonly FakeSite[], request: RecordedRequest) {
+  const keys = whereKeys(request);
+  const layer = layerOf(request);
+  const placed = placedDevices(sites);
+  const rows =
+    layer === 1
+      ? placed.filter(({ parentKey }) => parentKey !== null && keys.includes(parentKey))
+      : placed
+          .filter((entry) => keys.length === 0 || keys.some((key) => entry.keys.has(key)))
+          .filter((entry) => {
+            if (layer === 2) return isSystemOrPump(entry) && entry.parentKey === null;
+            if (layer === 3) return isSystemOrPump(entry);
+            return true;
+          });
+  return rows.map(({ device, area }) => deviceRecord(device, area));
+}
+
+/** The owner a device belongs to; a system is looked up as an "application", every other kind as a "pump". */
+function ownerOfDevice(assets: Record<string, FakeSite[]>, kind: string, id: string): number | null {
+  for (const [owner, sites] of Object.entries(assets)) {
+    const found = placedDevices(sites).find(({ device }) => String(device.id) === id);
+    if (found && (kind === 'application') === (found.device.typeId === SYSTEM)) return Number(owner);
+  }
+  return null;
+}
+
+/** The owners' asset trees, their device lists and the owner lookup of a device. */
+export function deviceRoutes(service: FakeService): void {
+  const assets = ownerAssets();
+  const sitesOf = (owner: string) => assets[owner] ?? [];
+
+  onPortals(service, 'GET', 'api/hub/:owner/tree', (_request, { params }) => ({
+    json: { data: ownerTree(sitesOf(params.owner)) },
+  }));
+  onPortals(service, 'GET', 'api/hub/:owner/tree/device-list', (request, { params }) => ({
+    json: { data: deviceList(sitesOf(params.owner), request) },
+  }));
+  onPortals(service, 'GET', 'api/gethubid-tmp/:kind/:id', (_request, { params }) => ({
+    json: { data: ownerOfDevice(assets, params.kind, params.id) },
+  }));
+}

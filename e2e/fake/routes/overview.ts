@@ -1,0 +1,93 @@
+import type { FakeResponse, FakeService } from '../fake_service';
+import { ownerAssets, PUMP, SYSTEM, type FakeDevice } from '../fixtures/devices';
+import {
+  energyTrend,
+  EVENT_COUNTS,
+  eventTrend,
+  FAVOURITES_OWNER_ID,
+  favouriteDevices,
+  isTimeslot,
+  ownerFigures,
+  OWNERS,
+  siteDevices,
+  TASK_BUBBLES,
+} from '../fixtures/overview';
+import { onPortals } from './portals';
+
+const unknownOwner: FakeResponse = { status: 404, json: { message: 'owner not found' } };
+const badTimeslot: FakeResponse = { status: 400, json: { message: 'unknown timeslot' } };
+
+function single(value: string | string[] | undefined): string {
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+/**
+ * The dashboard's area: the owner list, each owner's home, asset part and alarm summary, the event and energy
+ * trends of every timeslot, the favourites, the search over every owner's devices, and the dashboard's event
+ * counts and task badge.
+ */
+export function overviewRoutes(service: FakeService): void {
+  const favourites = favouriteDevices();
+
+  onPortals(service, 'GET', 'api/hubs', () => ({ json: { data: OWNERS } }));
+  onPortals(service, 'GET', 'api/hub/:owner/home', (request, { params }) => {
+    const figures = ownerFigures(params.owner);
+    if (!figures) return unknownOwner;
+    if (single(request.query.part) === 'l') {
+      const { pumps, connectedPumps, categories } = figures;
+      return { json: { data: { allPumps: pumps, connectPumps: connectedPumps, secfig: categories } } };
+    }
+    return { json: { data: { costumerNum: figures.sites, monitoredPumps: figures.connectedPumps } } };
+  });
+  onPortals(service, 'GET', 'api/hub/:owner/alarms/hover', (_request, { params }) => {
+    const figures = ownerFigures(params.owner);
+    if (!figures) return unknownOwner;
+    const { warning, alarm } = figures;
+    return { json: { data: { warning, alarm, offline: 0, isShowWarning: true, isShowAlarm: true } } };
+  });
+  for (const [tail, trend] of [
+    ['trend', eventTrend],
+    ['energy', energyTrend],
+  ] as const) {
+    onPortals(service, 'GET', `api/mobile/hub/:owner/${tail}`, (request, { params }) => {
+      const timeslot = single(request.query.timeslot);
+      if (!ownerFigures(params.owner)) return unknownOwner;
+      return isTimeslot(timeslot) ? { json: { data: trend(params.owner, timeslot) } } : badTimeslot;
+    });
+  }
+  onPortals(service, 'GET', 'api/mobile/hub/:owner/favorites', (request, { params }) => {
+    if (!ownerFigures(params.owner)) return unknownOwner;
+    const page = Number(single(request.query.page));
+    const size = Number(single(request.query.pageSize));
+    const list = params.owner === FAVOURITES_OWNER_ID ? favourites : [];
+    return { json: { data: list.slice((page - 1) * size, page * size) } };
+  });
+  onPortals(service, 'GET', 'api/search', (request) => {
+    const text = single(request.query.q).toLowerCase();
+    const found = Object.values(ownerAssets())
+      .flatMap((sites) => sites.flatMap(siteDevices))
+      .filter((device) => device.name.toLowerCase().includes(text));
+    const ofKind = (typeId: number) => found.filter((device) => device.typeId === typeId).map(searchEntry);
+    return {
+      json: {
+        data: {
+          sections: [],
+          locations: [],
+          applications: ofKind(SYSTEM),
+          pumps: ofKind(PUMP),
+          gateways: [],
+        },
+      },
+    };
+  });
+  onPortals(service, 'GET', 'api/mobile/hub/:owner/events/count', (_request, { params }) =>
+    Object.hasOwn(EVENT_COUNTS, params.owner) ? { json: { data: EVENT_COUNTS[params.owner] } } : unknownOwner,
+  );
+  onPortals(service, 'GET', 'api/mobile/hub/:owner/tickets/bubble', (_request, { params }) =>
+    Object.hasOwn(TASK_BUBBLES, params.owner) ? { json: { data: TASK_BUBBLES[params.owner] } } : unknownOwner,
+  );
+}
+
+function searchEntry(device: FakeDevice) {
+  return { id: device.id, name: device.name, is_mobile: device.isMobile === false ? 0 : 1 };
+}

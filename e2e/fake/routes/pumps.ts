@@ -1,0 +1,89 @@
+import type { FakeResponse, FakeService } from '../fake_service';
+import {
+  energyRanking,
+  energyState,
+  FAULT_INDEX_AXES,
+  pumpDetail,
+  pumpOverview,
+  pumpProfileDetail,
+  pumpRadar,
+  sitedDevice,
+  trendAttributes,
+  trendStatistic,
+  VIBRATION_AXES,
+  type SitedDevice,
+} from '../fixtures/pumps';
+import type { RecordedRequest } from '../recorded_request';
+import { onPortals } from './portals';
+
+const notFound: FakeResponse = { status: 404, json: { message: 'device not found' } };
+
+function queryText(request: RecordedRequest, name: string): string {
+  const value = request.query[name];
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+/** A local "yyyy-MM-dd HH:mm:ss" text or an ISO instant; none when unreadable. */
+function queryDate(request: RecordedRequest, name: string): Date | null {
+  const text = queryText(request, name).replace(' ', 'T');
+  const date = new Date(text);
+  return text === '' || Number.isNaN(date.getTime()) ? null : date;
+}
+
+function withDevice(id: string, answer: (device: SitedDevice) => unknown): FakeResponse {
+  const device = /^\d+$/.test(id) ? sitedDevice(Number(id)) : null;
+  return device ? { json: { data: answer(device) } } : notFound;
+}
+
+function withRange(
+  request: RecordedRequest,
+  start: string,
+  end: string,
+  answer: (from: Date, to: Date) => unknown,
+) {
+  const [from, to] = [queryDate(request, start), queryDate(request, end)];
+  return from && to
+    ? { json: { data: answer(from, to) } }
+    : { status: 400, json: { message: 'bad time range' } };
+}
+
+/**
+ * The pump pages' reads for the fixture devices (detail, overview, profile, radars), the energy figures and
+ * rankings of systems and pumps, and the trend attributes and statistics of any device.
+ */
+export function pumpRoutes(service: FakeService): void {
+  onPortals(service, 'GET', 'api/pump/:id', (_request, { params }) => withDevice(params.id, pumpDetail));
+  onPortals(service, 'GET', 'api/pump/:id/monitor-overview', (_request, { params }) =>
+    withDevice(params.id, pumpOverview),
+  );
+  onPortals(service, 'GET', 'api/pump/:id/profile-detail', (_request, { params }) =>
+    withDevice(params.id, pumpProfileDetail),
+  );
+  onPortals(service, 'GET', 'api/expert/pump/:id/vibration', (_request, { params }) =>
+    withDevice(params.id, (device) => pumpRadar(device, VIBRATION_AXES)),
+  );
+  onPortals(service, 'GET', 'api/expert/pump/:id/fault-index', (_request, { params }) =>
+    withDevice(params.id, (device) => pumpRadar(device, FAULT_INDEX_AXES)),
+  );
+  for (const area of ['pump', 'application']) {
+    onPortals(service, 'GET', `api/${area}/:id/energy`, (request, { params }) => {
+      const found = withDevice(params.id, () => null);
+      if (found.status === 404) return found;
+      return withRange(request, 'lTime', 'rTime', (from, to) => energyState(Number(params.id), from, to));
+    });
+    onPortals(service, 'GET', `api/${area}/:id/energy/kpi-rank`, (request, { params }) =>
+      withDevice(params.id, ({ device }) => energyRanking(device.id, queryText(request, 'bucket'))),
+    );
+  }
+  onPortals(service, 'GET', 'api/device/:id/attrs/is-trend-show', (_request, { params }) =>
+    withDevice(params.id, ({ device }) => trendAttributes(device.id)),
+  );
+  onPortals(service, 'GET', 'api/device/:id/trend-statistic', (request, { params }) => {
+    const found = withDevice(params.id, () => null);
+    if (found.status === 404) return found;
+    const attrId = Number(queryText(request, 'attr_id'));
+    return withRange(request, 'start_time', 'end_time', (from, to) =>
+      trendStatistic(Number(params.id), attrId, from, to),
+    );
+  });
+}

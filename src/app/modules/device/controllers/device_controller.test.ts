@@ -1,0 +1,249 @@
+import { runInAction } from 'mobx';
+
+import { registry } from '@/framework/registry';
+import { UserManager } from '@/app/service/user_manager';
+import { PageState } from '@/app/x_base/page_state';
+import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { device, node, signedInWithAssets } from '@/app/modules/device/__fixtures__/devices';
+import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
+import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
+import { DeviceController, sortAndNarrow } from './device_controller';
+
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+);
+
+/** A promise the test resolves later. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+let list: jest.SpyInstance;
+let tree: jest.SpyInstance;
+
+beforeEach(async () => {
+  ({ list, tree } = await signedInWithAssets());
+});
+afterEach(() => {
+  registry.reset();
+  jest.restoreAllMocks();
+});
+
+async function started(): Promise<DeviceController> {
+  const controller = registry.put(new DeviceController());
+  await settle();
+  return controller;
+}
+
+function setOwner(ownerId: string): void {
+  UserManager().updateOwnerId(ownerId);
+}
+
+describe('DeviceController requests', () => {
+  it.each([
+    ['no filter: layer 2', 'All', [], '', 2],
+    ['"All" with two keys: the keys joined, the layer none', 'All', ['sec-1', 'loc-2'], 'sec-1,loc-2', null],
+    ['a status without keys: where empty, layer 3', '3', [], '', 3],
+    ['a status with a key: layer 3', '1', ['dev-7'], 'dev-7', 3],
+  ])('%s', async (_case, status, keys, where, layer) => {
+    const controller = await started();
+    runInAction(() => {
+      controller.statusFilter = status;
+      for (const key of keys) controller.selectedKeys.add(key);
+    });
+    list.mockClear();
+    await controller.refreshData();
+    expect(list).toHaveBeenCalledWith(where, '21', layer);
+  });
+
+  it('keeps the keys in the order they were added', async () => {
+    const controller = await started();
+    runInAction(() => ['b', 'a', 'c'].forEach((key) => controller.selectedKeys.add(key)));
+    expect(controller.where).toBe('b,a,c');
+  });
+
+  it('asks for the tree and the list of no owner with an empty owner id', async () => {
+    await startSession({ ownerId: null, user: { id: 8 } });
+    await started();
+    expect(tree).toHaveBeenCalledWith('');
+    expect(list).toHaveBeenCalledWith('', '', 2);
+  });
+});
+
+describe('sortAndNarrow', () => {
+  const fleet = [
+    device({ id: 1, typeId: 3, state: 'offline', isPdm: true }),
+    device({ id: 2, typeId: 2, state: 'standbyWarning' }),
+    device({ id: 3, typeId: 1, state: 'runningAlarm' }),
+    device({ id: 4, typeId: 3, state: 'runningOptimally' }),
+    device({ id: 5, typeId: 1, state: 'standbyAlarm', isPdm: true }),
+    device({ id: 6, typeId: 4, state: 'runningWarning' }),
+    device({ id: 7, typeId: 3, state: 'standbyNormal' }),
+  ];
+  const ids = (devices: DeviceInfoEntity[]) => devices.map(({ id }) => id);
+
+  it.each([
+    ['"All": every row, systems, pumps, then others', 'All', [3, 5, 1, 4, 7, 2, 6]],
+    ['"1": the warning and alarm states', '1', [3, 5, 2, 6]],
+    ['"2": the offline ones', '2', [1]],
+    ['"3": the pumps', '3', [1, 4, 7]],
+    ['"4": the PDM ones', '4', [5, 1]],
+    ['an unknown value: none', '9', []],
+    ['a name of the object prototype: none', 'toString', []],
+  ])('%s', (_case, status, expected) => {
+    expect(ids(sortAndNarrow([...fleet], status))).toEqual(expected);
+  });
+
+  it('shows [pump, other, system, pump] as [system, pump, pump, other]', () => {
+    const answer = [
+      device({ id: 1 }),
+      device({ id: 2, typeId: 9 }),
+      device({ id: 3, typeId: 1 }),
+      device({ id: 4 }),
+    ];
+    expect(ids(sortAndNarrow(answer, 'All'))).toEqual([3, 1, 4, 2]);
+  });
+});
+
+describe('DeviceController page state', () => {
+  it('shows the empty state when the status filter leaves nothing of a non-empty answer', async () => {
+    const controller = await started();
+    list.mockResolvedValue([device({ id: 1, state: 'runningOptimally' })]);
+    await controller.applyStatusFilter('2');
+    expect(controller.deviceList).toEqual([]);
+    await settle();
+    expect(controller.pageState).toBe(PageState.Empty);
+  });
+
+  it.each([
+    ['an empty answer', []],
+    ['a failed request, which answers empty', []],
+  ])('shows the empty state for %s', async (_case, answer) => {
+    list.mockResolvedValue(answer);
+    const controller = await started();
+    await settle();
+    expect(controller.pageState).toBe(PageState.Empty);
+  });
+
+  it('shows the rows in the normal state', async () => {
+    list.mockResolvedValue([device({ id: 1 })]);
+    const controller = await started();
+    await settle();
+    expect(controller.pageState).toBe(PageState.Normal);
+    expect(controller.deviceList.map(({ id }) => id)).toEqual([1]);
+  });
+
+  it('leaves the tree unset until its first answer, and empty after a failed one', async () => {
+    const answer = deferred<DeviceTreeEntity[]>();
+    tree.mockReturnValue(answer.promise);
+    const controller = await started();
+    expect(controller.deviceTree).toBeUndefined();
+    answer.resolve([]);
+    await settle();
+    expect(controller.deviceTree).toEqual([]);
+  });
+});
+
+describe('DeviceController filters', () => {
+  it('setFilterState keeps the asset filter, sets alarms and warnings and reloads with the loading view', async () => {
+    const controller = await started();
+    runInAction(() => controller.selectedKeys.add('sec-1'));
+    list.mockClear();
+    const done = controller.setFilterState();
+    expect(controller.pageState).toBe(PageState.Loading);
+    await done;
+    expect(controller.statusFilter).toBe('1');
+    expect([...controller.selectedKeys]).toEqual(['sec-1']);
+    expect(list).toHaveBeenCalledWith('sec-1', '21', 3);
+  });
+
+  it('check clears both filters and reloads with the loading view', async () => {
+    const controller = await started();
+    runInAction(() => {
+      controller.statusFilter = '2';
+      controller.selectedKeys.add('sec-1');
+    });
+    list.mockClear();
+    const done = controller.check();
+    expect(controller.pageState).toBe(PageState.Loading);
+    await done;
+    expect([controller.statusFilter, controller.selectedKeys.size]).toEqual(['All', 0]);
+    expect(list).toHaveBeenCalledWith('', '21', 2);
+  });
+
+  it('a status choice reloads without the loading view', async () => {
+    list.mockResolvedValue([device({ id: 1 })]);
+    const controller = await started();
+    await settle();
+    const done = controller.applyStatusFilter('3');
+    expect(controller.pageState).toBe(PageState.Normal);
+    await done;
+    expect(list).toHaveBeenLastCalledWith('', '21', 3);
+  });
+});
+
+describe('DeviceController owner changes', () => {
+  it('reload the tree and the list for the new owner without the loading view, filters kept', async () => {
+    list.mockResolvedValue([device({ id: 1 })]);
+    const controller = await started();
+    await settle();
+    runInAction(() => {
+      controller.statusFilter = '2';
+      controller.selectedKeys.add('sec-1');
+    });
+    list.mockClear();
+    tree.mockClear();
+    setOwner('34');
+    await settle();
+    expect(tree).toHaveBeenCalledWith('34');
+    expect(list).toHaveBeenCalledWith('sec-1', '34', 3);
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  it('apply only the latest started load: a late answer for the previous owner is dropped, tree included', async () => {
+    const first = deferred<DeviceInfoEntity[]>();
+    const firstTree = deferred<DeviceTreeEntity[]>();
+    list.mockReturnValueOnce(first.promise);
+    tree.mockReturnValueOnce(firstTree.promise);
+    const controller = await started();
+    list.mockResolvedValueOnce([device({ id: 34 })]);
+    tree.mockResolvedValueOnce([node(['sec-34'])]);
+    setOwner('34');
+    await settle();
+    first.resolve([device({ id: 21 })]);
+    firstTree.resolve([node(['sec-21'])]);
+    await settle();
+    expect(controller.deviceList.map(({ id }) => id)).toEqual([34]);
+    expect(controller.deviceTree?.map(({ key }) => key)).toEqual(['sec-34']);
+  });
+
+  it("never lets a dropped load's queued empty state land", async () => {
+    const controller = await started();
+    await settle();
+    runInAction(() => (controller.statusFilter = '2'));
+    list.mockResolvedValueOnce([device({ id: 1, state: 'runningOptimally' })]);
+    const later = deferred<DeviceInfoEntity[]>();
+    list.mockReturnValueOnce(later.promise);
+    await controller.refreshData();
+    // The first load queued its empty state; a newer load starts before it lands and answers with a row.
+    const second = controller.refreshData();
+    later.resolve([device({ id: 2, state: 'offline' })]);
+    await second;
+    await settle();
+    expect(controller.pageState).toBe(PageState.Normal);
+    expect(controller.deviceList.map(({ id }) => id)).toEqual([2]);
+  });
+
+  it('end with the controller: after a new sign-in one owner change reloads once', async () => {
+    await started();
+    registry.delete(DeviceController);
+    await started();
+    await settle();
+    list.mockClear();
+    setOwner('34');
+    await settle();
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,170 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  type ObservableSet,
+} from 'mobx';
+
+import { LatestLoad } from '@/app/x_base/latest_load';
+import { PageState } from '@/app/x_base/page_state';
+import { XListController } from '@/app/x_base/x_list_controller';
+import { UserManager } from '@/app/service/user_manager';
+import { Filters } from '@/app/modules/task/model/task_filter';
+import { DeviceApi } from '@/app/modules/device/model/device_api';
+import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
+import { DeviceStatusType } from '@/app/modules/device/model/device_state';
+import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
+
+/** The status option that lets every device through. */
+export const ALL_STATUSES = 'All';
+/** The status option of alarms and warnings. */
+export const ALARM_AND_WARNINGS = '1';
+
+const SYSTEM_TYPE_ID = 1;
+const PUMP_TYPE_ID = 3;
+/** Layer of the list without any filter: systems and stand-alone pumps. */
+const LAYER_UNFILTERED = 2;
+/** Layer of the list under a status filter: every system and pump, narrowed here. */
+const LAYER_BY_STATUS = 3;
+
+const WARNING_AND_ALARM_STATES: ReadonlySet<DeviceStatusType> = new Set([
+  DeviceStatusType.standbyWarning,
+  DeviceStatusType.standbyAlarm,
+  DeviceStatusType.runningWarning,
+  DeviceStatusType.runningAlarm,
+]);
+
+/** The rows each status option keeps; a value not in the table keeps none. */
+const STATUS_RULES: Readonly<Record<string, (device: DeviceInfoEntity) => boolean>> = {
+  [ALL_STATUSES]: () => true,
+  [ALARM_AND_WARNINGS]: (device) => WARNING_AND_ALARM_STATES.has(device.state.type),
+  '2': (device) => device.state.type === DeviceStatusType.offline,
+  '3': (device) => device.typeId === PUMP_TYPE_ID,
+  '4': (device) => device.isPdm,
+};
+
+/** Systems first, then pumps, then every other kind. */
+function kindRank({ typeId }: DeviceInfoEntity): number {
+  if (typeId === SYSTEM_TYPE_ID) return 0;
+  return typeId === PUMP_TYPE_ID ? 1 : 2;
+}
+
+/** The devices sorted by kind (stable within a kind) and narrowed by a status option. */
+export function sortAndNarrow(devices: DeviceInfoEntity[], statusFilter: string): DeviceInfoEntity[] {
+  devices.sort((a, b) => kindRank(a) - kindRank(b));
+  const keeps = Object.hasOwn(STATUS_RULES, statusFilter) ? STATUS_RULES[statusFilter] : () => false;
+  return devices.filter(keeps);
+}
+
+function currentOwner(): string {
+  return UserManager().ownerId ?? '';
+}
+
+/** The device tab: the current owner's devices under the status and asset filters, and the owner's asset tree. */
+export class DeviceController extends XListController<DeviceInfoEntity> {
+  /** Unset until the first tree answer. */
+  deviceTree: DeviceTreeEntity[] | undefined = undefined;
+  /** Tree keys of the asset filter, in the order they were added; empty means no asset filter. */
+  selectedKeys: ObservableSet<string> = observable.set<string>();
+  statusFilter: string = Filters.filterDeviceStatusList[0].value;
+  /** The last answer, sorted and narrowed. */
+  deviceList: DeviceInfoEntity[] = [];
+
+  private readonly treeLoads = new LatestLoad();
+  private stopOwnerListening: (() => void) | null = null;
+  private emptyTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    makeObservable<DeviceController, 'setTree'>(this, {
+      deviceTree: observableRef,
+      selectedKeys: observableRef,
+      statusFilter: observable,
+      deviceList: observableShallow,
+      setTree: action,
+      setStatusFilter: action,
+      afterGetList: action,
+    });
+  }
+
+  override onInit(): void {
+    this.getTree();
+    this.stopOwnerListening = UserManager().ownerStream.listen(() => {
+      this.getTree();
+      void this.refreshData();
+    });
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.stopOwnerListening?.();
+    this.stopOwnerListening = null;
+    if (this.emptyTimer !== null) clearTimeout(this.emptyTimer);
+    super.onClose();
+  }
+
+  /** Asks for the current owner's tree without waiting; only the latest asked tree is kept. */
+  getTree(): void {
+    const ticket = this.treeLoads.begin();
+    void DeviceApi.getDeviceTree(currentOwner()).then((tree) => {
+      if (ticket() && !this.closed) this.setTree(tree);
+    });
+  }
+
+  /** The rows' `rc-filter[where]`: the selected keys joined by ",". */
+  get where(): string {
+    return [...this.selectedKeys].join(',');
+  }
+
+  /** Layer 2 without any filter, none for an asset filter alone, 3 under any status filter. */
+  get layer(): number | null {
+    if (this.statusFilter !== ALL_STATUSES) return LAYER_BY_STATUS;
+    return this.selectedKeys.size === 0 ? LAYER_UNFILTERED : null;
+  }
+
+  /** The tab is one request for the whole list; the page number is ignored. */
+  getList(_page: number): Promise<DeviceInfoEntity[]> {
+    return DeviceApi.getOwnerList(this.where, currentOwner(), this.layer);
+  }
+
+  /** Sorts and narrows the answer into `deviceList`; when nothing is left, `Empty` lands after the load's own state. */
+  override afterGetList(items: DeviceInfoEntity[]): void {
+    this.deviceList = sortAndNarrow(items, this.statusFilter);
+    if (this.deviceList.length > 0) return;
+    const current = this.currentLoad();
+    if (this.emptyTimer !== null) clearTimeout(this.emptyTimer);
+    this.emptyTimer = setTimeout(() => {
+      this.emptyTimer = null;
+      if (current()) this.setPageState(PageState.Empty);
+    }, 0);
+  }
+
+  setStatusFilter(value: string): void {
+    this.statusFilter = value;
+  }
+
+  /** The option sheet's choice, then a reload without the loading view. */
+  applyStatusFilter(value: string): Promise<void> {
+    this.setStatusFilter(value);
+    return this.refreshData();
+  }
+
+  /** Back to no filter at all, then a reload with the loading view. */
+  check(): Promise<void> {
+    this.setStatusFilter(ALL_STATUSES);
+    this.selectedKeys.clear();
+    return this.refreshWithLoading();
+  }
+
+  /** Alarms and warnings only, keeping the asset filter, then a reload with the loading view. */
+  setFilterState(): Promise<void> {
+    this.setStatusFilter(ALARM_AND_WARNINGS);
+    return this.refreshWithLoading();
+  }
+
+  private setTree(tree: DeviceTreeEntity[]): void {
+    this.deviceTree = tree;
+  }
+}

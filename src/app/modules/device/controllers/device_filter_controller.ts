@@ -1,0 +1,98 @@
+import type { ObservableSet } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+
+import { Controller } from '@/framework/controller';
+import { registry } from '@/framework/registry';
+import { tr } from '@/framework/translate';
+import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
+import { DeviceController } from './device_controller';
+
+/** The device filter's status values, in the order of the status options. */
+export enum FilterStatus {
+  all = 'all',
+  alarm = 'alarm',
+  offline = 'offline',
+  pump = 'pump',
+  pdm = 'pdm',
+}
+
+const FILTER_STATUS_LABELS: Readonly<Record<FilterStatus, string>> = {
+  [FilterStatus.all]: 'device_filter_all',
+  [FilterStatus.alarm]: 'device_filter_aLarm_warnings',
+  [FilterStatus.offline]: 'device_filter_offline',
+  [FilterStatus.pump]: 'device_filter_pump',
+  [FilterStatus.pdm]: 'device_filter_pmd',
+};
+
+export const FilterStatusExtension = {
+  name: (status: FilterStatus): string => tr(FILTER_STATUS_LABELS[status]),
+};
+
+export const SYSTEM_NODE_TYPE = 'application';
+
+/** The asset filter of the device tab: the tree by level, ticked in the tab's own selection set. */
+export class DeviceFilterController extends Controller {
+  siteList: DeviceTreeEntity[] = [];
+  areaList: DeviceTreeEntity[] = [];
+  systemPumpList: DeviceTreeEntity[] = [];
+  childList: DeviceTreeEntity[] = [];
+  /** The device tab's selection set itself, not a copy. */
+  selectedKeys: ObservableSet<string> = observable.set<string>();
+  private device: DeviceController | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { addTree: action, removeTree: action, reset: action });
+  }
+
+  override onInit(): void {
+    const device = registry.find(DeviceController);
+    this.device = device;
+    this.selectedKeys = device.selectedKeys;
+    this.flatten(device.deviceTree ?? []);
+  }
+
+  /** Selects the node and everything below it. */
+  addTree(node: DeviceTreeEntity): void {
+    this.selectedKeys.add(node.key);
+    for (const child of node.children ?? []) this.addTree(child);
+  }
+
+  /** Unselects the node and everything below it; the nodes above stay as they are. */
+  removeTree(node: DeviceTreeEntity): void {
+    this.selectedKeys.delete(node.key);
+    for (const child of node.children ?? []) this.removeTree(child);
+  }
+
+  toggle(node: DeviceTreeEntity): void {
+    if (this.selectedKeys.has(node.key)) this.removeTree(node);
+    else this.addTree(node);
+  }
+
+  reset(): void {
+    this.selectedKeys.clear();
+  }
+
+  /** Reloads the device tab for the selection, with its loading view. */
+  submit(): void {
+    const device = this.device;
+    if (!device) return;
+    // The tab may have been handed another set since the dialog opened: the dialog's selection is the one shown.
+    if (device.selectedKeys !== this.selectedKeys) action(() => (device.selectedKeys = this.selectedKeys))();
+    void device.refreshWithLoading();
+  }
+
+  /** The shown children of a level-3 node: its systems. */
+  static shownChildren(node: DeviceTreeEntity): DeviceTreeEntity[] {
+    return (node.children ?? []).filter((child) => child.type === SYSTEM_NODE_TYPE);
+  }
+
+  /** Roots, their children, theirs and theirs again, each level in tree order; deeper levels are not collected. */
+  private flatten(tree: readonly DeviceTreeEntity[]): void {
+    const below = (nodes: readonly DeviceTreeEntity[]) => nodes.flatMap((node) => node.children ?? []);
+    this.siteList = [...tree];
+    this.areaList = below(this.siteList);
+    this.systemPumpList = below(this.areaList);
+    this.childList = below(this.systemPumpList);
+  }
+}

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Nav } from '@/framework/navigation';
+import { tr } from '@/framework/translate';
+import { useController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import { XButton } from '@/app/x_common/widgets/x_button';
+import { EventIcon } from '@/app/modules/events/views/event_icons';
+import { AcknowledgeController } from '@/app/modules/events/event_detail/acknowledge/controllers/acknowledge_controller';
+
+export const OWNER_PATH = '/events/event-detail/designated-event-owner';
+const COMMENT_LINES = 8;
+const VALUE_COLOR = '#DEDEDE';
+
+function Row({
+  label,
+  testID,
+  onPress,
+  children,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.row, { height: su.w(56) }]}>
+      <Text style={[styles.label, { fontSize: su.sp(14) }]}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </Pressable>
+  );
+}
+
+/** The acknowledge page: owner, due date and comment of the event's next step, then SUBMIT. */
+export const AcknowledgeView = observer(function AcknowledgeView() {
+  const controller = useController(AcknowledgeController);
+  const { bottom } = useSafeAreaInsets();
+  const ownerLabel = controller.taskOwnerMode
+    ? 'acknowledge_page_designated_task_owner'
+    : 'acknowledge_page_designated_event_owner';
+  return (
+    <View style={styles.page} testID="acknowledge">
+      <XAppBar title={tr('acknowledge_page_acknowledge')} />
+      <View style={[styles.body, { paddingHorizontal: su.w(16) }]}>
+        <Row
+          label={tr(ownerLabel)}
+          testID="acknowledge-owner-row"
+          onPress={() => void Nav.to(OWNER_PATH, controller.event?.deviceId ?? 0)}
+        >
+          <Text testID="acknowledge-owner" style={[styles.valueText, { fontSize: su.sp(14) }]}>
+            {controller.owner?.username ?? ''}
+          </Text>
+          <EventIcon name="chevronRight" size={24} color={VALUE_COLOR} />
+        </Row>
+        <Row
+          label={tr('acknowledge_page_due_date_of_task')}
+          testID="acknowledge-date-row"
+          onPress={() => void controller.range.pick()}
+        >
+          <Text
+            testID="acknowledge-range"
+            style={[styles.valueText, { fontSize: su.sp(14), marginRight: su.w(8) }]}
+          >
+            {controller.range.rangeText}
+          </Text>
+          <EventIcon name="calendar" size={24} color={VALUE_COLOR} />
+        </Row>
+        <TextInput
+          testID="acknowledge-comment"
+          multiline
+          numberOfLines={COMMENT_LINES}
+          value={controller.comment}
+          onChangeText={(text) => controller.setComment(text)}
+          placeholder={tr('enter_comment')}
+          placeholderTextColor={AppColors.inactive}
+          style={[
+            styles.input,
+            {
+              fontSize: su.sp(14),
+              minHeight: su.sp(14) * 1.4 * COMMENT_LINES,
+              padding: su.w(8),
+              marginTop: su.w(16),
+            },
+          ]}
+        />
+      </View>
+      <View
+        style={{ paddingHorizontal: su.w(16), paddingBottom: su.w(16) + bottom }}
+        testID="acknowledge-submit"
+      >
+        <XButton
+          text={tr('acknowledge_page_submit')}
+          height={su.w(48)}
+          enabled={controller.canSubmit && !controller.guard.busy}
+          onTap={() => void controller.post()}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.divider,
+  },
+  label: { color: AppColors.white },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  valueText: { color: VALUE_COLOR },
+  input: { color: AppColors.white, backgroundColor: AppColors.chartCard, textAlignVertical: 'top' },
+});

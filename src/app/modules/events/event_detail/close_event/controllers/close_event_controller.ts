@@ -1,0 +1,73 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import { tr } from '@/framework/translate';
+import { TapGuard } from '@/app/x_base/tap_guard';
+import { XToast } from '@/app/x_common/x_toast';
+import { EventEntity } from '@/app/modules/events/model/events_entity';
+import { EventWrites, refreshEventDetail } from '@/app/modules/events/event_detail/model/event_writes';
+
+const DUE_DAYS = 7;
+const MAINTENANCE = 2;
+
+/** Seven calendar days later at the same wall-clock time. */
+export function dueAfterAWeek(now: Date): Date {
+  const due = new Date(now);
+  due.setDate(due.getDate() + DUE_DAYS);
+  return due;
+}
+
+/** The close page: closes the event with a comment, then reloads its detail page and goes back. */
+export class CloseEventController extends Controller {
+  readonly event: EventEntity | null;
+  comment = '';
+  /** SUBMIT sends once while its requests run. */
+  readonly guard = new TapGuard();
+
+  constructor(routeArgument: unknown) {
+    super();
+    this.event = routeArgument instanceof EventEntity ? routeArgument : null;
+    makeObservable(this, {
+      comment: observable,
+      setComment: action,
+    });
+  }
+
+  setComment(comment: string): void {
+    this.comment = comment;
+  }
+
+  /** CLOSE EVENT: the state update, then the log entry; a failure of either stops with its toast. */
+  async post(): Promise<void> {
+    const now = new Date();
+    if (this.comment === '') {
+      void XToast.show(tr('event_detail_close_event_tip'));
+      return;
+    }
+    const event = this.event;
+    if (!event) return;
+    const eventId = event.id ?? 0;
+    const steps = event.closeStatus === MAINTENANCE ? MAINTENANCE : 0;
+    await this.guard.run(async () => {
+      // The requests end with the page: a late answer shows no toast.
+      const page = { signal: this.signal };
+      if (!(await EventWrites.update(eventId, 0, steps, page)) || this.closed) return;
+      const logged = await EventWrites.operateLog(
+        {
+          status: 0,
+          step: steps,
+          eventId,
+          chargerId: event.charger?.id ?? null,
+          remarks: this.comment,
+          requestedStart: now,
+          requestedAt: dueAfterAWeek(now),
+        },
+        page,
+      );
+      if (!logged || this.closed) return;
+      refreshEventDetail(event.id);
+      Nav.back();
+    });
+  }
+}

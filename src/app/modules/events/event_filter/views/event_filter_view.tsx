@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { registry } from '@/framework/registry';
+import { tr } from '@/framework/translate';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { showOverlay } from '@/app/x_common/overlay_host';
+import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
+import { EventIcon } from '@/app/modules/events/views/event_icons';
+import { EventFilterController } from '@/app/modules/events/event_filter/controllers/event_filter_controller';
+import { FilterType } from '@/app/modules/events/event_filter/model/filter_type';
+
+const FILTER_BAR_HEIGHT = 44;
+const PANEL_COLOR = '#121516';
+const BUTTON_HEIGHT = 44;
+
+const NodeRow = observer(function NodeRow({
+  controller,
+  node,
+}: {
+  controller: EventFilterController;
+  node: DeviceTreeEntity;
+}) {
+  const ticked = controller.selectedKeys.has(node.key);
+  return (
+    <Pressable
+      testID={`filter-node-${node.key}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      onPress={() => (ticked ? controller.removeTree(node) : controller.addTree(node))}
+      style={[styles.row, { height: su.w(40) }]}
+    >
+      <EventIcon name={ticked ? 'checked' : 'unchecked'} size={20} color={AppColors.checkbox} />
+      <Text style={[styles.title, { fontSize: su.sp(14), marginLeft: su.w(8) }]}>{node.title}</Text>
+    </Pressable>
+  );
+});
+
+function Group({
+  titleKey,
+  nodes,
+  controller,
+}: {
+  titleKey: string;
+  nodes: readonly DeviceTreeEntity[];
+  controller: EventFilterController;
+}) {
+  return (
+    <View>
+      <Text style={[styles.header, { fontSize: su.sp(16), marginTop: su.w(12) }]}>{tr(titleKey)}</Text>
+      {nodes.map((node, index) => (
+        <NodeRow key={`${node.key}-${index}`} controller={controller} node={node} />
+      ))}
+    </View>
+  );
+}
+
+/** The assets dialog: sites, areas and systems and pumps with a tick box each, RESET and SUBMIT below. */
+export function EventFilterView({ close }: { close: () => void }) {
+  // Found once: the dialog keeps the controller of its own opening.
+  const [controller] = useState(() => registry.find(EventFilterController));
+  return (
+    <View
+      testID="event-filter"
+      style={[
+        styles.panel,
+        { marginTop: XAppBar.barHeight + su.h(FILTER_BAR_HEIGHT), height: su.screenHeight / 2 },
+      ]}
+    >
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: su.w(16) }}>
+        <Group titleKey="device_filter_site" nodes={controller.sites} controller={controller} />
+        <Group titleKey="device_filter_area" nodes={controller.areas} controller={controller} />
+        <Group
+          titleKey="device_filter_system_pump"
+          nodes={controller.systemsAndPumps}
+          controller={controller}
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="event-filter-reset"
+          onPress={() => controller.reset()}
+          style={[styles.button, styles.reset, { height: su.w(BUTTON_HEIGHT) }]}
+        >
+          <Text style={[styles.buttonText, { fontSize: su.sp(14) }]}>{tr('reset')}</Text>
+        </Pressable>
+        <Pressable
+          testID="event-filter-submit"
+          onPress={() => {
+            controller.submit();
+            close();
+          }}
+          style={[styles.button, styles.submit, { height: su.w(BUTTON_HEIGHT) }]}
+        >
+          <Text style={[styles.buttonText, { fontSize: su.sp(14) }]}>{tr('submit')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the assets dialog with a new controller; every change is made to the list's selection at once. */
+export async function openEventFilter(): Promise<void> {
+  registry.delete(EventFilterController);
+  registry.lazyPut(EventFilterController, () => new EventFilterController({ type: FilterType.filter }));
+  try {
+    await showOverlay<void>((close) => <EventFilterView close={close} />, { kind: 'dropdown' });
+  } finally {
+    registry.delete(EventFilterController);
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', backgroundColor: PANEL_COLOR },
+  fill: { flex: 1 },
+  header: { color: AppColors.white, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: AppColors.white },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  reset: { backgroundColor: AppColors.sheet },
+  submit: { backgroundColor: AppColors.accent },
+  buttonText: { color: AppColors.white, fontWeight: 'bold' },
+});

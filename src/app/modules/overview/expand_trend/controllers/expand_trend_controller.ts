@@ -1,0 +1,26 @@
+import { computed, makeObservable } from 'mobx';
+
+import { ExpandChartController } from '@/app/modules/overview/controllers/expand_chart_controller';
+import { sessionOwnerId } from '@/app/modules/overview/controllers/overview_controller';
+import type { ChartData } from '@/app/modules/overview/model/chart_data';
+import type { HomeAlarmChart } from '@/app/modules/overview/model/home_entity';
+import { timeslotOf } from '@/app/modules/overview/model/timeslot';
+import { OverviewAPI } from '@/app/modules/overview/overview_api';
+
+const OTHER_TIMESLOT = '1week';
+
+/** The event trend of the chosen period, for the session's owner. */
+export class ExpandTrendController extends ExpandChartController<HomeAlarmChart> {
+  constructor(...args: ConstructorParameters<typeof ExpandChartController>) {
+    super(...args);
+    makeObservable(this, { points: computed });
+  }
+
+  get points(): readonly ChartData[] {
+    return this.data?.getChartData() ?? [];
+  }
+
+  getData(): Promise<HomeAlarmChart> {
+    return OverviewAPI.getTrendData(sessionOwnerId(), timeslotOf(this.period, OTHER_TIMESLOT));
+  }
+}

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { localeState } from '@/framework/locale';
+import { useController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { BoldTextMatcher } from '@/app/x_common/widgets/bold_text_matcher';
+import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
+import { bannerLines } from '@/app/modules/overview/model/banner_lines';
+import { OverviewIcon } from './overview_icons';
+
+const BANNER_COLOR = 'rgba(227, 51, 83, 0.16)';
+
+/** The devices in warning and in alarm; a tap opens them in the device tab, the cross hides the banner. */
+export const DeviceBanner = observer(function DeviceBanner() {
+  const controller = useController(OverviewController);
+  const hover = controller.hover;
+  if (!hover.showsBanner) return null;
+  const lines = bannerLines(hover, localeState.languageCode);
+  return (
+    <Pressable
+      testID="overview-banner"
+      onPress={() => controller.onBannerTap()}
+      style={[styles.banner, { marginTop: su.w(12), padding: su.w(12), borderRadius: su.w(8) }]}
+    >
+      <OverviewIcon name="alarm" size={24} color={AppColors.badge} />
+      <View style={[styles.lines, { marginHorizontal: su.w(10) }]}>
+        {lines.map((line, index) => (
+          <BoldTextMatcher
+            key={index}
+            text={line.text}
+            pattern={line.bold}
+            style={[styles.text, { fontSize: su.sp(14) }]}
+          />
+        ))}
+      </View>
+      <Pressable testID="overview-banner-close" onPress={() => controller.closeBanner()} hitSlop={8}>
+        <OverviewIcon name="close" size={20} />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: BANNER_COLOR },
+  lines: { flex: 1 },
+  text: { color: AppColors.white },
+});

@@ -1,0 +1,207 @@
+import { updateLocale } from '@/framework/locale';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { PageState } from '@/app/x_base/page_state';
+import { XToast } from '@/app/x_common/x_toast';
+import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import {
+  InspectionEditArguments,
+  inspectionEditTag,
+} from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
+import { InspectionEditEntity } from '@/app/modules/task/model/inspection_edit_entity';
+import { TaskApi } from '@/app/modules/task/task_api';
+import { InspectionEditController } from './inspection_edit_controller';
+
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+);
+
+const PARAMETER = JSON.stringify({ CN: { A: '1' }, EN: { Flow: 2, Head: '3' } });
+
+let detail: jest.SpyInstance;
+let save: jest.SpyInstance;
+let submit: jest.SpyInstance;
+let toast: jest.SpyInstance;
+
+beforeEach(async () => {
+  await startSession({ ownerId: '17' });
+  jest.spyOn(TaskApi, 'getInspectionParam').mockResolvedValue(['Flow', 'Head']);
+  detail = jest.spyOn(TaskApi, 'getInspectionDetail').mockResolvedValue(null);
+  save = jest.spyOn(TaskApi, 'saveInspection').mockResolvedValue(true);
+  submit = jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(true);
+  toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
+});
+afterEach(() => {
+  updateLocale('en');
+  jest.restoreAllMocks();
+});
+
+async function form(
+  target: Record<string, unknown> | null,
+  args: unknown = new InspectionEditArguments('t1', 'r1', 1),
+) {
+  if (target) detail.mockResolvedValue(InspectionEditEntity.fromJson({ target, title: 'Pump A' }));
+  const tag = inspectionEditTag(args);
+  registry.lazyPut(InspectionEditController, () => new InspectionEditController(args), { tag });
+  const controller = registry.find(InspectionEditController, tag);
+  await settle();
+  await settle();
+  return controller;
+}
+
+describe('InspectionEditController modes', () => {
+  it.each([
+    ['inactive (0)', { status: 0, editable: true }, { editable: true, completed: false }],
+    ['in progress, editable', { status: 1, editable: true }, { editable: true, completed: false }],
+    ['in progress, locked', { status: 1, editable: false }, { editable: false, completed: false }],
+    ['to do (2)', { status: 2, editable: true }, { editable: true, completed: false }],
+    ['to do (8)', { status: 8, editable: false }, { editable: false, completed: false }],
+    ['done, editable', { status: 9, editable: true }, { editable: false, completed: true }],
+    ['done, locked', { status: 9, editable: false }, { editable: false, completed: true }],
+  ])('a report %s', async (_case, target, mode) => {
+    const controller = await form(target);
+    expect({ editable: controller.isEditable, completed: controller.completed }).toEqual(mode);
+  });
+
+  it('the edit icon opens a done, editable report', async () => {
+    const controller = await form({ status: 9, editable: true });
+    controller.unlock();
+    expect(controller.isEditable).toBe(true);
+  });
+
+  it.each([
+    ['a plain map for arguments', { ticketId: 't1', rid: 'r1' }],
+    ['no ticket id', new InspectionEditArguments(null, 'r1', 1)],
+  ])('with %s asks nothing and shows the empty state', async (_case, args) => {
+    const controller = await form(null, args);
+    expect(detail).not.toHaveBeenCalled();
+    expect(controller.pageState).toBe(PageState.Empty);
+  });
+
+  it('asks for the report with the arguments and reads the parameter names', async () => {
+    const controller = await form({ status: 1 });
+    expect(detail).toHaveBeenCalledWith('t1', 'r1', 1);
+    expect(controller.paramNames).toEqual(['Flow', 'Head']);
+  });
+});
+
+describe('InspectionEditController parameters', () => {
+  it('reads the rows of the language and saves them flat', async () => {
+    const controller = await form({ status: 1, parameter: PARAMETER, editable: true });
+    expect(controller.target!.paramList.map((row) => [row.key, row.value])).toEqual([
+      ['Flow', '2'],
+      ['Head', '3'],
+    ]);
+    await controller.save();
+    expect(save.mock.calls[0][2].parameter).toBe('{"Flow":"2","Head":"3"}');
+  });
+
+  it('removing a middle row keeps the other rows their own values', async () => {
+    const controller = await form({ status: 1, parameter: PARAMETER, editable: true });
+    controller.addRow();
+    const [first, , third] = controller.target!.paramList;
+    controller.setRowKey(third, 'Power');
+    controller.setRowValue(third, '7');
+    controller.removeRow(controller.target!.paramList[1]);
+    expect(controller.target!.paramList.slice()).toEqual([first, third]);
+    await controller.save();
+    expect(save.mock.calls[0][2].parameter).toBe('{"Flow":"2","Power":"7"}');
+  });
+
+  it('a locked report in progress still saves as loaded, its parameter rewritten flat', async () => {
+    const controller = await form({ status: 1, parameter: PARAMETER, editable: false, conclusion: 1 });
+    await controller.save();
+    expect(save.mock.calls[0].slice(0, 2)).toEqual(['t1', 'r1']);
+    expect(save.mock.calls[0][2]).toMatchObject({ parameter: '{"Flow":"2","Head":"3"}', conclusion: 1 });
+    expect(toast).toHaveBeenCalledWith('Save Success');
+  });
+});
+
+describe('InspectionEditController submit', () => {
+  it.each([
+    ['no file record', {}, false],
+    ['three empty lists', { file: { pic: [], audio: [], video: [] } }, false],
+    ['one sound', { file: { audio: ['a.aac'] } }, true],
+  ])('with %s sends: %s', async (_case, file, sent) => {
+    const controller = await form({ status: 1, ...file });
+    await controller.submit();
+    expect(submit).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(controller.submitted).toBe(sent);
+    if (!sent) expect(toast).toHaveBeenCalledWith('No sound, picture, or video is added');
+  });
+
+  it('a failed submit keeps the form', async () => {
+    submit.mockResolvedValue(false);
+    const controller = await form({ status: 1, file: { pic: ['p.png'] } });
+    await controller.submit();
+    expect(controller.submitted).toBe(false);
+  });
+
+  it.each([
+    ['SAVE', (c: InspectionEditController) => c.save(), () => save],
+    ['SUBMIT', (c: InspectionEditController) => c.submit(), () => submit],
+  ])('%s tapped twice sends once', async (_name, run, spy) => {
+    let answer: (ok: boolean) => void = () => {};
+    spy().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const controller = await form({ status: 1, file: { pic: ['p.png'] } });
+    const first = run(controller);
+    await run(controller);
+    answer(true);
+    await first;
+    expect(spy()).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers that come after the page closed show nothing', async () => {
+    let answerSave: (ok: boolean) => void = () => {};
+    let answerSubmit: (ok: boolean) => void = () => {};
+    save.mockImplementation(() => new Promise((resolve) => (answerSave = resolve)));
+    submit.mockImplementation(() => new Promise((resolve) => (answerSubmit = resolve)));
+    const controller = await form({ status: 1, file: { pic: ['p.png'] } });
+    const pending = [controller.save(), controller.submit()];
+    controller.dispose();
+    answerSave(true);
+    answerSubmit(true);
+    await Promise.all(pending);
+    expect(toast).not.toHaveBeenCalled();
+    expect(controller.submitted).toBe(false);
+  });
+});
+
+describe('InspectionEditController media', () => {
+  it('the first picture of a report without a file makes the record', async () => {
+    const controller = await form({ status: 1, editable: true });
+    controller.setMedia('pic', ['p.png']);
+    expect(controller.target!.file!.toJson()).toEqual({ pic: ['p.png'], audio: [], video: [] });
+  });
+
+  it('writes into the existing record and keeps it when a list empties', async () => {
+    const controller = await form({
+      status: 1,
+      editable: true,
+      file: { audio: ['a.aac'], video: ['v.mp4'] },
+    });
+    const file = controller.target!.file;
+    controller.setMedia('audio', []);
+    expect(controller.target!.file).toBe(file);
+    expect(file!.toJson()).toEqual({ pic: [], audio: [], video: ['v.mp4'] });
+  });
+
+  it('VIEW HISTORY opens the history with the form ids', async () => {
+    const to = jest.spyOn(Nav, 'to').mockResolvedValue(undefined);
+    const controller = await form({ status: 9 });
+    controller.openHistory();
+    expect(to).toHaveBeenCalledWith('/task/inspection-history', ['t1', 'r1']);
+  });
+});
+
+describe('inspectionEditTag', () => {
+  it.each([
+    [new InspectionEditArguments('t1', 'r1', 1), 't1/r1'],
+    [new InspectionEditArguments('t1', null, null), 't1/null'],
+    [new InspectionEditArguments(null, null, null), 'null/null'],
+    [{ ticketId: 't1', rid: 'r1' }, null],
+    [undefined, null],
+  ])('%p is tagged %p', (arg, tag) => {
+    expect(inspectionEditTag(arg)).toBe(tag);
+  });
+});

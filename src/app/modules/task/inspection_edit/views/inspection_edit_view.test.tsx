@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
+import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
+import { InspectionEditController } from '@/app/modules/task/inspection_edit/controllers/inspection_edit_controller';
+import { InspectionEditEntity } from '@/app/modules/task/model/inspection_edit_entity';
+import { TaskApi } from '@/app/modules/task/task_api';
+import { InspectionAudioView } from './inspection_audio_view';
+import { InspectionEditView } from './inspection_edit_view';
+import { InspectionPicView } from './inspection_pic_view';
+
+jest.mock('@/app/common/secure_storage', () =>
+  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+async function showForm(target: Record<string, unknown>) {
+  jest.spyOn(TaskApi, 'getInspectionParam').mockResolvedValue([]);
+  jest
+    .spyOn(TaskApi, 'getInspectionDetail')
+    .mockResolvedValue(InspectionEditEntity.fromJson({ target, title: 'Pump A' }));
+  registry.lazyPut(
+    InspectionEditController,
+    () => new InspectionEditController(new InspectionEditArguments('t1', 'r1', 1)),
+  );
+  render(<InspectionEditView />, { wrapper: SafeAreaWrapper });
+  await act(settle);
+  await act(settle);
+  return registry.find(InspectionEditController);
+}
+
+beforeEach(() => startSession({ ownerId: '17' }));
+afterEach(() => jest.restoreAllMocks());
+
+describe('InspectionEditView', () => {
+  it.each([
+    ['inactive', { status: 0 }, []],
+    ['in progress', { status: 1 }, ['SAVE', 'SUBMIT']],
+    ['to do', { status: 8 }, ['SAVE']],
+    ['done', { status: 9 }, ['VIEW HISTORY']],
+  ])('a report %s offers %j', async (_case, target, buttons) => {
+    await showForm(target);
+    const shown = ['SAVE', 'SUBMIT', 'VIEW HISTORY'].filter((text) => screen.queryByText(text));
+    expect(shown).toEqual(buttons);
+  });
+
+  it('shows Abnormal in red and the check mark of the kinds the report has', async () => {
+    await showForm({ status: 1, conclusion: 1, editable: true, file: { audio: ['a.aac'], pic: [] } });
+    expect(StyleSheet.flatten(screen.getByText('Abnormal').props.style).color).toBe('#E33353');
+    expect(screen.getByTestId('tile-audio-check')).toBeTruthy();
+    expect(screen.queryByTestId('tile-pic-check')).toBeNull();
+    expect(screen.getAllByText('Collect')).toHaveLength(3);
+  });
+
+  it('a done, editable report has the edit icon, which brings back the fields and SAVE only', async () => {
+    await showForm({ status: 9, editable: true, conclusion: 1 });
+    expect(screen.getAllByText('View')).toHaveLength(3);
+    expect(screen.getByTestId('report-abnormal-line')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('report-edit'));
+    expect(screen.getByText('SAVE')).toBeTruthy();
+    expect(screen.queryByText('SUBMIT')).toBeNull();
+    expect(screen.getAllByText('Collect')).toHaveLength(3);
+  });
+
+  it('after a successful submit shows the success view without the bottom bar', async () => {
+    jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(true);
+    const controller = await showForm({ status: 1, file: { pic: ['p.png'] } });
+    await act(() => controller.submit());
+    expect(screen.getByTestId('submit-success')).toBeTruthy();
+    expect(screen.queryByText('SAVE')).toBeNull();
+  });
+});
+
+describe('media pages', () => {
+  it('a recorded sound is added to the list and makes the file record', async () => {
+    const controller = await showForm({ status: 1, editable: true });
+    jest.spyOn(Nav, 'push').mockResolvedValue('upload_1.webm');
+    const list: string[] = [];
+    render(<InspectionAudioView list={list} editable controller={controller} />, {
+      wrapper: SafeAreaWrapper,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('sound-add')));
+    expect(screen.getByText('Sound 1')).toBeTruthy();
+    expect(controller.target!.file!.audio).toEqual(['upload_1.webm']);
+  });
+
+  it('leaving the recorder without a result adds nothing', async () => {
+    const controller = await showForm({ status: 1, editable: true });
+    jest.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    render(<InspectionAudioView list={[]} editable controller={controller} />, { wrapper: SafeAreaWrapper });
+    await act(async () => fireEvent.press(screen.getByTestId('sound-add')));
+    expect(controller.target!.file).toBeNull();
+    expect(screen.getByText('No Data')).toBeTruthy();
+  });
+
+  it('DELETE of the only sound leaves an empty list in the kept record', async () => {
+    const controller = await showForm({ status: 1, editable: true, file: { audio: ['a.aac'] } });
+    const list = controller.target!.file!.audio;
+    render(<InspectionAudioView list={list} editable controller={controller} />, {
+      wrapper: SafeAreaWrapper,
+    });
+    fireEvent.press(screen.getByTestId('sound-delete-0'));
+    expect(controller.target!.file!.audio).toEqual([]);
+    expect(controller.target!.file!.isEmpty()).toBe(true);
+  });
+
+  it('a read-only sound list has no add button and no DELETE', async () => {
+    const controller = await showForm({ status: 9, file: { audio: ['a.aac'] } });
+    render(<InspectionAudioView list={['a.aac']} editable={false} controller={controller} />, {
+      wrapper: SafeAreaWrapper,
+    });
+    expect(screen.queryByTestId('sound-add')).toBeNull();
+    expect(screen.queryByTestId('sound-delete-0')).toBeNull();
+  });
+
+  it.each([
+    ['read-only without pictures', false, true],
+    ['editable without pictures', true, false],
+  ])('the picture page %s shows "No Data": %s', async (_case, editable, empty) => {
+    const controller = await showForm({ status: 1 });
+    render(<InspectionPicView list={[]} isVideo={false} editable={editable} controller={controller} />, {
+      wrapper: SafeAreaWrapper,
+    });
+    expect(screen.queryByTestId('media-empty') !== null).toBe(empty);
+  });
+});

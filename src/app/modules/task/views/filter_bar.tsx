@@ -1,0 +1,46 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { TaskIcon } from './task_icons';
+
+export const FILTER_BAR_HEIGHT = 44;
+const IDLE_COLOR = '#F8F8F8';
+export const ACCENT_COLOR = '#4DBBEB';
+
+export interface FilterCell {
+  readonly label: string;
+  /** A filter is in force: the label is drawn in the accent colour. */
+  readonly active: boolean;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+/** A bar of equal cells, each a label with a down arrow. */
+export function FilterBar({ cells, barRef }: { cells: readonly FilterCell[]; barRef?: Ref<View> }) {
+  return (
+    <View ref={barRef} style={[styles.bar, { height: su.h(FILTER_BAR_HEIGHT) }]}>
+      {cells.map((cell) => {
+        const color = cell.active ? ACCENT_COLOR : IDLE_COLOR;
+        return (
+          <Pressable key={cell.testID} onPress={cell.onPress} style={styles.cell} testID={cell.testID}>
+            <Text style={{ color, fontSize: su.sp(14) }}>{cell.label}</Text>
+            <TaskIcon name="arrowDown" size={su.w(18)} color={color} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: AppColors.inactive,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.divider,
+  },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
