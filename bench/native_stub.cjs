@@ -24,3 +24,6 @@ Module._resolveFilename = function (request, ...rest) {
   return resolve.call(this, mapped, ...rest);
 };
 require.cache[__filename] = Object.assign(new Module(__filename), { loaded: true, exports: stub });
+
+// The app's JSX compiles to React.createElement calls outside the app's bundler.
+globalThis.React = require('react');

@@ -48,7 +48,10 @@ export async function chromiumPath(): Promise<string> {
   return process.env.CHROMIUM_PATH || bundledChromiumPath();
 }
 
-export async function launchChromium(): Promise<Browser> {
+/** Chromium's stand-ins for a microphone and a camera, allowed without asking. */
+export const FAKE_MEDIA_ARGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: await chromiumPath(),
     headless: true,
@@ -61,6 +64,7 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -3,7 +3,7 @@ import { basename, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { launchChromium } from './browser';
+import { FAKE_MEDIA_ARGS, launchChromium } from './browser';
 import { FakeService } from './fake/fake_service';
 import type { RecordedRequest } from './fake/recorded_request';
 import { webBuildFolder, type WebBuild } from './fake/web_builds';
@@ -25,6 +25,11 @@ function fileSafe(text: string): string {
  * 375 x 667, a reset fake, its console lines, and a screenshot in test-results/ when it ends. A test fails on
  * any page error or console error.
  */
+export interface HarnessOptions {
+  /** A fake microphone and camera that need no permission prompt. */
+  fakeMedia?: boolean;
+}
+
 export class AppHarness {
   readonly fake: FakeService;
   /** Every console line of the current test's page. */
@@ -38,6 +43,7 @@ export class AppHarness {
   constructor(
     build: WebBuild,
     private readonly contextOptions: BrowserContextOptions = {},
+    private readonly options: HarnessOptions = {},
   ) {
     this.fake = new FakeService({ webRoot: webBuildFolder(build) });
   }
@@ -65,6 +71,16 @@ export class AppHarness {
     );
   }
 
+  /** Waits, at most `timeoutMs`, until at least `count` recorded requests match, and returns them all. */
+  async requestsReaching(path: string | RegExp, count: number, timeoutMs = 5000): Promise<RecordedRequest[]> {
+    for (let waited = 0; ; waited += 50) {
+      const found = this.requestsTo(path);
+      if (found.length >= count) return found;
+      if (waited > timeoutMs) throw new Error(`${found.length} requests to ${String(path)}, not ${count}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
   /** Saves a screenshot of the current page under test-results/ and returns its path. */
   async screenshot(name: string): Promise<string> {
     mkdirSync(resultsDir, { recursive: true });
@@ -75,7 +91,7 @@ export class AppHarness {
 
   async startFile(): Promise<void> {
     await this.fake.start();
-    this.browser = await launchChromium();
+    this.browser = await launchChromium(this.options.fakeMedia ? FAKE_MEDIA_ARGS : []);
   }
 
   async endFile(): Promise<void> {
@@ -135,8 +151,9 @@ export async function until(condition: () => boolean, what: string, timeoutMs = 
 export function appHarness(
   build: WebBuild = 'production',
   contextOptions: BrowserContextOptions = {},
+  options: HarnessOptions = {},
 ): AppHarness {
-  const harness = new AppHarness(build, contextOptions);
+  const harness = new AppHarness(build, contextOptions, options);
   before(() => harness.startFile());
   after(() => harness.endFile());
   beforeEach(() => harness.startTest());

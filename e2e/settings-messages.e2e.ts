@@ -72,10 +72,13 @@ test('a swipe to the left uncovers DELETE, which removes the message', async () 
 test('ALL READ marks every message read and reloads the list', async () => {
   const page = await openSignedIn(app);
   await openMessages(page);
+  // The dashboard below asks for the messages too: count the list's loads from here on.
+  const loaded = app.requestsTo(`${hub}/get_message`).length;
   await page.getByText('ALL READ', { exact: true }).click();
-  await listLoads(2);
+  await app.requestsReaching(`${hub}/read_all`, 1);
+  await listLoads(loaded + 1);
   assert.equal(app.requestsTo(`${hub}/read_all`).length, 1);
-  await page.getByTestId('badge').first().waitFor({ state: 'detached' });
+  await row(page, 101).getByTestId('badge').waitFor({ state: 'detached' });
   for (const id of [101, 102, 103]) assert.equal(await hasDot(page, id), false, `message ${id}`);
 });
 

@@ -28,10 +28,10 @@ function storedSession(origin: string, { portal = 'cn', language }: SessionOptio
 }
 
 /**
- * Opens the app signed in: the stored session of a signed-in user is written before the app's first start (once
- * per tab, so a reload finds what the app left), then the home shell is awaited.
+ * Writes the stored session of a signed-in user before the app's first start (once per tab, so a reload finds
+ * what the app left).
  */
-export async function openSignedIn(app: AppHarness, options: SessionOptions = {}): Promise<Page> {
+export async function seedSession(app: AppHarness, options: SessionOptions = {}): Promise<void> {
   const entries = storedSession(app.origin, options);
   await app.page.addInitScript((seed: Record<string, string>) => {
     // Frames get the script too; a sandboxed one may not even read its storage, nor may a blank page.
@@ -40,6 +40,11 @@ export async function openSignedIn(app: AppHarness, options: SessionOptions = {}
     window.sessionStorage.setItem('seeded', 'yes');
     for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
   }, entries);
+}
+
+/** Opens the app signed in and awaits the home shell. */
+export async function openSignedIn(app: AppHarness, options: SessionOptions = {}): Promise<Page> {
+  await seedSession(app, options);
   const page = await app.open('/');
   await page.getByTestId('home-view').waitFor();
   return page;

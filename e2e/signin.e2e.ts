@@ -6,18 +6,11 @@ import { PASSWORD, SESSION_TOKEN } from './fake/fixtures/user';
 import { IP_LOCATION_APP_CODE } from './fake/routes/ip_location';
 import { onPortals } from './fake/routes/portals';
 import { appHarness } from './harness';
-import { passFirstRun } from './signin_first_run';
+import { passFirstRun, signOnInFrame } from './signin_first_run';
 
 const app = appHarness('production');
 
 const TABS = ['Overview', 'Device', 'Events', 'Setting'];
-
-async function signOnInFrame(page: Page): Promise<void> {
-  const frame = page.frameLocator('iframe[title="sso-login"]');
-  await frame.getByLabel('Account').fill('ann.lee');
-  await frame.getByLabel('Password').fill(PASSWORD);
-  await frame.getByRole('button', { name: 'Sign on' }).click();
-}
 
 /** From the next load of the page on, notes every one of `testIds` that appears, however briefly. */
 async function noteAppearances(page: Page, testIds: string[]): Promise<() => Promise<string[]>> {
@@ -81,11 +74,16 @@ test('a first start goes from the guide through the agreement and sign-on to the
   await page.reload();
   await page.getByTestId('home-view').waitFor();
   assert.deepEqual(await appeared(), ['launch-splash']);
+  // The stored session is used as it is: no lookup, no sign-in; the pages shown load their own data.
   const afterReload = app.fake.requests.slice(signedInAt).map(({ path }) => path);
   assert.deepEqual(
-    afterReload.filter((path) => path.startsWith('/iplocation/') || path.startsWith('/cn/')),
+    afterReload.filter(
+      (path) => path.startsWith('/iplocation/') || /^\/cn\/api\/(user|mobile\/user)\//.test(path),
+    ),
     [],
   );
+  assert.ok(afterReload.includes('/cn/api/hubs'), 'the dashboard loads');
+  assert.deepEqual(app.fake.unknownRequests, []);
   assertNoSecretsLogged();
 });
 

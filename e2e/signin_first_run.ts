@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { ACCOUNT, PASSWORD } from './fake/fixtures/user';
+
 /** Walks a fresh profile through the guide (swiped to its third page) and accepts the user agreement. */
 export async function passFirstRun(page: Page): Promise<void> {
   const pager = page.getByTestId('guide-pager');
@@ -14,4 +16,12 @@ export async function passFirstRun(page: Page): Promise<void> {
   await page.getByText('Finish', { exact: true }).click();
   await page.getByTestId('user-protocol-dialog').waitFor();
   await page.getByText('Agree', { exact: true }).click();
+}
+
+/** Signs on in the sign-on page's frame as the fake's one account. */
+export async function signOnInFrame(page: Page): Promise<void> {
+  const frame = page.frameLocator('iframe[title="sso-login"]');
+  await frame.getByLabel('Account').fill(ACCOUNT);
+  await frame.getByLabel('Password').fill(PASSWORD);
+  await frame.getByRole('button', { name: 'Sign on' }).click();
 }

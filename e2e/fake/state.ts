@@ -13,6 +13,8 @@ export interface RemoteState extends ReturnType<typeof remoteFixtures> {
   failReads: boolean;
   /** Reads answer this many milliseconds late. */
   readDelayMs: number;
+  /** Writes answer this many milliseconds late. */
+  writeDelayMs: number;
   /** When each pump last took a write with the right code (epoch ms). */
   codedWriteAt: Map<number, number>;
   /** A pump's new control mode range, shown once this many more reads have passed. */
@@ -35,6 +37,7 @@ export function initialState(): FakeState {
       failWrites: false,
       failReads: false,
       readDelayMs: 0,
+      writeDelayMs: 0,
       codedWriteAt: new Map(),
       pendingRanges: new Map(),
     },

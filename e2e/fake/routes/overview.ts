@@ -2,7 +2,6 @@ import type { FakeResponse, FakeService } from '../fake_service';
 import { ownerAssets, PUMP, SYSTEM, type FakeDevice } from '../fixtures/devices';
 import {
   energyTrend,
-  EVENT_COUNTS,
   eventTrend,
   FAVOURITES_OWNER_ID,
   favouriteDevices,
@@ -10,7 +9,6 @@ import {
   ownerFigures,
   OWNERS,
   siteDevices,
-  TASK_BUBBLES,
 } from '../fixtures/overview';
 import { onPortals } from './portals';
 
@@ -23,8 +21,7 @@ function single(value: string | string[] | undefined): string {
 
 /**
  * The dashboard's area: the owner list, each owner's home, asset part and alarm summary, the event and energy
- * trends of every timeslot, the favourites, the search over every owner's devices, and the dashboard's event
- * counts and task badge.
+ * trends of every timeslot, the favourites, and the search over every owner's devices.
  */
 export function overviewRoutes(service: FakeService): void {
   const favourites = favouriteDevices();
@@ -80,12 +77,6 @@ export function overviewRoutes(service: FakeService): void {
       },
     };
   });
-  onPortals(service, 'GET', 'api/mobile/hub/:owner/events/count', (_request, { params }) =>
-    Object.hasOwn(EVENT_COUNTS, params.owner) ? { json: { data: EVENT_COUNTS[params.owner] } } : unknownOwner,
-  );
-  onPortals(service, 'GET', 'api/mobile/hub/:owner/tickets/bubble', (_request, { params }) =>
-    Object.hasOwn(TASK_BUBBLES, params.owner) ? { json: { data: TASK_BUBBLES[params.owner] } } : unknownOwner,
-  );
 }
 
 function searchEntry(device: FakeDevice) {

@@ -15,6 +15,8 @@ import { onPortals } from './portals';
 import { signedIn } from './user';
 
 const ACCEPTED = 200;
+/** A Zel motor's start/stop point takes commands: 1 stops it, 2 starts it; it reads back 1 while running. */
+const ZEL_RUNNING_AFTER: Readonly<Record<number, number>> = { 1: 0, 2: 1 };
 const CODE_REQUIRED = 10014;
 /** A pump that took a write with the right code needs none for this long. */
 const CODE_GRACE_MS = 5 * 60_000;
@@ -42,6 +44,9 @@ function trend(base: number, spread: number): Record<string, number | null> {
   return points;
 }
 
+const later = (ms: number) =>
+  ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
 /** Only a signed-in caller gets through. */
 function guarded(handler: Handler): Handler {
   return (request, context) => (signedIn(request) ? handler(request, context) : unauthorized);
@@ -57,7 +62,7 @@ function read(
 ): Handler {
   return guarded(async (request, { state, params }) => {
     const { remote } = state;
-    if (remote.readDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, remote.readDelayMs));
+    await later(remote.readDelayMs);
     if (remote.failReads) return { status: 500, json: { message: 'read failed' } };
     return answer(remote, params, request.query);
   });
@@ -67,7 +72,8 @@ function read(
 function systemWrite(
   write: (remote: RemoteState, id: number, body: Readonly<Record<string, unknown>>) => FakeResponse,
 ): Handler {
-  return guarded((request, { state, params }) => {
+  return guarded(async (request, { state, params }) => {
+    await later(state.remote.writeDelayMs);
     if (state.remote.failWrites) return { status: 500, json: { message: WRITE_FAILED_MESSAGE } };
     const body = jsonMembers(request);
     if (body.code !== REMOTE_DEMO_CODE) return { status: 400, json: { message: WRONG_SMS_CODE_MESSAGE } };
@@ -115,8 +121,9 @@ function applyPumpWrite(
 }
 
 /** A regional pump write: a codeless one needs a code unless the pump took a coded one lately. */
-const pumpWrite: Handler = guarded((request, { state, params }) => {
+const pumpWrite: Handler = guarded(async (request, { state, params }) => {
   const { remote } = state;
+  await later(remote.writeDelayMs);
   if (remote.failWrites) return { status: 500, json: { message: WRITE_FAILED_MESSAGE } };
   const pump = remote.pumps.get(Number(params.did));
   if (!pump) return notFound;
@@ -245,7 +252,8 @@ export function remoteRoutes(service: FakeService): void {
       if (typeof value !== 'number') return { status: 400, json: { message: NO_POINT_MESSAGE } };
       const zel = remote.zelPumps.get(id);
       if (zel && attr_id === zel.write_id.sp) zel.sp = value;
-      else if (zel && attr_id === zel.write_id.start_stop) zel.start_stop = value;
+      else if (zel && attr_id === zel.write_id.start_stop)
+        zel.start_stop = ZEL_RUNNING_AFTER[value] ?? zel.start_stop;
       else {
         const point = [...remote.systems.values()]
           .flatMap((system) => (system.controller_type === 0 ? system.others : []))

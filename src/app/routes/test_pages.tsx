@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { buildEnvironment, Environment } from '@/env/environment';
@@ -7,6 +8,10 @@ import { pumpTabsTestPage } from '@/app/modules/device/pump_detail/pump_tabs_tes
 import { MediaDemoView } from '@/app/widget/vo_photo_picker/media_demo_view';
 import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
+import { RemoteDemoView } from '@/app/modules/device/remote/remote_demo_view';
+
+/** The sliders load with their own chunk. */
+const SlidersDemoView = lazy(() => import('@/app/modules/device/remote/set_value/slider/sliders_demo_view'));
 
 /** Shows two toasts at once. */
 function ToastDemoView() {
@@ -33,6 +38,15 @@ export const testPages: readonly RouteEntry[] = isTestBuild
       { name: '/test/charts', page: () => <ChartDemoView /> },
       { name: '/test/toasts', page: () => <ToastDemoView /> },
       { name: '/test/media', page: () => <MediaDemoView /> },
+      { name: '/test/remote', page: () => <RemoteDemoView /> },
+      {
+        name: '/test/sliders',
+        page: () => (
+          <Suspense>
+            <SlidersDemoView />
+          </Suspense>
+        ),
+      },
       pumpTabsTestPage,
     ]
   : [];

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '@/env/settings';
-import { DioConfig } from '@/app/network/dio_config';
+import { useTestPageServer } from '@/app/network/test_page_server';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { BottomSheetBar } from '@/app/widget/bottom_sheet_bar/bottom_sheet_bar';
@@ -59,10 +58,7 @@ function DemoPage() {
 }
 
 export function MediaDemoView() {
-  useState(() => {
-    // The uploads go to the service of the page's own origin when no server has been chosen.
-    if (!DioConfig.baseUrl) DioConfig.init(Settings.chinaPortal);
-  });
+  useTestPageServer();
   const [controller] = useState(() => new BottomSheetBarController());
   return (
     <View style={styles.page}>

@@ -172,6 +172,21 @@ describe('write results', () => {
   });
 });
 
+describe('logs', () => {
+  it('never carry the code or a body holding it, whatever the outcome', async () => {
+    const lines: unknown[] = [];
+    for (const level of ['debug', 'log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args) => void lines.push(...args));
+    }
+    for (const reply of [json(200, { code: 200 }), json(500, { code: 10014 }), noAnswer]) {
+      server.reply = reply;
+      await DeviceApi.sendPumpRemoteControl('7001', null, null, 1, null, { code: '864209' });
+      await DeviceApi.changePoint('12', 1, '864209');
+    }
+    expect(JSON.stringify(lines)).not.toContain('864209');
+  });
+});
+
 describe('remote reads', () => {
   it('reads the records, and none on a failure', async () => {
     server.reply = json(200, { data: { system_id: 3, device_info: [{ did: 7001, max: 10 }] } });

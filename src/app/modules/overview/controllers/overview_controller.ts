@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { EventsCountEntity } from '@/app/modules/events/model/events_count_entity';
 import { registry, type Ctor } from '@/framework/registry';
 import { debugLog } from '@/app/common/debug_log';
 import { errorText } from '@/app/common/error_text';
@@ -9,15 +8,16 @@ import { DeviceController } from '@/app/modules/device/controllers/device_contro
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
 import { EventsController } from '@/app/modules/events/controllers/events_controller';
 import { EventsApi } from '@/app/modules/events/events_api';
+import { EventsCountEntity } from '@/app/modules/events/model/events_count_entity';
 import { BottomNavController } from '@/app/modules/home/controllers/bottom_nav_controller';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { MenuCode } from '@/app/modules/home/menu_code';
 import { MessageAPI } from '@/app/modules/message/message_api';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { UserManager } from '@/app/service/user_manager';
-import { XDateUtil } from '@/app/x_base/x_date_util';
 import type { LoadTicket } from '@/app/x_base/latest_load';
 import { XDataController } from '@/app/x_base/x_data_controller';
+import { XDateUtil } from '@/app/x_base/x_date_util';
 import { HomeAlarmHoverEntity } from '@/app/modules/overview/model/home_alarm_hover_entity';
 import { HomeAssetEntity } from '@/app/modules/overview/model/home_asset_entity';
 import { HomeEnergyEntity } from '@/app/modules/overview/model/home_energy_entity';

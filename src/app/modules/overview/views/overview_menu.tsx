@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
+import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { BadgeView } from '@/app/x_common/widgets/badge';
-import { useController } from '@/framework/view';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { OverviewIcon, type OverviewIconName } from './overview_icons';
 
@@ -33,7 +34,7 @@ export function SwitchOwnerLink() {
   );
 }
 
-const TaskBadge = observer(function TaskBadge({ children }: { children: React.ReactNode }) {
+const TaskBadge = observer(function TaskBadge({ children }: { children: ReactNode }) {
   const { taskBubble } = useController(OverviewController);
   return (
     <BadgeView visible={taskBubble >= 1} number={taskBubble}>

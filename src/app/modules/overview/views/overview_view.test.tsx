@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { updateLocale } from '@/framework/locale';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
+import { NetRequest } from '@/app/network/net_request';
+import { PageState } from '@/app/x_base/page_state';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
 import { fakeGet } from '@/app/modules/overview/__fixtures__/fake_get';
@@ -66,6 +69,19 @@ describe('OverviewView', () => {
       '3/5/2024 - 3/7/2024',
       '3/5/2024 - 3/5/2024',
     ]);
+  });
+
+  it('a pull reloads without the loading view, asks no owner list and marks the pull completed', async () => {
+    const controller = await shown();
+    const get = jest.mocked(NetRequest.get);
+    get.mockClear();
+    const pull = screen.UNSAFE_getByType(FlatList).props.refreshControl;
+    act(() => pull.props.onRefresh());
+    expect(controller.refreshController?.refreshStatus).toBe('refreshing');
+    expect(controller.pageState).toBe(PageState.Normal);
+    await act(settle);
+    expect(controller.refreshController?.refreshStatus).toBe('completed');
+    expect(get.mock.calls.map(([path]) => path)).not.toContain('api/hubs');
   });
 
   it('shows no subtitle for a chart without points', async () => {

@@ -1,3 +1,4 @@
+import { updateLocale } from '@/framework/locale';
 import { TaskEntity } from './task_entity';
 import { taskRow } from './task_row';
 
@@ -49,5 +50,18 @@ describe('taskRow', () => {
     ['without a parent', { id: 't2' }, ['t2', '']],
   ])('a task %s opens the detail with %j', (_case, json, args) => {
     expect(row(json).detailArgs).toEqual(args);
+  });
+});
+
+describe('taskRow texts', () => {
+  afterEach(() => updateLocale('en'));
+
+  it('follow a change of language', () => {
+    expect(row({ status: 1, type: 'common' }).badge).toBe('In Progress');
+    updateLocale('zh');
+    const chinese = row({ status: 1, type: 'common' });
+    expect([chinese.badge, chinese.typeLine]).not.toEqual(['In Progress', 'Task type: Common']);
+    updateLocale('en');
+    expect(row({ status: 1, type: 'common' }).typeLine).toBe('Task type: Common');
   });
 });

@@ -1,3 +1,4 @@
+import { localeState } from '@/framework/locale';
 import { tr, trArgs } from '@/framework/translate';
 import { taskTypeLabel } from './task_filter';
 import type { TaskEntity } from './task_entity';
@@ -48,13 +49,49 @@ export interface TaskRow {
   readonly detailArgs: readonly [string, string];
 }
 
+/** The texts that rows share, made once per language: a long list asks for the same few labels. */
+class RowTexts {
+  private readonly typeLines = new Map<string, string>();
+  private readonly statuses = new Map<number | null, string>();
+
+  constructor(readonly locale: string) {}
+
+  typeLine(type: string | null): string {
+    if (type === null) return '';
+    let line = this.typeLines.get(type);
+    if (line === undefined) {
+      const label = taskTypeLabel(type);
+      line = label === '' ? '' : trArgs('task_page_task_type_content', [label]);
+      this.typeLines.set(type, line);
+    }
+    return line;
+  }
+
+  status(status: number | null): string {
+    let label = this.statuses.get(status);
+    if (label === undefined) {
+      label = statusLabel(status);
+      this.statuses.set(status, label);
+    }
+    return label;
+  }
+}
+
+let rowTexts = new RowTexts('');
+
+function textsOfLocale(): RowTexts {
+  const locale = `${localeState.languageCode}_${localeState.countryCode ?? ''}`;
+  if (rowTexts.locale !== locale) rowTexts = new RowTexts(locale);
+  return rowTexts;
+}
+
 export function taskRow(task: TaskEntity, isMyTask: boolean): TaskRow {
-  const typeLabel = task.type === null ? '' : taskTypeLabel(task.type);
+  const texts = textsOfLocale();
   return {
     title: task.title ?? '',
-    typeLine: typeLabel === '' ? '' : trArgs('task_page_task_type_content', [typeLabel]),
+    typeLine: texts.typeLine(task.type),
     due: dueColumn(task),
-    badge: task.status === 0 ? null : statusLabel(task.status),
+    badge: task.status === 0 ? null : texts.status(task.status),
     showStart: isToDo(task.status) && isMyTask && task.type === SUB_TICKET,
     detailArgs: task.tid != null ? [task.tid, task.id ?? ''] : [task.id ?? '', ''],
   };

@@ -1,6 +1,11 @@
 import type { PumpControlParamInfoEntity } from '@/app/modules/device/pump_detail/model/pump_control_param_info_entity';
 import type { ZelPumpControlInfoEntity } from '@/app/modules/device/pump_detail/model/zel_pump_control_info_entity';
 
+/** The regional pump page's route. */
+export const REMOTE_CONTROL_PATH = '/device/pump-detail/remote-control';
+/** The Zel motor page's route. */
+export const ZEL_REMOTE_CONTROL_PATH = '/device/pump-detail/zel-remote-control';
+
 /** The argument of the regional pump remote-control page, built by the pump detail page. */
 export class PumpRemoteArguments {
   constructor(

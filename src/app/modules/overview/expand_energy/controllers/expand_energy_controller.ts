@@ -1,22 +1,14 @@
 import { computed, makeObservable } from 'mobx';
 
-import { debugLog } from '@/app/common/debug_log';
-import { XDateUtil } from '@/app/x_base/x_date_util';
 import { ExpandChartController } from '@/app/modules/overview/controllers/expand_chart_controller';
 import { sessionOwnerId } from '@/app/modules/overview/controllers/overview_controller';
 import type { ChartData } from '@/app/modules/overview/model/chart_data';
+import { energyChartPoints } from '@/app/modules/overview/model/energy_chart_points';
 import type { HomeEnergyEntity } from '@/app/modules/overview/model/home_energy_entity';
 import { timeslotOf } from '@/app/modules/overview/model/timeslot';
 import { OverviewAPI } from '@/app/modules/overview/overview_api';
 
 const OTHER_TIMESLOT = '1day';
-
-/** The energy record's points, each written to the debug log. */
-export function energyChartPoints(energy: HomeEnergyEntity | null): ChartData[] {
-  const points = energy?.engChart.getChartData() ?? [];
-  for (const point of points) debugLog(`time:${XDateUtil.formatDate(point.x)},y:${point.y}`);
-  return points;
-}
 
 /** The energy trend of the chosen period, for the session's owner. */
 export class ExpandEnergyController extends ExpandChartController<HomeEnergyEntity> {

@@ -27,7 +27,7 @@ async function opened(ownerId: string | null) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('FavouriteView', () => {
-  it('shows the first 20 of 25 favourites as device rows, asking page 1 once', async () => {
+  it('shows the first 20 of 25 favourites as device rows, asking page 1 once, with no pull either way', async () => {
     const sent = await opened('21');
     expect(screen.getByTestId('favourite-list').props.data).toHaveLength(20);
     expect(screen.getByText('Pump 1')).toBeTruthy();
@@ -39,7 +39,8 @@ describe('FavouriteView', () => {
         showToast: true,
       },
     ]);
-    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+    expect(screen.getByTestId('favourite-list').props.refreshControl).toBeUndefined();
+    expect(screen.queryByTestId('load-more-footer')).toBeNull();
   });
 
   it('without an owner asks with an empty owner segment', async () => {

@@ -70,7 +70,9 @@ describe('InspectionView', () => {
   it('its button opens the form with the sub-ticket ids and status', async () => {
     const to = jest.spyOn(Nav, 'to').mockResolvedValue(undefined);
     await showMap();
-    fireEvent.press(within(screen.getByTestId('bottom-sheet-bar-collapsed')).getByTestId('sub-ticket-open-a'));
+    fireEvent.press(
+      within(screen.getByTestId('bottom-sheet-bar-collapsed')).getByTestId('sub-ticket-open-a'),
+    );
     expect(to).toHaveBeenCalledWith('/task/inspection-edit', new InspectionEditArguments('t1', 'a', 9));
   });
 

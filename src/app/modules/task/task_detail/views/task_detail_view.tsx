@@ -34,7 +34,10 @@ const Buttons = observer(function Buttons({ controller }: { controller: TaskDeta
   const actions = taskDetailActions(controller.data);
   if (actions.length === 0) return null;
   return (
-    <View style={{ padding: su.w(16), paddingBottom: su.w(16) + bottom, gap: su.w(12) }}>
+    <View
+      style={{ padding: su.w(16), paddingBottom: su.w(16) + bottom, gap: su.w(12) }}
+      testID="task-detail-buttons"
+    >
       {actions.map(({ action, label }) => (
         <XButton
           key={action}

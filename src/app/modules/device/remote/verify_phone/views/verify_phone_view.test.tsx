@@ -255,9 +255,12 @@ describe('labels and states', () => {
     }
   });
 
-  it('leads to the account page from both states', async () => {
-    await openVerify(SET_VALUE, '');
-    fireEvent.press(screen.getByText('ENTER MOBILE'));
+  it.each([
+    ['no phone', '', 'ENTER MOBILE'],
+    ['a phone', PHONE, 'CHANGE MOBILE'],
+  ])('leads to the account page from the state with %s', async (_case, phone, button) => {
+    await openVerify(SET_VALUE, phone);
+    fireEvent.press(screen.getByText(button));
     expect(openPage).toHaveBeenLastCalledWith('/setting/account-manager');
   });
 
@@ -328,6 +331,7 @@ describe('the code request and its countdown', () => {
     sendCode.mockResolvedValueOnce(false).mockReturnValue(code.promise);
     await openVerify(SET_VALUE);
     pressResend();
+    expect(screen.getByTestId('verify-phone-resend').props.accessibilityState).toMatchObject({ disabled: true });
     pressResend();
     pressResend();
     await act(async () => code.answer(true));

@@ -53,7 +53,7 @@ function BottomBar({ children }: { children: ReactNode }) {
 }
 
 const ResendButton = observer(function ResendButton({ controller }: { controller: VerifyPhoneController }) {
-  const enabled = controller.canResend;
+  const enabled = controller.canResend && !controller.resendGuard.busy;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,0 +1,146 @@
+import type { FakeResponse, FakeService } from '../fake_service';
+import {
+  CALENDAR_DAYS,
+  inspectionSites,
+  PARAMETER_NAMES,
+  report,
+  taskDetail,
+  taskLog,
+  taskRows,
+} from '../fixtures/tasks';
+import { jsonMembers } from '../recorded_request';
+import { onPortals } from './portals';
+
+const hubPath = 'api/mobile/hub/:owner';
+const notFound: FakeResponse = { status: 404, json: { message: 'ticket not found' } };
+/** What the service answers when a submitted report is to be deleted. */
+const DELETE_REFUSED = 'Find unsaved content, the report has been submitted';
+
+type Json = Record<string, unknown>;
+
+function text(value: unknown): string {
+  return Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The month `idx` months before the fake's clock: its days with tasks as "yyyy-MM-dd" texts and counts. */
+function monthCounts(idx: number): Json {
+  const now = new Date();
+  const month = new Date(now.getFullYear(), now.getMonth() - idx, 1);
+  const prefix = `${month.getFullYear()}-${twoDigits(month.getMonth() + 1)}`;
+  return {
+    tasks: [
+      {
+        time: CALENDAR_DAYS.map(([day]) => `${prefix}-${twoDigits(day)}`),
+        value: CALENDAR_DAYS.map(([, count]) => count),
+      },
+    ],
+  };
+}
+
+/**
+ * The owner's tasks: list and badge, month counts, day lists, details, logs, closing, inspection sites,
+ * parameter names and the reports of the sub-tickets with their history. Each registration starts afresh.
+ */
+export function taskRoutes(service: FakeService): void {
+  const rows = taskRows();
+  /** Reports by sub-ticket id: the current one first, earlier versions after it. */
+  const reports = new Map<string, Json[]>();
+  const reportsOf = (tid: string, id: string): Json[] => {
+    let list = reports.get(id);
+    if (!list) {
+      const row = rows.find((candidate) => candidate.id === id && candidate.tid === tid);
+      const status = typeof row?.status === 'number' ? row.status : 1;
+      list = [report(tid, id, status), report(tid, `${id}-v1`, 9, { complete_time: '2024-12-20 10:00:00' })];
+      reports.set(id, list);
+    }
+    return list;
+  };
+  const subTicket = (tid: string, id: string) => rows.find((row) => row.tid === tid && row.id === id);
+  /** The report last asked for under each ticket: the history shows that sub-ticket's reports. */
+  const lastReport = new Map<string, string>();
+  /** A ticket id with a report id names its sub-ticket; without one the ticket itself. */
+  const ticket = (tid: string, rid: string) =>
+    (rid ? subTicket(tid, rid) : undefined) ?? rows.find((row) => row.id === tid && row.tid === undefined);
+
+  // A later route wins: the ticket id pattern goes first, so that the fixed paths below it win over it.
+  onPortals(service, 'GET', `${hubPath}/ticket/:tid`, (request, { params }) => {
+    const row = ticket(params.tid, text(request.query.rid));
+    return row ? { json: { data: taskDetail(row) } } : notFound;
+  });
+  onPortals(service, 'GET', `${hubPath}/ticket/:tid/log`, (request, { params }) => {
+    const row = ticket(params.tid, text(request.query.rid));
+    return row ? { json: { data: taskLog(row) } } : notFound;
+  });
+  onPortals(service, 'GET', `${hubPath}/tickets`, (request) => {
+    const { assigned_uid: uid, task_type: type, task_status: status } = request.query;
+    const wanted = rows.filter(
+      (row) =>
+        (!text(uid) || String(row.assigned_uid) === text(uid)) &&
+        (!text(type) || row.type === text(type)) &&
+        (text(status) !== 'done' || row.status === 9) &&
+        (text(status) !== 'todo' || row.status === 2 || row.status === 8) &&
+        (text(status) !== 'progress' || row.status === 1),
+    );
+    return { json: { data: wanted } };
+  });
+  onPortals(service, 'GET', `${hubPath}/tickets/bubble`, () => ({
+    json: { data: rows.filter((row) => row.status === 2 || row.status === 8).length },
+  }));
+  onPortals(service, 'GET', `${hubPath}/ticket/month`, (request) => ({
+    json: { data: monthCounts(Number(text(request.query.idx)) || 0) },
+  }));
+  onPortals(service, 'GET', `${hubPath}/ticket/period`, () => ({ json: { data: rows.slice(0, 3) } }));
+  onPortals(service, 'GET', `${hubPath}/ticket/parameters`, () => ({ json: { data: PARAMETER_NAMES } }));
+  onPortals(service, 'GET', 'api/mobile/map/:owner/sections', () => ({ json: { data: inspectionSites() } }));
+
+  onPortals(service, 'PUT', 'api/hub/:owner/ticket/:tid', (_request, { params }) => {
+    const row = rows.find((candidate) => candidate.id === params.tid);
+    if (!row) return notFound;
+    row.status = 9;
+    return { json: { data: true } };
+  });
+
+  onPortals(service, 'GET', `${hubPath}/ticket/:tid/report`, (request, { params }) => {
+    const rid = text(request.query.rid);
+    const step = text(request.query.step);
+    const row = subTicket(params.tid, rid);
+    if (!rid) {
+      const shown = lastReport.get(params.tid);
+      const [current, ...previous] = shown ? reportsOf(params.tid, shown) : [];
+      return { json: { data: { current: current ?? null, previous, title: 'Report history' } } };
+    }
+    lastReport.set(params.tid, rid);
+    const [current, ...previous] = reportsOf(params.tid, rid);
+    if (step === 'start' && row && (row.status === 2 || row.status === 8)) {
+      row.status = 1;
+      current.status = 1;
+    }
+    return { json: { data: { target: current, current, previous, title: String(row?.title ?? 'Report') } } };
+  });
+  onPortals(service, 'PUT', `${hubPath}/ticket/:tid/report/:rid`, (request, { params }) => {
+    const current = reportsOf(params.tid, params.rid)[0];
+    const { file, description, parameter, conclusion } = jsonMembers(request);
+    Object.assign(current, { file, description, parameter, conclusion });
+    return { json: { data: true } };
+  });
+  onPortals(service, 'POST', `${hubPath}/ticket/:tid/report/:rid`, (request, { params }) => {
+    const current = reportsOf(params.tid, params.rid)[0];
+    const { file, description, parameter, conclusion } = jsonMembers(request);
+    Object.assign(current, { file, description, parameter, conclusion, status: 9, editable: false });
+    current.complete_time = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const row = subTicket(params.tid, params.rid);
+    if (row) row.status = 9;
+    return { json: { data: true } };
+  });
+  onPortals(service, 'DELETE', `${hubPath}/ticket/:tid/report/:rid`, (_request, { params }) => {
+    const list = [...reports.values()].find((candidates) => candidates[0]?.id === params.rid);
+    if (!list) return notFound;
+    if (list[0].status === 9) return { json: { data: DELETE_REFUSED } };
+    list.shift();
+    return { json: { data: 'deleted' } };
+  });
+}

@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { MESSAGE_OWNER_ID as OWNER } from './fake/fixtures/messages';
+import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
+import { SESSION_TOKEN } from './fake/fixtures/user';
+import { appHarness, openRoute, until } from './harness';
+import { openSignedIn } from './settings_session';
+
+// The dashboard's menu is not built yet: the development build lets the tests open the task routes directly.
+const app = appHarness('development', {}, { fakeMedia: true });
+
+const hub = `/cn/api/mobile/hub/${OWNER}`;
+
+/** An 8 x 8 PNG. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEElEQVR4nGNgyNiCHQ0tCQCRXUcB8JelsQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The requests to a path once at least `count` of them arrived. */
+async function requestsTo(path: string | RegExp, count = 1) {
+  await until(() => app.requestsTo(path).length >= count, `${count} requests to ${String(path)}`, 10_000);
+  return app.requestsTo(path);
+}
+
+/** Drags the inspection panel up from its collapsed first cell. */
+async function expandPanel(page: Page): Promise<void> {
+  const box = await page.getByTestId('bottom-sheet-bar-collapsed').boundingBox();
+  assert.ok(box, 'the collapsed panel is laid out');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y - 300, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByLabel('back').last().click();
+}
+
+function noTokenLogged(): void {
+  assert.ok(
+    app.consoleLines.every((line) => !line.text.includes(SESSION_TOKEN)),
+    'no console line shows the session token',
+  );
+}
+
+test('a to-do sub-ticket: START, a reading, a photo and a voice note, SAVE, then SUBMIT', async () => {
+  const page = await openSignedIn(app);
+  await openRoute(page, '/task');
+  await page.getByTestId(`task-${TODO_SUB_TICKET.id}`).click();
+  await page.getByTestId('task-detail-buttons').getByText('START', { exact: true }).click();
+  const [report] = await requestsTo(`${hub}/ticket/${TODO_SUB_TICKET.tid}/report`);
+  assert.deepEqual(report.query, { rid: TODO_SUB_TICKET.id, step: 'start' });
+
+  await page.getByTestId('param-name-0').click();
+  await page.getByTestId('select-bottom-sheet').getByText('Flow', { exact: true }).click();
+  await page.getByTestId('param-value-0').fill('12.5');
+
+  await page.getByTestId('tile-pic').click();
+  await page.getByTestId('photo-picker-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-source-gallery').click();
+  await (await chooser).setFiles({ name: 'gauge.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('media-cell').waitFor();
+  await back(page);
+  await page.getByTestId('tile-pic-check').waitFor();
+
+  await page.getByTestId('tile-audio').click();
+  await page.getByTestId('sound-add').click();
+  await page.getByTestId('voice-record').click();
+  await page.getByTestId('voice-time').filter({ hasText: '00:00:02' }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('voice-stop').click();
+  await page.getByTestId('voice-play').click();
+  await page.getByTestId('voice-done').click();
+  await page.getByText('Sound 1', { exact: true }).waitFor();
+  const uploads = await requestsTo('/cn/api/upload/forward', 2);
+  const voice = uploads[1].body;
+  assert.equal(voice.kind, 'form');
+  assert.match((voice as { files: { name: string; type: string }[] }).files[0].name, /^upload_\d{14}\.webm$/);
+  assert.match((voice as { files: { type: string }[] }).files[0].type, /^audio\/webm/);
+  await back(page);
+  await page.getByTestId('tile-audio-check').waitFor();
+
+  await page.getByText('SAVE', { exact: true }).click();
+  await page.getByTestId('toast').filter({ hasText: 'Save Success' }).waitFor();
+  const [put] = app.requestsTo(`${hub}/ticket/${TODO_SUB_TICKET.tid}/report/${TODO_SUB_TICKET.id}`);
+  assert.equal(put.method, 'PUT');
+  const body = (put.body as { value: { file: Record<string, string[]>; parameter: unknown } }).value;
+  assert.equal(body.file.pic.length, 1);
+  assert.equal(body.file.audio.length, 1);
+  assert.match(body.file.audio[0], /\/cn\/files\/2\/upload_\d{14}\.webm$/);
+  assert.equal(body.parameter, '{"Flow":"12.5"}');
+
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByTestId('x-bottom-sheet').getByText('Do you want to submit the report?').waitFor();
+  await page.getByTestId('x-bottom-sheet').getByText('SUBMIT', { exact: true }).click();
+  await page.getByTestId('submit-success').waitFor();
+  const posts = app.requestsTo(`${hub}/ticket/${TODO_SUB_TICKET.tid}/report/${TODO_SUB_TICKET.id}`);
+  assert.deepEqual(
+    posts.map((request) => request.method),
+    ['PUT', 'POST'],
+  );
+  await app.screenshot('submitted');
+  noTokenLogged();
+  assert.deepEqual(app.fake.unknownRequests, []);
+});
+
+test('CALENDAR VIEW: this month, next, back twice, then a dotted day opens its list', async () => {
+  const page = await openSignedIn(app);
+  await openRoute(page, '/task');
+  await page.getByTestId('task-calendar-switch').click();
+  const month = `${hub}/ticket/month`;
+  await requestsTo(month, 1);
+  await page.getByTestId('calendar-next').click();
+  await requestsTo(month, 2);
+  await page.getByTestId('calendar-previous').click();
+  await requestsTo(month, 3);
+  await page.getByTestId('calendar-previous').click();
+  const months = await requestsTo(month, 4);
+  assert.deepEqual(
+    months.map((request) => request.query.idx),
+    ['0', '-1', '0', '1'],
+  );
+  await page.getByTestId('cell-dot').first().waitFor();
+  await page.getByTestId('day-12').click();
+  const [day] = await requestsTo(`${hub}/ticket/period`);
+  const shown = new Date();
+  shown.setDate(1);
+  shown.setMonth(shown.getMonth() - 1);
+  const prefix = `${shown.getFullYear()}-${String(shown.getMonth() + 1).padStart(2, '0')}-12`;
+  assert.deepEqual(day.query, { start_time: `${prefix} 00:00:00`, end_time: `${prefix} 23:59:59` });
+  await page.getByText(prefix, { exact: true }).waitFor();
+  await app.screenshot('one-day-list');
+  noTokenLogged();
+});
+
+test('the inspection map: one marker per site in the packaged page, then INSPECT from the panel', async () => {
+  const page = await openSignedIn(app);
+  await openRoute(page, '/task/inspection');
+  const frame = page.frameLocator('iframe[title="inspection-map"]');
+  await frame.locator('.marker').nth(11).waitFor();
+  assert.equal(await frame.locator('.marker').count(), 12);
+  assert.equal(
+    await frame.locator('[data-map-page="inspection"]').count(),
+    1,
+    'the frame shows the map page',
+  );
+  const frameUrl = await page.locator('iframe[title="inspection-map"]').getAttribute('src');
+  assert.match(String(frameUrl), /index\.[0-9a-f]+\.html$/);
+  assert.equal(await frame.locator('#root').count(), 0, "the frame is not the app's own page");
+  const lines = app.consoleLines.map((line) => line.text);
+  const language = lines.indexOf('changeLanguage: en');
+  const markers = lines.indexOf('setMarkers: 12 sites');
+  assert.ok(language >= 0 && markers > language, 'changeLanguage comes before setMarkers');
+
+  await expandPanel(page);
+  const item = page.getByTestId('sub-tickets').getByTestId('sub-ticket-open-S-302');
+  await item.click();
+  const reports = await requestsTo(`${hub}/ticket/T-300/report`);
+  assert.deepEqual(reports[0].query, { rid: 'S-302', step: 'continue' });
+  await app.screenshot('map-form');
+  noTokenLogged();
+});
+
+test('VIEW HISTORY of a done report, DELETE on its first row names the current report', async () => {
+  const page = await openSignedIn(app);
+  await openRoute(page, '/task/inspection');
+  await page.getByTestId('bottom-sheet-bar-collapsed').getByTestId('sub-ticket-S-301').waitFor();
+  await expandPanel(page);
+  await page.getByTestId('sub-tickets').getByTestId('sub-ticket-open-S-303').click();
+  await page.getByText('VIEW HISTORY', { exact: true }).click();
+  const row = page.getByTestId('report-0');
+  await row.waitFor();
+  const rowBox = await row.boundingBox();
+  assert.ok(rowBox);
+  await page.mouse.move(rowBox.x + rowBox.width - 20, rowBox.y + rowBox.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(rowBox.x + rowBox.width - 200, rowBox.y + rowBox.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await page.getByTestId('report-delete').click();
+  const [deleted] = await requestsTo(/\/report\/[^/]+$/);
+  assert.equal(deleted.method, 'DELETE');
+  assert.equal(deleted.path, `${hub}/ticket/T-300/report/S-303`);
+  await page.getByTestId('toast').filter({ hasText: "can't delete this report" }).waitFor();
+  noTokenLogged();
+});

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '@/framework/translate';
+import { usePageController } from '@/framework/view';
+import { su } from '@/app/x_base/screen_util';
+import { AppColors } from '@/app/x_base/app_theme';
+import {
+  CONTROL_MODES,
+  type ControlMode,
+} from '@/app/modules/device/pump_detail/remote_control/model/control_mode';
+import { ControlModePicture } from '@/app/modules/device/pump_detail/remote_control/widgets/control_mode_picture';
+import { EditPage, Radio } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { ModifyControlModeController } from '../controllers/modify_control_mode_controller';
+
+const SELECTED_CELL = '#2E3132';
+const CELL = '#222527';
+const ROW_GAP = 12;
+const COLUMN_GAP = 7;
+
+function ModeCell({ mode, selected, onTap }: { mode: ControlMode; selected: boolean; onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      testID={`control-mode-${mode.mode}`}
+      style={[styles.cell, { backgroundColor: selected ? SELECTED_CELL : CELL, padding: su.w(12) }]}
+    >
+      <View style={styles.cellHead}>
+        <Text style={[styles.name, { fontSize: su.sp(16) }]}>{tr(mode.name)}</Text>
+        <Radio on={selected} />
+      </View>
+      <ControlModePicture mode={mode} />
+    </Pressable>
+  );
+}
+
+export const ModifyControlModeView = observer(function ModifyControlModeView() {
+  const controller = usePageController(ModifyControlModeController);
+  return (
+    <EditPage
+      title={tr('remote_control_control_mode')}
+      buttonText={tr('save')}
+      buttonEnabled={controller.canSave}
+      onButton={() => void controller.save()}
+    >
+      <View style={[styles.grid, { padding: su.w(16), rowGap: su.w(ROW_GAP), columnGap: su.w(COLUMN_GAP) }]}>
+        {CONTROL_MODES.map((mode) => (
+          <ModeCell
+            key={mode.mode}
+            mode={mode}
+            selected={controller.selection === mode.mode}
+            onTap={() => controller.select(mode.mode)}
+          />
+        ))}
+      </View>
+    </EditPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '48%', flexGrow: 1, borderRadius: 4, gap: 12 },
+  cellHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { color: AppColors.white, fontWeight: 'bold', flexShrink: 1 },
+});

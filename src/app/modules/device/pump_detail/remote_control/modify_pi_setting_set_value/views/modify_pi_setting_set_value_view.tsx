@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '@/framework/translate';
+import { usePageController } from '@/framework/view';
+import { AppColors } from '@/app/x_base/app_theme';
+import { su } from '@/app/x_base/screen_util';
+import { NumberField } from '@/app/widget/number_field';
+import { EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { ModifyPiSettingSetValueController } from '../controllers/modify_pi_setting_set_value_controller';
+
+export const ModifyPiSettingSetValueView = observer(function ModifyPiSettingSetValueView() {
+  const controller = usePageController(ModifyPiSettingSetValueController);
+  const { number } = controller;
+  return (
+    <EditPage title={controller.appbar} buttonText={tr('ok')} onButton={() => controller.ok()}>
+      <View style={[styles.body, { padding: su.w(16) }]}>
+        <Text style={[styles.title, { fontSize: su.sp(20) }]}>{controller.args.title}</Text>
+        <View style={[styles.centre, { marginTop: su.w(50) }]}>
+          <NumberField
+            text={number.text}
+            onText={(text) => number.setText(text)}
+            onNumber={(value) => number.take(value)}
+          />
+          <Text style={[styles.unit, { fontSize: su.sp(20), marginTop: su.w(20) }]} testID="set-value-unit">
+            {controller.unit}
+          </Text>
+        </View>
+      </View>
+    </EditPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  title: { color: AppColors.white, fontWeight: 'bold' },
+  centre: { alignItems: 'center' },
+  unit: { color: AppColors.inactive, fontWeight: 'bold' },
+});
