@@ -9,6 +9,7 @@ import { runPollerBench } from './poller.bench';
 import { inspectionMapBench } from './inspection_map.bench';
 import { measure, type RatioBench } from './ratio_bench';
 import { taskListBench } from './task_list.bench';
+import { webBundleLines } from './web_bundle';
 
 // The app's diagnostics read this flag, which only the app's bundler defines.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
@@ -29,6 +30,8 @@ for (const bench of benches) {
     `${bench.name}: ${ratio.toFixed(2)}x (${subjectMs.toFixed(1)} ms vs ${baselineMs.toFixed(1)} ms), ${verdict} goal ${bench.goal}x`,
   );
 }
+
+for (const line of webBundleLines()) console.log(line);
 
 void runChartBench()
   .then((figure) => console.log(`chart card: ${figure}`))

@@ -24,7 +24,8 @@ test('the chart demo draws the card, the curve chart and the radar', async () =>
   const page = await app.open('/test/charts');
   for (const id of ['demo-custom-chart', 'demo-curve-chart', 'demo-radar-chart']) {
     await page.getByTestId(id).scrollIntoViewIfNeeded();
-    assert.ok((await page.getByTestId(id).locator('svg').count()) > 0, `${id} holds a drawn chart`);
+    // The drawing code comes in its own chunk: the chart is drawn once it has loaded.
+    await page.getByTestId(id).locator('svg').first().waitFor();
   }
   assert.ok(await page.getByText('Perfomance Curve-H').isVisible());
   assert.match((await page.getByTestId('curve-marker-band').textContent()) ?? '', /^100% BEP: 50\.0/);

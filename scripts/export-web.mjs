@@ -44,6 +44,9 @@ for (const { outputDir, appEnv } of builds) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    // The bundler drops the exports that no module imports (it only does so with the whole graph at hand).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...testBuildEnv,
     EXPO_PUBLIC_APP_ENV: appEnv,
   };

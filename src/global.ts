@@ -1,18 +1,12 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { UserManager, UserManagerService } from './app/service/user_manager';
-import { debugLog } from './app/common/debug_log';
+import { lockPortrait } from './app/common/portrait_lock';
 import { dataSingle } from './data_single';
 import { BuildConfig } from './env/build_config';
 import { EnvConfig } from './env/env_config';
 import { buildEnvironment, Environment } from './env/environment';
 import { registry } from './framework/registry';
 
-export function lockPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
-    debugLog(`orientation lock unavailable: ${String(error)}`),
-  );
-}
+export { lockPortrait };
 
 let ssoLogin: boolean | null = null;
 

@@ -2,17 +2,11 @@ import { getLocales } from 'expo-localization';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { focusedInput } from './app/common/focused_input';
+import { GestureRoot } from './app/common/gesture_root';
 import { AppPages } from './app/routes/app_pages';
-import {
-  exposeNavigatorForTests,
-  exposeOwnerSwitchForTests,
-  initialTestPath,
-  testPages,
-} from './app/routes/test_pages';
 import { AppColors, navigationTheme } from './app/x_base/app_theme';
 import { initScreen } from './app/x_base/screen_util';
 import { LoadingHost } from './app/x_common/loading_host';
@@ -22,6 +16,12 @@ import { dataSingle, KEY_APP_LANGUAGE } from './data_single';
 import { localeState, updateLocale } from './framework/locale';
 import { Nav } from './framework/navigation';
 import { AppNavigator } from './framework/stack';
+
+/** The development build's test pages and helpers; the production build leaves the module out. */
+const testRoutes: typeof import('./app/routes/test_pages') | null =
+  // A static import would ship the module in every build; the bundler drops this `require` from production.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_APP_ENV === 'development' ? require('./app/routes/test_pages') : null;
 
 /** The stored language code, else the phone's. */
 export function startLanguageCode(): string {
@@ -66,20 +66,20 @@ const Title = observer(function Title() {
 export function MyApp() {
   useState(() => {
     updateLocale(startLanguageCode());
-    Nav.configure([...AppPages.routes, ...testPages], AppPages.unknown);
+    Nav.configure([...AppPages.routes, ...(testRoutes?.testPages ?? [])], AppPages.unknown);
     Nav.onPagesRemoved(closeAllOverlays);
-    exposeNavigatorForTests((path, arg) => Nav.to(path, arg));
-    exposeOwnerSwitchForTests();
+    testRoutes?.exposeNavigatorForTests((path, arg) => Nav.to(path, arg));
+    testRoutes?.exposeOwnerSwitchForTests();
   });
   const { width, height } = useWindowDimensions();
   initScreen(width, height);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Title />
         <Unfocus>
           <AppNavigator
-            initialPath={initialTestPath() ?? AppPages.initial}
+            initialPath={testRoutes?.initialTestPath() ?? AppPages.initial}
             theme={navigationTheme}
             background={AppColors.background}
           />
@@ -88,7 +88,7 @@ export function MyApp() {
           <ToastHost />
         </Unfocus>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

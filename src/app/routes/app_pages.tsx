@@ -1,34 +1,22 @@
+import { lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
 import { DeviceBinding } from '@/app/modules/device/bindings/device_binding';
-import { DeviceView } from '@/app/modules/device/views/device_view';
 import { EventsBinding } from '@/app/modules/events/bindings/events_binding';
 import { AcknowledgeBinding } from '@/app/modules/events/event_detail/acknowledge/bindings/acknowledge_binding';
-import { AcknowledgeView } from '@/app/modules/events/event_detail/acknowledge/views/acknowledge_view';
 import { AnalysisCurveBinding } from '@/app/modules/events/event_detail/analysis_curve/bindings/analysis_curve_binding';
-import { AnalysisCurveView } from '@/app/modules/events/event_detail/analysis_curve/views/analysis_curve_view';
 import { EventDetailBinding } from '@/app/modules/events/event_detail/bindings/event_detail_binding';
 import { CloseEventBinding } from '@/app/modules/events/event_detail/close_event/bindings/close_event_binding';
-import { CloseEventView } from '@/app/modules/events/event_detail/close_event/views/close_event_view';
 import { DesignatedEventOwnerBinding } from '@/app/modules/events/event_detail/designated_event_owner/bindings/designated_event_owner_binding';
-import { DesignatedEventOwnerView } from '@/app/modules/events/event_detail/designated_event_owner/views/designated_event_owner_view';
 import { DiagnosticReportBinding } from '@/app/modules/events/event_detail/diagnostic_report/bindings/diagnostic_report_binding';
-import { DiagnosticReportView } from '@/app/modules/events/event_detail/diagnostic_report/views/diagnostic_report_view';
 import { HandlingProcessBinding } from '@/app/modules/events/event_detail/handling_process/bindings/handling_process_binding';
-import { HandlingProcessView } from '@/app/modules/events/event_detail/handling_process/views/handling_process_view';
 import { RepairsAndMaintenanceBinding } from '@/app/modules/events/event_detail/repairs_and_maintenance/bindings/repairs_and_maintenance_binding';
-import { RepairsAndMaintenanceView } from '@/app/modules/events/event_detail/repairs_and_maintenance/views/repairs_and_maintenance_view';
-import { EventDetailView } from '@/app/modules/events/event_detail/views/event_detail_view';
 import { WarningStatusChartBinding } from '@/app/modules/events/event_detail/warning_status_chart/bindings/warning_status_chart_binding';
-import { WarningStatusChartView } from '@/app/modules/events/event_detail/warning_status_chart/views/warning_status_chart_view';
-import { EventsView } from '@/app/modules/events/views/events_view';
 import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
 import { HomeView } from '@/app/modules/home/views/home_view';
 import { LaunchBinding } from '@/app/modules/launch/bindings/launch_binding';
 import { LaunchView } from '@/app/modules/launch/views/launch_view';
 import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
 import { SsoLoginBinding } from '@/app/modules/login/sso_login/bindings/sso_login_binding';
-import { SsoLoginView } from '@/app/modules/login/sso_login/views/sso_login_view';
-import { LoginView } from '@/app/modules/login/views/login_view';
 import { overviewPages } from './overview_pages';
 import { pumpDetailPage, pumpInfoPage, systemDetailPage } from './device_pages';
 import { remotePages } from './remote_pages';
@@ -41,53 +29,86 @@ export { eventIdTag, idTag } from './tags';
 /** "/events" with the event detail page and the pages it opens. */
 const eventsPages: RouteEntry = {
   name: '/events',
-  page: () => <EventsView />,
+  page: lazyPage(
+    () => import('@/app/modules/events/views/events_view'),
+    ({ EventsView }) => <EventsView />,
+  ),
   binding: EventsBinding,
   children: [
     {
       name: '/events/event-detail',
-      page: () => <EventDetailView />,
+      page: lazyPage(
+        () => import('@/app/modules/events/event_detail/views/event_detail_view'),
+        ({ EventDetailView }) => <EventDetailView />,
+      ),
       binding: EventDetailBinding,
       tag: eventIdTag,
       children: [
         {
           name: '/events/event-detail/warning-status-chart',
-          page: () => <WarningStatusChartView />,
+          page: lazyPage(
+            () =>
+              import('@/app/modules/events/event_detail/warning_status_chart/views/warning_status_chart_view'),
+            ({ WarningStatusChartView }) => <WarningStatusChartView />,
+          ),
           binding: WarningStatusChartBinding,
         },
         {
           name: '/events/event-detail/analysis-curve',
-          page: () => <AnalysisCurveView />,
+          page: lazyPage(
+            () => import('@/app/modules/events/event_detail/analysis_curve/views/analysis_curve_view'),
+            ({ AnalysisCurveView }) => <AnalysisCurveView />,
+          ),
           binding: AnalysisCurveBinding,
         },
         {
           name: '/events/event-detail/diagnostic-report',
-          page: () => <DiagnosticReportView />,
+          page: lazyPage(
+            () => import('@/app/modules/events/event_detail/diagnostic_report/views/diagnostic_report_view'),
+            ({ DiagnosticReportView }) => <DiagnosticReportView />,
+          ),
           binding: DiagnosticReportBinding,
         },
         {
           name: '/events/event-detail/handling-process',
-          page: () => <HandlingProcessView />,
+          page: lazyPage(
+            () => import('@/app/modules/events/event_detail/handling_process/views/handling_process_view'),
+            ({ HandlingProcessView }) => <HandlingProcessView />,
+          ),
           binding: HandlingProcessBinding,
         },
         {
           name: '/events/event-detail/close-event',
-          page: () => <CloseEventView />,
+          page: lazyPage(
+            () => import('@/app/modules/events/event_detail/close_event/views/close_event_view'),
+            ({ CloseEventView }) => <CloseEventView />,
+          ),
           binding: CloseEventBinding,
         },
         {
           name: '/events/event-detail/repairs-and-maintenance',
-          page: () => <RepairsAndMaintenanceView />,
+          page: lazyPage(
+            () =>
+              import('@/app/modules/events/event_detail/repairs_and_maintenance/views/repairs_and_maintenance_view'),
+            ({ RepairsAndMaintenanceView }) => <RepairsAndMaintenanceView />,
+          ),
           binding: RepairsAndMaintenanceBinding,
         },
         {
           name: '/events/event-detail/acknowledge',
-          page: () => <AcknowledgeView />,
+          page: lazyPage(
+            () => import('@/app/modules/events/event_detail/acknowledge/views/acknowledge_view'),
+            ({ AcknowledgeView }) => <AcknowledgeView />,
+          ),
           binding: AcknowledgeBinding,
         },
         {
           name: '/events/event-detail/designated-event-owner',
-          page: () => <DesignatedEventOwnerView />,
+          page: lazyPage(
+            () =>
+              import('@/app/modules/events/event_detail/designated_event_owner/views/designated_event_owner_view'),
+            ({ DesignatedEventOwnerView }) => <DesignatedEventOwnerView />,
+          ),
           binding: DesignatedEventOwnerBinding,
         },
       ],
@@ -95,7 +116,7 @@ const eventsPages: RouteEntry = {
   ],
 };
 
-/** The app's one route table; a path it lacks shows the page of `unknown`. */
+/** The app's one route table; a path it lacks shows the page of `unknown`. Pages after the first screen and the home shell load lazily. */
 export const AppPages = {
   initial: '/launch',
   unknown: '/home/default',
@@ -103,12 +124,20 @@ export const AppPages = {
     { name: '/launch', page: () => <LaunchView />, binding: LaunchBinding },
     {
       name: '/home',
+      // The shell follows the first screen at once; its tab pages load lazily.
       page: () => <HomeView />,
       binding: HomeBinding,
       children: [defaultPage, generalPage],
     },
     overviewPages,
-    { name: '/device', page: () => <DeviceView />, binding: DeviceBinding },
+    {
+      name: '/device',
+      page: lazyPage(
+        () => import('@/app/modules/device/views/device_view'),
+        ({ DeviceView }) => <DeviceView />,
+      ),
+      binding: DeviceBinding,
+    },
     systemDetailPage,
     pumpDetailPage,
     pumpInfoPage,
@@ -117,12 +146,18 @@ export const AppPages = {
     settingPages,
     {
       name: '/login',
-      page: () => <LoginView />,
+      page: lazyPage(
+        () => import('@/app/modules/login/views/login_view'),
+        ({ LoginView }) => <LoginView />,
+      ),
       binding: LoginBinding,
       children: [
         {
           name: '/login/sso-login',
-          page: () => <SsoLoginView openedAt={Date.now()} />,
+          page: lazyPage(
+            () => import('@/app/modules/login/sso_login/views/sso_login_view'),
+            ({ SsoLoginView }) => <SsoLoginView openedAt={Date.now()} />,
+          ),
           binding: SsoLoginBinding,
         },
       ],

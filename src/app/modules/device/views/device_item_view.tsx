@@ -95,6 +95,15 @@ const Children = observer(function Children({ record, opener }: DeviceRowProps) 
   return <View style={{ paddingLeft: su.w(CHILD_INDENT) }}>{childrenList(record.childDevices, opener)}</View>;
 });
 
+function CardAndChildren({ record, opener, trailing }: DeviceRowProps & { trailing: ReactElement }) {
+  return (
+    <View>
+      <Card record={record} opener={opener} trailing={trailing} />
+      <Children record={record} opener={opener} />
+    </View>
+  );
+}
+
 /** A device row: kind, name, turning state with its label and the sub-device counts; a system opens to its children. */
 export const DeviceItemView = observer(function DeviceItemView({ record, opener }: DeviceRowProps) {
   const trailing = (
@@ -103,12 +112,7 @@ export const DeviceItemView = observer(function DeviceItemView({ record, opener 
       <CountBoxes record={record} />
     </View>
   );
-  return (
-    <View>
-      <Card record={record} opener={opener} trailing={trailing} />
-      <Children record={record} opener={opener} />
-    </View>
-  );
+  return <CardAndChildren record={record} opener={opener} trailing={trailing} />;
 });
 
 /** A child row: as a row, with the state icon alone (not turning) and a chevron, its own children to any depth. */
@@ -119,12 +123,7 @@ export const DeviceItemChildView = observer(function DeviceItemChildView({ recor
       <ChevronRightIcon size={su.w(STATE_ICON_SIZE)} />
     </View>
   );
-  return (
-    <View>
-      <Card record={record} opener={opener} trailing={trailing} />
-      <Children record={record} opener={opener} />
-    </View>
-  );
+  return <CardAndChildren record={record} opener={opener} trailing={trailing} />;
 });
 
 /** A column of child rows, each 8 units below the one before. */

@@ -35,23 +35,24 @@ afterEach(() => {
 });
 
 describe('HomeView', () => {
-  it('shows the overview first and switches page and highlight on a tap', () => {
+  it('shows the overview first and switches page and highlight on a tap', async () => {
     render(<HomeView />, { wrapper: SafeAreaWrapper });
-    expect(screen.getByTestId('home-tab-overview')).toBeTruthy();
+    // Tab pages load with their first showing.
+    expect(await screen.findByTestId('home-tab-overview')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(registry.find(BottomNavController).selectedIndex).toBe(0);
 
     fireEvent.press(screen.getByText('Events'));
-    expect(screen.getByTestId('events-page')).toBeVisible();
+    expect(await screen.findByTestId('events-page')).toBeVisible();
     expect(screen.getByTestId('home-tab-overview', { includeHiddenElements: true })).not.toBeVisible();
     expect(registry.find(BottomNavController).selectedIndex).toBe(2);
     expect(registry.find(HomeController).selectedMenu).toBe(MenuCode.EVENTS);
   });
 
-  it('moves only the page, not the highlight, when switched from elsewhere', () => {
+  it('moves only the page, not the highlight, when switched from elsewhere', async () => {
     render(<HomeView />, { wrapper: SafeAreaWrapper });
     act(() => registry.find(HomeController).onMenuSelected(MenuCode.DEVICE));
-    expect(screen.getByTestId('device-view')).toBeVisible();
+    expect(await screen.findByTestId('device-view')).toBeVisible();
     expect(registry.find(BottomNavController).selectedIndex).toBe(0);
   });
 
