@@ -10,6 +10,8 @@ import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { detailReadsEachTest } from '@/app/modules/device/__fixtures__/detail_pages';
 import { RemoteArguments } from '@/app/modules/device/remote/remote_arguments';
 import { SystemDeviceDetailController } from '@/app/modules/device/system_device_detail/controllers/system_device_detail_controller';
+import { SystemDeviceStatusController } from '@/app/modules/device/system_device_detail/controllers/system_device_status_controller';
+import { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
 import { PumpControlParamInfoEntity } from '@/app/modules/device/pump_detail/model/pump_control_param_info_entity';
 import { ZelPumpControlInfoEntity } from '@/app/modules/device/pump_detail/model/zel_pump_control_info_entity';
@@ -136,10 +138,26 @@ describe('the system page header', () => {
     if (opens) await expectTurnedDiagram();
   });
 
-  it('shows the child devices under Device Status', async () => {
+  it('shows the child devices under Device Status, also when they arrive or go later', async () => {
     const page = await openSystem();
     expect(page.getByText('Device Status')).toBeTruthy();
     expect(page.getByText('Pump 51')).toBeTruthy();
+    const status = registry.find(SystemDeviceStatusController, '5');
+    act(() => status.updateList([]));
+    expect(page.queryByText('Device Status')).toBeNull();
+    act(() => status.updateList([DeviceInfoEntity.fromJson({ id: 52, type_id: 3, name: 'Pump 52' })]));
+    expect(page.getByText('Pump 52')).toBeTruthy();
+  });
+
+  it('shows no tiles without app_info and a grid of its entries with it', async () => {
+    reads.answers.systemStatus = { info: {} };
+    const first = await openSystem({ id: 5 });
+    expect(within(first.getByTestId('system-status-tab')).queryAllByTestId('status-tile')).toHaveLength(0);
+    reads.answers.systemStatus = {
+      app_info: Array.from({ length: 7 }, (_, i) => ({ name: `T${i}`, value: String(i), metric: `m${i}` })),
+    };
+    const page = await openSystem({ id: 6 });
+    expect(within(page.getByTestId('system-status-tab')).getAllByTestId('status-tile')).toHaveLength(7);
   });
 });
 
@@ -167,6 +185,20 @@ describe('two stacked system pages', () => {
     act(() => Nav.back());
     expect(channels.instances[1].stop).toHaveBeenCalled();
     expect(channels.instances[0].stop).not.toHaveBeenCalled();
+  });
+});
+
+describe('two pages of one system', () => {
+  it('share one tag and its controllers: one channel, kept open while the lower page stays', async () => {
+    await openSystem({ id: 5, hid: 34 });
+    const lower = registry.find(SystemDeviceDetailController, '5');
+    await openSystem({ id: 5, hid: 34 });
+    expect(registry.find(SystemDeviceDetailController, '5')).toBe(lower);
+    const channels = jest.mocked(LiveChannel).mock;
+    expect(channels.calls.map(([id]) => id)).toEqual([5]);
+    act(() => Nav.back());
+    expect(channels.instances[0].stop).not.toHaveBeenCalled();
+    expect(registry.isRegistered(SystemDeviceDetailController, '5')).toBe(true);
   });
 });
 
