@@ -160,7 +160,7 @@ test('a device not enabled for mobile toasts without a lookup; an enabled one is
   assert.equal(app.requestsTo('/cn/api/gethubid-tmp/').length, 0);
 
   await page.getByTestId('device-row-1001').getByText('Booster System A', { exact: true }).click();
-  await page.getByTestId('default-page').waitFor();
+  await page.getByTestId('system-device-detail').waitFor();
   assert.deepEqual(
     app.requestsTo('/cn/api/gethubid-tmp/').map(({ path }) => path),
     ['/cn/api/gethubid-tmp/application/1001'],

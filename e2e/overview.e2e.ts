@@ -105,7 +105,7 @@ test('from the first start the dashboard leads to the devices, search and anothe
   await row.getByText('Booster Pump A1', { exact: true }).waitFor();
   await row.click();
   await app.requestsReaching('/cn/api/gethubid-tmp/pump/2001', 1);
-  // The device's own page is pushed over the search page (the fallback page while no pump page is routed).
+  // The device's own page is pushed over the search page.
   await page.waitForURL((url) => url.pathname !== '/overview/search');
   await page.goBack();
   await page.getByTestId('search-recent').getByText('Booster Pump A1', { exact: true }).waitFor();

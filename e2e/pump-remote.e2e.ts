@@ -3,8 +3,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { REMOTE_DEMO_CODE, ZEL_PUMP_ID } from './fake/fixtures/remote';
-import { SESSION_TOKEN } from './fake/fixtures/user';
 import { appHarness, until } from './harness';
+import { assertQuietConsole } from './remote_checks';
 import { seedSession } from './settings_session';
 
 const app = appHarness('development');
@@ -50,14 +50,6 @@ async function dragUp(control: Locator): Promise<void> {
   await app.page.mouse.up();
 }
 
-function assertQuietConsole(): void {
-  const leaks = app.consoleLines.filter(
-    ({ text }) => text.includes(REMOTE_DEMO_CODE) || text.includes(SESSION_TOKEN),
-  );
-  assert.deepEqual(leaks, []);
-  assert.deepEqual(app.fake.unknownRequests, []);
-}
-
 test('a regional set point: slider and typed value, the code the server asks for, the new value on the page', async () => {
   const page = await openDemo('regional');
   await page.getByText('Booster Pump A1').waitFor();
@@ -96,7 +88,7 @@ test('a regional set point: slider and typed value, the code the server asks for
   await page.getByTestId('remote-demo-regional').waitFor();
   const reads = app.requestsTo(PUMP_READ).length;
   await assert.rejects(until(() => app.requestsTo(PUMP_READ).length > reads, 'a poll after leaving', 10_000));
-  assertQuietConsole();
+  assertQuietConsole(app);
 });
 
 test('a mode change through the code, then one codeless re-send of the set point with the new limits', async () => {
@@ -118,7 +110,7 @@ test('a mode change through the code, then one codeless re-send of the set point
   const polls = app.requestsTo(PUMP_READ).length;
   await until(() => app.requestsTo(PUMP_READ).length >= polls + 2, 'two more polls', 15_000);
   assert.equal(resends().length, 2, 'the accepted re-send ended the watch');
-  assertQuietConsole();
+  assertQuietConsole(app);
 });
 
 test('Kp edited on the value entry page and written with Ti from the PI page', async () => {
@@ -137,7 +129,7 @@ test('Kp edited on the value entry page and written with Ti from the PI page', a
     { kp: 0.75, ti: 2 },
     { code: REMOTE_DEMO_CODE, kp: 0.75, ti: 2 },
   ]);
-  assertQuietConsole();
+  assertQuietConsole(app);
 });
 
 test('the Zel motor starts and takes a set point through the code; its page polls no more once left', async () => {
@@ -164,5 +156,5 @@ test('the Zel motor starts and takes a set point through the code; its page poll
   await page.getByTestId('remote-demo-zel').waitFor();
   const reads = app.requestsTo(ZEL_READ).length;
   await assert.rejects(until(() => app.requestsTo(ZEL_READ).length > reads, 'a poll after leaving', 10_000));
-  assertQuietConsole();
+  assertQuietConsole(app);
 });

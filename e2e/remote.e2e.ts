@@ -3,8 +3,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { REMOTE_DEMO_CODE } from './fake/fixtures/remote';
-import { SESSION_TOKEN } from './fake/fixtures/user';
 import { appHarness } from './harness';
+import { assertQuietConsole } from './remote_checks';
 import { seedSession } from './settings_session';
 
 const app = appHarness('development');
@@ -34,14 +34,6 @@ async function enterCode(page: Page): Promise<void> {
   await page.getByTestId('code-field').fill(REMOTE_DEMO_CODE);
 }
 
-function assertQuietConsole(): void {
-  const leaks = app.consoleLines.filter(
-    ({ text }) => text.includes(REMOTE_DEMO_CODE) || text.includes(SESSION_TOKEN),
-  );
-  assert.deepEqual(leaks, []);
-  assert.deepEqual(app.fake.unknownRequests, []);
-}
-
 const SMS_SEND = /^\/cn\/api\/user\/sms-code-send$/;
 
 test('a system set point asks the code at once, counts down, and one coded write closes the page', async () => {
@@ -63,7 +55,7 @@ test('a system set point asks the code at once, counts down, and one coded write
     code: REMOTE_DEMO_CODE,
   });
   assert.equal(app.requestsTo(SMS_SEND).length, 1, 'RESEND while counting sends nothing');
-  assertQuietConsole();
+  assertQuietConsole(app);
 });
 
 test('a pump set point goes out at once, asks the code under its system on 10014, and hands back true', async () => {
@@ -89,7 +81,7 @@ test('a pump set point goes out at once, asks the code under its system on 10014
     unit: 'bar',
   });
   assert.equal(app.requestsTo(pumpWrites).length, 2);
-  assertQuietConsole();
+  assertQuietConsole(app);
 });
 
 /** Drags along a slider's control from 10 % to 90 % of its length. */

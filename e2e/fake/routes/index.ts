@@ -11,6 +11,7 @@ import { pumpRoutes } from './pumps';
 import { remoteRoutes } from './remote';
 import { settingRoutes } from './settings';
 import { ssoRoutes } from './sso';
+import { systemRoutes } from './systems';
 import { taskRoutes } from './tasks';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -31,6 +32,7 @@ export const routeAreas: readonly RouteArea[] = [
   remoteRoutes,
   deviceRoutes,
   pumpRoutes,
+  systemRoutes,
   eventRoutes,
   taskRoutes,
 ];

@@ -3,14 +3,28 @@
 // A route of the table takes its view and binding from here through `lazyPage` and `lazyBinding`.
 
 export { DeviceBinding } from '@/app/modules/device/bindings/device_binding';
+export { PumpDetailBinding } from '@/app/modules/device/pump_detail/bindings/pump_detail_binding';
+export { PumpViewAllCurveBinding } from '@/app/modules/device/pump_detail/pump_view_all_curve/bindings/pump_view_all_curve_binding';
+export { PumpViewAllCurveView } from '@/app/modules/device/pump_detail/pump_view_all_curve/views/pump_view_all_curve_view';
 export { RemoteControlBinding } from '@/app/modules/device/pump_detail/remote_control/bindings/remote_control_binding';
 export { RemoteControlView } from '@/app/modules/device/pump_detail/remote_control/views/remote_control_view';
 export { ZelRemoteControlBinding } from '@/app/modules/device/pump_detail/remote_control/zel/bindings/zel_remote_control_binding';
 export { ZelRemoteControlView } from '@/app/modules/device/pump_detail/remote_control/zel/views/zel_remote_control_view';
+export { PumpDetailView } from '@/app/modules/device/pump_detail/views/pump_detail_view';
+export { PumpInfoBinding } from '@/app/modules/device/pump_info/bindings/pump_info_binding';
+export { PumpInfoView } from '@/app/modules/device/pump_info/views/pump_info_view';
+export { RemoteBinding } from '@/app/modules/device/remote/bindings/remote_binding';
+export { OthersSetValueBinding } from '@/app/modules/device/remote/others_set_value/bindings/others_set_value_binding';
+export { OthersSetValueView } from '@/app/modules/device/remote/others_set_value/views/others_set_value_view';
+export { SetValueBinding } from '@/app/modules/device/remote/set_value/bindings/set_value_binding';
+export { SetValueView } from '@/app/modules/device/remote/set_value/views/set_value_view';
 export { VerifyPhoneBinding } from '@/app/modules/device/remote/verify_phone/bindings/verify_phone_binding';
 export { VerifyPhoneView } from '@/app/modules/device/remote/verify_phone/views/verify_phone_view';
+export { RemoteView } from '@/app/modules/device/remote/views/remote_view';
+export { SystemDeviceDetailBinding } from '@/app/modules/device/system_device_detail/bindings/system_device_detail_binding';
 export { SystemDeviceEnergyChartViewAllBinding } from '@/app/modules/device/system_device_detail/system_device_energy_chart_view_all/bindings/system_device_energy_chart_view_all_binding';
 export { SystemDeviceEnergyChartViewAllView } from '@/app/modules/device/system_device_detail/system_device_energy_chart_view_all/views/system_device_energy_chart_view_all_view';
+export { SystemDeviceDetailView } from '@/app/modules/device/system_device_detail/views/system_device_detail_view';
 export { DeviceView } from '@/app/modules/device/views/device_view';
 export { EventsBinding } from '@/app/modules/events/bindings/events_binding';
 export { AcknowledgeBinding } from '@/app/modules/events/event_detail/acknowledge/bindings/acknowledge_binding';

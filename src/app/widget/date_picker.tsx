@@ -9,7 +9,8 @@ import { su } from '@/app/x_base/screen_util';
 import { showOverlay } from '@/app/x_common/overlay_host';
 import { dayMark, dayNumberColor, nextRange, NO_RANGE, type DateRange, type DayMark } from './date_range';
 import { MonthModePicker, type MonthModeOptions } from './date_picker_month';
-import { addMonths, isInMonth, monthOf, monthWeeks, weekFromMonday } from './month_grid';
+import { addMonths, monthOf } from './month_grid';
+import { dayCellStyle, MonthDaysView } from './month_days_view';
 
 export interface DateRangePickerSelectionChangedArgs {
   readonly value: DateRange;
@@ -102,7 +103,7 @@ function DayCell({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={styles.cell}
+      style={dayCellStyle}
       testID={`day-${day.getDate()}`}
     >
       {band && <View style={[styles.band, band]} testID="range-band" />}
@@ -151,8 +152,6 @@ const RangePicker = observer(function RangePicker({ controller, onSelectionChang
   const { displayDate, selectedRange } = controller;
   const language = localeState.languageCode;
   const today = new Date();
-  const weeks = monthWeeks(displayDate);
-  const weekdayName = new Intl.DateTimeFormat(language, { weekday: 'short' });
   const select = (day: Date) => onSelectionChanged({ value: controller.selectDay(day) });
   return (
     <View style={[styles.page, { height: su.screenHeight * SHEET_HEIGHT_SHARE }]} testID="date-picker">
@@ -161,32 +160,22 @@ const RangePicker = observer(function RangePicker({ controller, onSelectionChang
           {new Intl.DateTimeFormat(language, { year: 'numeric', month: 'long' }).format(displayDate)}
         </Text>
       </View>
-      <View style={[styles.weekdays, { height: WEEKDAY_ROW_HEIGHT }]}>
-        {weekFromMonday().map((day) => (
-          <Text key={day.getDay()} style={[styles.weekday, { fontSize: su.sp(12) }]}>
-            {weekdayName.format(day)}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.grid} {...swipe}>
-        {weeks.map((week) => (
-          <View key={week[0].getTime()} style={styles.week}>
-            {week.map((day) =>
-              isInMonth(day, displayDate) ? (
-                <DayCell
-                  key={day.getDate()}
-                  day={day}
-                  mark={dayMark(day, selectedRange)}
-                  color={dayNumberColor(day, today, selectedRange)}
-                  onPress={() => select(day)}
-                />
-              ) : (
-                <View key={`other-${day.getTime()}`} style={styles.cell} />
-              ),
-            )}
-          </View>
-        ))}
-      </View>
+      <MonthDaysView
+        displayDate={displayDate}
+        language={language}
+        weekdayColor={AppColors.white}
+        weekdayRowHeight={WEEKDAY_ROW_HEIGHT}
+        gridHandlers={swipe}
+        renderDay={(day) => (
+          <DayCell
+            key={day.getDate()}
+            day={day}
+            mark={dayMark(day, selectedRange)}
+            color={dayNumberColor(day, today, selectedRange)}
+            onPress={() => select(day)}
+          />
+        )}
+      />
     </View>
   );
 });
@@ -205,11 +194,6 @@ const styles = StyleSheet.create({
   page: { width: '100%', backgroundColor: BACKGROUND },
   header: { alignItems: 'center', justifyContent: 'center' },
   headerTitle: { color: AppColors.white, fontWeight: '400' },
-  weekdays: { flexDirection: 'row', alignItems: 'center' },
-  week: { flex: 1, flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', color: AppColors.white },
-  grid: { flex: 1 },
-  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   band: { position: 'absolute', top: '10%', bottom: '10%', backgroundColor: RANGE_BETWEEN },
   rangeEnd: {
     position: 'absolute',

@@ -6,7 +6,8 @@ import { localeState } from '@/framework/locale';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import type { DateRangePickerController, DateRangePickerSelectionChangedArgs } from './date_picker';
-import { compareDays, isInMonth, monthOf, monthWeeks, weekFromMonday } from './month_grid';
+import { compareDays, isInMonth, monthOf } from './month_grid';
+import { dayCellStyle, MonthDaysView } from './month_days_view';
 
 /** How one day's cell is drawn: a filled background and, optionally, a dot near its bottom. */
 export interface CellDecoration {
@@ -155,7 +156,6 @@ export const MonthModePicker = observer(function MonthModePicker({
         ? yearView > options.minDate.getFullYear()
         : yearView < options.maxDate.getFullYear()
       : monthInBounds(new Date(displayDate.getFullYear(), displayDate.getMonth() + direction, 1), options);
-  const weekdayName = new Intl.DateTimeFormat(language, { weekday: 'short' });
   const select = (day: Date) => onSelectionChanged({ value: controller.selectSingle(day) });
   return (
     <View style={[styles.page, { height: options.height }]} testID="month-calendar">
@@ -181,39 +181,30 @@ export const MonthModePicker = observer(function MonthModePicker({
         />
       ) : (
         <>
-          <View style={[styles.weekdays, { height: WEEKDAY_ROW_HEIGHT }]}>
-            {weekFromMonday().map((day) => (
-              <Text key={day.getDay()} style={[styles.weekday, { fontSize: su.sp(12) }]}>
-                {weekdayName.format(day)}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.grid}>
-            {monthWeeks(displayDate).map((week) => (
-              <View key={week[0].getTime()} style={styles.week}>
-                {week.map((day) => {
-                  if (!isInMonth(day, displayDate))
-                    return <View key={`other-${day.getTime()}`} style={styles.cell} />;
-                  const enabled = dayInBounds(day, options);
-                  const decoration = options.decoration(day);
-                  return (
-                    <Pressable
-                      key={day.getDate()}
-                      disabled={!enabled}
-                      onPress={() => select(day)}
-                      style={styles.cell}
-                      testID={`day-${day.getDate()}`}
-                    >
-                      {decoration && <Decoration decoration={decoration} />}
-                      <Text style={[styles.day, { fontSize: su.sp(16) }, !enabled && styles.disabled]}>
-                        {day.getDate()}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ))}
-          </View>
+          <MonthDaysView
+            displayDate={displayDate}
+            language={language}
+            weekdayColor={WEEKDAY_COLOR}
+            weekdayRowHeight={WEEKDAY_ROW_HEIGHT}
+            renderDay={(day) => {
+              const enabled = dayInBounds(day, options);
+              const decoration = options.decoration(day);
+              return (
+                <Pressable
+                  key={day.getDate()}
+                  disabled={!enabled}
+                  onPress={() => select(day)}
+                  style={dayCellStyle}
+                  testID={`day-${day.getDate()}`}
+                >
+                  {decoration && <Decoration decoration={decoration} />}
+                  <Text style={[styles.day, { fontSize: su.sp(16) }, !enabled && styles.disabled]}>
+                    {day.getDate()}
+                  </Text>
+                </Pressable>
+              );
+            }}
+          />
         </>
       )}
     </View>
@@ -228,11 +219,6 @@ const styles = StyleSheet.create({
   arrow: { paddingHorizontal: 16, justifyContent: 'center', alignSelf: 'stretch' },
   arrowText: { color: AppColors.white },
   disabled: { color: OUT_OF_BOUNDS_COLOR },
-  weekdays: { flexDirection: 'row', alignItems: 'center' },
-  weekday: { flex: 1, textAlign: 'center', color: WEEKDAY_COLOR },
-  grid: { flex: 1 },
-  week: { flex: 1, flexDirection: 'row' },
-  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', alignSelf: 'center' },
   day: { color: AppColors.white },
   yearGrid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -43,6 +44,29 @@ export function NumberField({ text, onText, onNumber, testID = 'number-field' }:
     />
   );
 }
+
+/** What a field edits: its text as typed and the number typed last. */
+export interface EditedEntry {
+  readonly text: string;
+  setText(text: string): void;
+  take(value: number): void;
+}
+
+/** A `NumberField` over an edited number: it keeps the text as typed and takes each readable number. */
+export const EntryField = observer(function EntryField({
+  entry,
+  onTyped,
+}: {
+  entry: EditedEntry;
+  /** Told each readable number after the entry took it. */
+  onTyped?: (value: number) => void;
+}) {
+  const typed = (value: number) => {
+    entry.take(value);
+    onTyped?.(value);
+  };
+  return <NumberField text={entry.text} onText={(text) => entry.setText(text)} onNumber={typed} />;
+});
 
 function StepButton({ plus, onTap }: { plus: boolean; onTap: () => void }) {
   const size = su.w(STEP_BUTTON_WIDTH);

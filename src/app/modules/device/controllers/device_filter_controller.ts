@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/framework/controller';
 import { registry } from '@/framework/registry';
 import { tr } from '@/framework/translate';
+import { addTree, removeTree, treeLevels } from '@/app/modules/device/model/asset_tree';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
 import { DeviceController } from './device_controller';
 
@@ -49,19 +50,21 @@ export class DeviceFilterController extends Controller {
     const device = registry.find(DeviceController);
     this.device = device;
     this.selectedKeys = device.selectedKeys;
-    this.flatten(device.deviceTree ?? []);
+    // Roots, their children, theirs and theirs again; deeper levels are not collected.
+    [this.siteList, this.areaList, this.systemPumpList, this.childList] = treeLevels(
+      device.deviceTree ?? [],
+      4,
+    );
   }
 
   /** Selects the node and everything below it. */
   addTree(node: DeviceTreeEntity): void {
-    this.selectedKeys.add(node.key);
-    for (const child of node.children ?? []) this.addTree(child);
+    addTree(this.selectedKeys, node);
   }
 
   /** Unselects the node and everything below it; the nodes above stay as they are. */
   removeTree(node: DeviceTreeEntity): void {
-    this.selectedKeys.delete(node.key);
-    for (const child of node.children ?? []) this.removeTree(child);
+    removeTree(this.selectedKeys, node);
   }
 
   toggle(node: DeviceTreeEntity): void {
@@ -85,14 +88,5 @@ export class DeviceFilterController extends Controller {
   /** The shown children of a level-3 node: its systems. */
   static shownChildren(node: DeviceTreeEntity): DeviceTreeEntity[] {
     return (node.children ?? []).filter((child) => child.type === SYSTEM_NODE_TYPE);
-  }
-
-  /** Roots, their children, theirs and theirs again, each level in tree order; deeper levels are not collected. */
-  private flatten(tree: readonly DeviceTreeEntity[]): void {
-    const below = (nodes: readonly DeviceTreeEntity[]) => nodes.flatMap((node) => node.children ?? []);
-    this.siteList = [...tree];
-    this.areaList = below(this.siteList);
-    this.systemPumpList = below(this.areaList);
-    this.childList = below(this.systemPumpList);
   }
 }

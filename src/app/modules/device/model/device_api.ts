@@ -109,11 +109,13 @@ export class DeviceApi {
   static async getDeviceInfo(
     deviceId: number,
     ownerId: string | number | null,
+    { signal }: PageRequest = {},
   ): Promise<DeviceInfoEntity | null> {
     const result = await NetRequest.get(`${hubPath(ownerId)}/tree/device-list`, {
       type: JsonType.listOf(DeviceInfoEntity),
       data: { 'rc-filter[where]': `dev-${deviceId}` },
       showLoading: true,
+      signal,
     });
     return listOf(result)[0] ?? null;
   }
@@ -142,25 +144,34 @@ export class DeviceApi {
   }
 
   /** Whether the device is a favourite of the current owner; false when unknown. */
-  static async getDeviceCollect(deviceId: number): Promise<boolean> {
+  static async getDeviceCollect(deviceId: number, { signal }: PageRequest = {}): Promise<boolean> {
     const result = await NetRequest.get(`${mobileHubPath(currentOwner())}/favorite/${segment(deviceId)}`, {
       type: JsonType.record(DeviceCollectEntity),
+      signal,
     });
     return recordOf(result)?.profile === true;
   }
 
-  static async getSystemDetail(systemId: number): Promise<SystemDeviceDetailEntity | null> {
+  static async getSystemDetail(
+    systemId: number,
+    { signal }: PageRequest = {},
+  ): Promise<SystemDeviceDetailEntity | null> {
     return recordOf(
       await NetRequest.get(`/api/application/${segment(systemId)}`, {
         type: JsonType.record(SystemDeviceDetailEntity),
+        signal,
       }),
     );
   }
 
-  static async getSystemStatus(systemId: number): Promise<SystemDeviceStateEntity | null> {
+  static async getSystemStatus(
+    systemId: number,
+    { signal }: PageRequest = {},
+  ): Promise<SystemDeviceStateEntity | null> {
     return recordOf(
       await NetRequest.get(`/api/application/${segment(systemId)}/monitor-overview`, {
         type: JsonType.record(SystemDeviceStateEntity),
+        signal,
       }),
     );
   }
@@ -184,9 +195,14 @@ export class DeviceApi {
   }
 
   /** The owner's latest open events of the last half year under `where`. */
-  static async getEvents(ownerId: number | null, where: string | null): Promise<EventEntity[]> {
+  static async getEvents(
+    ownerId: number | null,
+    where: string | null,
+    { signal }: PageRequest = {},
+  ): Promise<EventEntity[]> {
     const result = await NetRequest.get(`${hubPath(ownerId)}/events`, {
       type: JsonType.listOf(EventEntity),
+      signal,
       data: {
         'rc-filter[where]': where,
         start_time: DateTypeExtension.startTime(DateType.halfYear),

@@ -7,3 +7,8 @@ export class RemoteArguments {
     readonly title: string | null = null,
   ) {}
 }
+
+/** The system remote page and the two editors it opens by name. */
+export const REMOTE_PATH = '/device/remote';
+export const SET_VALUE_PATH = '/device/remote/set-value';
+export const OTHERS_SET_VALUE_PATH = '/device/remote/others-set-value';

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '@/framework/navigation';
 import { useTestPageServer } from '@/app/network/test_page_server';
 import { PumpRemoteDemoButtons } from '@/app/modules/device/pump_detail/remote_control/pump_remote_demo_buttons';
+import { SystemRemoteDemoButtons } from './system_remote_demo_buttons';
 import { VERIFY_PHONE_PATH, VerifyPhoneArgument, VerifyPhoneType } from './verify_phone_argument';
 
 /** The writes the demo passes through the verification page. */
@@ -45,6 +46,7 @@ export function RemoteDemoView() {
         </Pressable>
       ))}
       <PumpRemoteDemoButtons />
+      <SystemRemoteDemoButtons />
       <Text testID="remote-demo-result" style={styles.text}>{`result: ${result}`}</Text>
     </View>
   );

@@ -7,15 +7,14 @@ import { registry } from '@/framework/registry';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { showOverlay } from '@/app/x_common/overlay_host';
-import { XButton } from '@/app/x_common/widgets/x_button';
+import { showOverlayWithController } from '@/app/x_common/controlled_overlay';
+import { ResetSubmitBar } from '@/app/x_common/widgets/reset_submit_bar';
 import { DeviceFilterController } from '@/app/modules/device/controllers/device_filter_controller';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
 
 /** The panel hangs under the app bar and the tab's filter bar. */
 const PANEL_TOP = 50 + 44;
 const BOX_SIZE = 20;
-const BUTTON_HEIGHT = 44;
 const PANEL_COLOR = '#121516';
 const RESET_COLOR = '#383A3C';
 
@@ -96,39 +95,26 @@ export const DeviceFilterView = observer(function DeviceFilterView({ close }: { 
           </View>
         ))}
       </ScrollView>
-      <View style={styles.buttons}>
-        <View style={styles.fill}>
-          <XButton
-            text={tr('reset')}
-            height={su.h(BUTTON_HEIGHT)}
-            color={RESET_COLOR}
-            onTap={() => controller.reset()}
-          />
-        </View>
-        <View style={styles.fill}>
-          <XButton
-            text={tr('submit')}
-            height={su.h(BUTTON_HEIGHT)}
-            onTap={() => {
-              controller.submit();
-              close();
-            }}
-          />
-        </View>
-      </View>
+      <ResetSubmitBar
+        resetColor={RESET_COLOR}
+        onReset={() => controller.reset()}
+        onSubmit={() => {
+          controller.submit();
+          close();
+        }}
+      />
     </View>
   );
 });
 
 /** Opens the asset filter over the tab with a fresh controller, which lives until the dialog closes. */
 export async function openDeviceFilter(): Promise<void> {
-  registry.delete(DeviceFilterController);
-  registry.lazyPut(DeviceFilterController, () => new DeviceFilterController());
-  try {
-    await showOverlay<void>((close) => <DeviceFilterView close={close} />, { kind: 'dropdown' });
-  } finally {
-    registry.delete(DeviceFilterController);
-  }
+  await showOverlayWithController<DeviceFilterController, void>(
+    DeviceFilterController,
+    () => new DeviceFilterController(),
+    (close) => <DeviceFilterView close={close} />,
+    { kind: 'dropdown' },
+  );
 }
 
 const styles = StyleSheet.create({
@@ -137,5 +123,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: AppColors.white, flex: 1 },
   heading: { color: AppColors.white, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row' },
 });

@@ -6,19 +6,11 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import { DeviceJumpHelper, jumpTypeOf, type JumpOpener } from '@/app/modules/device/util/device_jump';
-import {
-  ArrowDownIcon,
-  ArrowUpIcon,
-  ChevronRightIcon,
-  OtherKindIcon,
-  PumpKindIcon,
-  SystemKindIcon,
-} from './device_list_icons';
+import { ArrowDownIcon, ArrowUpIcon, ChevronRightIcon, KindIcon } from './device_list_icons';
 import { DeviceStateFullView } from './device_state_full_view';
 import { DeviceStateIcon } from './device_state_icon';
 
 const SYSTEM_TYPE_ID = 1;
-const PUMP_TYPE_ID = 3;
 const ARROW_SIZE = 20;
 const KIND_ICON_SIZE = 24;
 const STATE_ICON_SIZE = 18;
@@ -36,12 +28,6 @@ export interface DeviceRowProps {
   record: DeviceInfoEntity;
   /** The page the row is shown on: once it has closed, a late owner answer opens nothing. */
   opener?: JumpOpener;
-}
-
-function KindIcon({ typeId }: { typeId: number }) {
-  const size = su.w(KIND_ICON_SIZE);
-  if (typeId === SYSTEM_TYPE_ID) return <SystemKindIcon size={size} />;
-  return typeId === PUMP_TYPE_ID ? <PumpKindIcon size={size} /> : <OtherKindIcon size={size} />;
 }
 
 /** A system's children load once, then the row opens or closes; the block of any other kind takes taps and does nothing. */
@@ -66,7 +52,7 @@ const ExpanderBlock = observer(function ExpanderBlock({ record }: { record: Devi
       ) : (
         <ArrowDownIcon size={arrowSize} />
       )}
-      <KindIcon typeId={record.typeId} />
+      <KindIcon typeId={record.typeId} size={su.w(KIND_ICON_SIZE)} />
     </Pressable>
   );
 });
@@ -109,6 +95,15 @@ const Children = observer(function Children({ record, opener }: DeviceRowProps) 
   return <View style={{ paddingLeft: su.w(CHILD_INDENT) }}>{childrenList(record.childDevices, opener)}</View>;
 });
 
+function CardAndChildren({ record, opener, trailing }: DeviceRowProps & { trailing: ReactElement }) {
+  return (
+    <View>
+      <Card record={record} opener={opener} trailing={trailing} />
+      <Children record={record} opener={opener} />
+    </View>
+  );
+}
+
 /** A device row: kind, name, turning state with its label and the sub-device counts; a system opens to its children. */
 export const DeviceItemView = observer(function DeviceItemView({ record, opener }: DeviceRowProps) {
   const trailing = (
@@ -117,12 +112,7 @@ export const DeviceItemView = observer(function DeviceItemView({ record, opener 
       <CountBoxes record={record} />
     </View>
   );
-  return (
-    <View>
-      <Card record={record} opener={opener} trailing={trailing} />
-      <Children record={record} opener={opener} />
-    </View>
-  );
+  return <CardAndChildren record={record} opener={opener} trailing={trailing} />;
 });
 
 /** A child row: as a row, with the state icon alone (not turning) and a chevron, its own children to any depth. */
@@ -133,12 +123,7 @@ export const DeviceItemChildView = observer(function DeviceItemChildView({ recor
       <ChevronRightIcon size={su.w(STATE_ICON_SIZE)} />
     </View>
   );
-  return (
-    <View>
-      <Card record={record} opener={opener} trailing={trailing} />
-      <Children record={record} opener={opener} />
-    </View>
-  );
+  return <CardAndChildren record={record} opener={opener} trailing={trailing} />;
 });
 
 /** A column of child rows, each 8 units below the one before. */

@@ -65,3 +65,12 @@ export const OtherKindIcon = icon('device-kind-other', () => (
     <Path d="M12 12l4-3" stroke={LINE} strokeWidth={2} strokeLinecap="round" />
   </>
 ));
+
+const SYSTEM_TYPE_ID = 1;
+const PUMP_TYPE_ID = 3;
+
+/** The icon of a device's kind by its `type_id`: a system, a pump, or any other device (also for none). */
+export function KindIcon({ typeId, size }: { typeId: number | null; size: number }) {
+  if (typeId === SYSTEM_TYPE_ID) return <SystemKindIcon size={size} />;
+  return typeId === PUMP_TYPE_ID ? <PumpKindIcon size={size} /> : <OtherKindIcon size={size} />;
+}

@@ -17,6 +17,20 @@ export function cardTime(date: Date | null): string {
   return date && Number.isFinite(date.getTime()) ? XDateUtil.formatDate(date) : NO_TIME;
 }
 
+/** An event's status label, in a tag at the card's right. */
+export function EventStatusTag({ label, testID }: { label: string; testID: string }) {
+  return (
+    <View style={styles.tagRow}>
+      <Text
+        testID={testID}
+        style={[styles.tag, { fontSize: su.sp(12), paddingHorizontal: su.w(8), paddingVertical: su.w(2) }]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
 /** One event of the list: level, device, name, times and status. */
 export function EventCard({ event, onPress }: { event: EventEntity; onPress: () => void }) {
   return (
@@ -32,17 +46,7 @@ export function EventCard({ event, onPress }: { event: EventEntity; onPress: () 
         <Text style={[styles.times, { fontSize: su.sp(12) }]}>
           {`${tr('start')} ${cardTime(event.startAt)}\n${tr('end')} ${cardTime(event.endAt)}`}
         </Text>
-        <View style={styles.tagRow}>
-          <Text
-            testID="event-status-tag"
-            style={[
-              styles.tag,
-              { fontSize: su.sp(12), paddingHorizontal: su.w(8), paddingVertical: su.w(2) },
-            ]}
-          >
-            {event.statusStr}
-          </Text>
-        </View>
+        <EventStatusTag label={event.statusStr} testID="event-status-tag" />
       </View>
     </Pressable>
   );

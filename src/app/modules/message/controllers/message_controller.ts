@@ -6,7 +6,7 @@ import { XDataController } from '@/app/x_base/x_data_controller';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { MessageAPI } from '@/app/modules/message/message_api';
 import type { MessageData, MessageEntity } from '@/app/modules/message/model/message_entity';
-import { SwipeGroup } from '@/app/modules/message/views/swipe_group';
+import { SwipeGroup } from '@/app/widget/swipe_row/swipe_group';
 
 /** The message list; every load also sets the dashboard's unread count. */
 export class MessageController extends XDataController<MessageEntity> {

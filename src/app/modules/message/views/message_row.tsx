@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { BadgeAlignment, BadgeView } from '@/app/x_common/widgets/badge';
 import { Icon } from '@/app/modules/setting/widgets/icons';
 import type { MessageData } from '@/app/modules/message/model/message_entity';
-import type { SwipeGroup } from './swipe_group';
-import { SwipeRow } from './swipe_row';
+import type { SwipeGroup } from '@/app/widget/swipe_row/swipe_group';
+import { SwipeDeleteAction } from '@/app/widget/swipe_row/swipe_delete_action';
+import { SwipeRow, swipeRowFaceStyle } from '@/app/widget/swipe_row/swipe_row';
 
 const ACTION_WIDTH = 66;
 
@@ -17,14 +17,6 @@ export interface MessageRowProps {
   group: SwipeGroup;
   onOpen: () => void;
   onDelete: () => void;
-}
-
-function DeleteAction({ onDelete }: { onDelete: () => void }) {
-  return (
-    <Pressable onPress={onDelete} style={styles.delete} testID="message-delete">
-      <Text style={[styles.deleteText, { fontSize: su.sp(16) }]}>{tr('message_delete')}</Text>
-    </Pressable>
-  );
 }
 
 /** One message of the list; a swipe to the left uncovers its delete action. */
@@ -40,12 +32,15 @@ export const MessageRow = observer(function MessageRow({
       group={group}
       rowKey={String(message.id)}
       actionWidth={su.w(ACTION_WIDTH)}
-      action={<DeleteAction onDelete={onDelete} />}
+      action={<SwipeDeleteAction onDelete={onDelete} testID="message-delete" />}
       onPress={onOpen}
       testID={`message-${message.id}`}
     >
       <View
-        style={[styles.row, { height: su.h(144), paddingVertical: su.w(20), paddingHorizontal: su.w(16) }]}
+        style={[
+          swipeRowFaceStyle,
+          { height: su.h(144), paddingVertical: su.w(20), paddingHorizontal: su.w(16) },
+        ]}
       >
         <Icon name="info" size={32} color={AppColors.link} />
         <View style={[styles.column, { marginLeft: su.w(10) }]}>
@@ -70,16 +65,7 @@ export const MessageRow = observer(function MessageRow({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.background,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.divider,
-  },
   column: { flex: 1, alignSelf: 'stretch' },
   title: { color: AppColors.white, fontWeight: 'bold' },
   secondary: { color: AppColors.chartSecondaryText },
-  delete: { flex: 1, backgroundColor: AppColors.badge, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: AppColors.white, fontWeight: 'bold' },
 });

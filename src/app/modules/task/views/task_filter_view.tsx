@@ -6,7 +6,7 @@ import { registry } from '@/framework/registry';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { showOverlay } from '@/app/x_common/overlay_host';
+import { showOverlayWithController } from '@/app/x_common/controlled_overlay';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import {
   TaskFilterController,
@@ -67,13 +67,12 @@ export const TaskFilterView = observer(function TaskFilterView({
  * included), or undefined when the user closed the sheet without choosing. Every opening gets a new controller.
  */
 export async function openTaskFilter(args: TaskFilterArguments): Promise<string | undefined> {
-  registry.delete(TaskFilterController);
-  registry.lazyPut(TaskFilterController, () => new TaskFilterController(args));
-  try {
-    return await showOverlay<string>((close) => <TaskFilterView close={close} />, { kind: 'dropdown' });
-  } finally {
-    registry.delete(TaskFilterController);
-  }
+  return showOverlayWithController<TaskFilterController, string>(
+    TaskFilterController,
+    () => new TaskFilterController(args),
+    (close) => <TaskFilterView close={close} />,
+    { kind: 'dropdown' },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,13 @@
 import { action, createAtom, makeObservable, observableRef } from 'mobx';
 
 import { XDataController } from '@/app/x_base/x_data_controller';
-import { CurveChartData, CurveValueKey } from '@/app/widget/chart/curve_scaling';
-import { LiveChannel, type LiveChannelOptions } from '@/app/modules/device/live/live_channel';
+import type { CurveChartData } from '@/app/widget/chart/curve_scaling';
+import type { LiveChannel, LiveChannelOptions } from '@/app/modules/device/live/live_channel';
+import { openLiveChannel } from '@/app/modules/device/live/open_live_channel';
 import { applyLiveMessage, type LiveMessage } from '@/app/modules/device/live/live_message';
 import { DeviceLoadError, routeDeviceId, routeFlag } from '@/app/modules/device/util/route_device';
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
+import { profileCurves } from '@/app/modules/device/pump_detail/model/pump_curves';
 import type { PumpOverviewEntity } from '@/app/modules/device/pump_detail/model/pump_overview_entity';
 import type { PumpProfileDetailEntity } from '@/app/modules/device/pump_detail/model/pump_profile_detail_entity';
 import type { PumpRadarDataEntity } from '@/app/modules/device/pump_detail/model/pump_radar_data_entity';
@@ -50,10 +52,7 @@ export class PumpStateController extends XDataController<null> {
   }
 
   override onInit(): void {
-    if (this.id !== null) {
-      this.stompClient = new LiveChannel(this.id, (message) => this.applyLive(message), this.channelOptions);
-      this.stompClient.start();
-    }
+    this.stompClient = openLiveChannel(this.id, (message) => this.applyLive(message), this.channelOptions);
     super.onInit();
   }
 
@@ -86,8 +85,7 @@ export class PumpStateController extends XDataController<null> {
 
   /** The head curve over flow of a profile; a missing curve or list draws no points. */
   chart(profile: PumpProfileDetailEntity): CurveChartData {
-    const curve = profile.motorCurve;
-    return new CurveChartData(curve?.h ?? [], curve?.q ?? [], profile.bep ?? 0, 'H(m)', CurveValueKey.h);
+    return profileCurves(profile)[0];
   }
 
   /** Writes a live message into the overview's tiles; nothing before the overview arrived or after close. */

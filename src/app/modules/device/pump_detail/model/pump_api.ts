@@ -17,8 +17,8 @@ function expertPath(id: number, radar: 'vibration' | 'fault-index'): string {
   return `api/expert/pump/${Math.trunc(id)}/${radar}`;
 }
 
-async function record<T>(path: string, type: JsonType<T>): Promise<T | null> {
-  const result = await NetRequest.get(path, { type });
+async function record<T>(path: string, type: JsonType<T>, { signal }: PageRequest = {}): Promise<T | null> {
+  const result = await NetRequest.get(path, { type, signal });
   return result.isResult ? result.data : null;
 }
 
@@ -28,12 +28,12 @@ async function radarValues(path: string): Promise<PumpRadarDataEntity[]> {
 
 /** Requests of the pump pages; none throws, a failure gives none or an empty list after the request layer's toast. */
 export class PumpApi {
-  static getDetail(id: number): Promise<PumpDetailEntity | null> {
-    return record(pumpPath(id), JsonType.record(PumpDetailEntity));
+  static getDetail(id: number, page: PageRequest = {}): Promise<PumpDetailEntity | null> {
+    return record(pumpPath(id), JsonType.record(PumpDetailEntity), page);
   }
 
-  static getOverview(id: number): Promise<PumpOverviewEntity | null> {
-    return record(`${pumpPath(id)}/monitor-overview`, JsonType.record(PumpOverviewEntity));
+  static getOverview(id: number, page: PageRequest = {}): Promise<PumpOverviewEntity | null> {
+    return record(`${pumpPath(id)}/monitor-overview`, JsonType.record(PumpOverviewEntity), page);
   }
 
   static getProfileDetail(id: number): Promise<PumpProfileDetailEntity | null> {

@@ -8,14 +8,13 @@ import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { G } from '@/app/x_base/gaps_and_insets';
-import { PageStateError } from '@/app/x_base/page_state_error';
-import { DisconnectImage } from '@/app/x_base/page_state_images';
 import { su } from '@/app/x_base/screen_util';
 import { CurveChartView } from '@/app/widget/chart/curve_chart_view';
 import { RadarChartWidget } from '@/app/widget/chart/radar_chart_widget';
 import { PumpStateController } from '@/app/modules/device/pump_detail/controllers/pump_state_controller';
 import { DeivceCategoryType } from '@/app/modules/device/pump_detail/model/deivce_category_type';
 import { pumpRadar } from '@/app/modules/device/pump_detail/model/pump_radar';
+import { DevicePageError } from '@/app/modules/device/views/device_detail_parts';
 import { PumpTiles } from './pump_tiles';
 import type { PumpRadarDataEntity } from '@/app/modules/device/pump_detail/model/pump_radar_data_entity';
 
@@ -68,18 +67,7 @@ const PumpRadars = observer(function PumpRadars({ controller }: { controller: Pu
 export const PumpStateView = observer(function PumpStateView({ category }: { category: DeivceCategoryType }) {
   const controller = usePageController(PumpStateController);
   const { bottom } = useSafeAreaInsets();
-  if (controller.error) {
-    return (
-      <PageStateError
-        testID="page-state-error"
-        image={<DisconnectImage width={56} />}
-        message={tr('network_error')}
-        subMessage=""
-        hasTopSpace
-        onTap={() => void controller.refreshWithLoading()}
-      />
-    );
-  }
+  if (controller.error) return <DevicePageError onTap={() => void controller.refreshWithLoading()} />;
   return (
     <ScrollView testID="pump-state-tab" contentContainerStyle={{ paddingBottom: su.w(20) + bottom }}>
       <PumpTiles controller={controller} />

@@ -2,26 +2,10 @@ import { action, makeObservable, observable, type ObservableSet } from 'mobx';
 
 import { Controller } from '@/framework/controller';
 import { registry } from '@/framework/registry';
+import { addTree, removeTree, treeLevels } from '@/app/modules/device/model/asset_tree';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
 import { EventsController } from '@/app/modules/events/controllers/events_controller';
 import { FilterType } from '@/app/modules/events/event_filter/model/filter_type';
-
-/** The tree's first three levels as the dialog's groups, each in tree order. */
-export function treeGroups(tree: readonly DeviceTreeEntity[]): {
-  sites: DeviceTreeEntity[];
-  areas: DeviceTreeEntity[];
-  systemsAndPumps: DeviceTreeEntity[];
-} {
-  const sites = [...tree];
-  const areas = sites.flatMap((site) => site.children ?? []);
-  const systemsAndPumps = areas.flatMap((area) => area.children ?? []);
-  return { sites, areas, systemsAndPumps };
-}
-
-function eachDepthFirst(node: DeviceTreeEntity, visit: (node: DeviceTreeEntity) => void): void {
-  visit(node);
-  for (const child of node.children ?? []) eachDepthFirst(child, visit);
-}
 
 /** The assets dialog of the events list; it edits the list's own selection. */
 export class EventFilterController extends Controller {
@@ -49,15 +33,15 @@ export class EventFilterController extends Controller {
     this.events = registry.tryFind(EventsController);
     if (!this.events) return;
     this.selectedKeys = this.events.selectedKeys;
-    Object.assign(this, treeGroups(this.events.deviceTree ?? []));
+    [this.sites, this.areas, this.systemsAndPumps] = treeLevels(this.events.deviceTree ?? [], 3);
   }
 
   addTree(node: DeviceTreeEntity): void {
-    eachDepthFirst(node, ({ key }) => this.selectedKeys.add(key));
+    addTree(this.selectedKeys, node);
   }
 
   removeTree(node: DeviceTreeEntity): void {
-    eachDepthFirst(node, ({ key }) => this.selectedKeys.delete(key));
+    removeTree(this.selectedKeys, node);
   }
 
   reset(): void {

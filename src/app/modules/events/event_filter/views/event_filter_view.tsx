@@ -6,7 +6,7 @@ import { registry } from '@/framework/registry';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { showOverlay } from '@/app/x_common/overlay_host';
+import { showOverlayWithController } from '@/app/x_common/controlled_overlay';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
 import { EventIcon } from '@/app/modules/events/views/event_icons';
@@ -104,13 +104,12 @@ export function EventFilterView({ close }: { close: () => void }) {
 
 /** Opens the assets dialog with a new controller; every change is made to the list's selection at once. */
 export async function openEventFilter(): Promise<void> {
-  registry.delete(EventFilterController);
-  registry.lazyPut(EventFilterController, () => new EventFilterController({ type: FilterType.filter }));
-  try {
-    await showOverlay<void>((close) => <EventFilterView close={close} />, { kind: 'dropdown' });
-  } finally {
-    registry.delete(EventFilterController);
-  }
+  await showOverlayWithController<EventFilterController, void>(
+    EventFilterController,
+    () => new EventFilterController({ type: FilterType.filter }),
+    (close) => <EventFilterView close={close} />,
+    { kind: 'dropdown' },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { showOverlay } from '@/app/x_common/overlay_host';
-import { XButton } from '@/app/x_common/widgets/x_button';
+import { ResetSubmitBar } from '@/app/x_common/widgets/reset_submit_bar';
 import type { InspectionController } from '@/app/modules/task/inspection/controllers/inspection_controller';
 import { InspectionSiteFilterController } from '@/app/modules/task/inspection/controllers/inspection_site_filter_controller';
 import { TaskIcon } from '@/app/modules/task/views/task_icons';
@@ -47,27 +47,16 @@ export const InspectionSiteFilterView = observer(function InspectionSiteFilterVi
           );
         })}
       </ScrollView>
-      <View style={[styles.buttons, { padding: su.w(16), gap: su.w(12) }]}>
-        <View style={styles.button}>
-          <XButton
-            text={tr('reset')}
-            color={AppColors.accent}
-            height={su.h(44)}
-            onTap={() => controller.reset()}
-          />
-        </View>
-        <View style={styles.button}>
-          <XButton
-            text={tr('submit')}
-            color={AppColors.accent}
-            height={su.h(44)}
-            onTap={() => {
-              controller.submit();
-              close();
-            }}
-          />
-        </View>
-      </View>
+      <ResetSubmitBar
+        resetColor={AppColors.accent}
+        submitColor={AppColors.accent}
+        style={{ padding: su.w(16), gap: su.w(12) }}
+        onReset={() => controller.reset()}
+        onSubmit={() => {
+          controller.submit();
+          close();
+        }}
+      />
     </View>
   );
 });
@@ -96,6 +85,4 @@ const styles = StyleSheet.create({
   },
   ticked: { backgroundColor: AppColors.accent, borderColor: AppColors.accent },
   name: { flex: 1, color: AppColors.white, marginLeft: 12 },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import type { UnnamedPage } from '@/framework/route';
@@ -8,9 +8,11 @@ import { tr, trArgs } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
-import { SwipeGroup } from '@/app/modules/message/views/swipe_group';
-import { SwipeRow } from '@/app/modules/message/views/swipe_row';
+import { SwipeGroup } from '@/app/widget/swipe_row/swipe_group';
+import { SwipeDeleteAction } from '@/app/widget/swipe_row/swipe_delete_action';
+import { SwipeRow } from '@/app/widget/swipe_row/swipe_row';
 import type { InspectionEditController } from '@/app/modules/task/inspection_edit/controllers/inspection_edit_controller';
+import { TaskFileRow } from '@/app/modules/task/views/task_file_row';
 import { TaskIcon } from '@/app/modules/task/views/task_icons';
 import { recorderPage } from './inspection_audio_rec_view';
 import { MediaEmptyView } from './media_empty_view';
@@ -23,15 +25,6 @@ export interface InspectionAudioViewProps {
   list: string[];
   editable: boolean;
   controller: InspectionEditController;
-}
-
-/** The swipe action of a row. */
-export function DeleteAction({ onDelete, testID }: { onDelete: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onDelete} style={styles.delete} testID={testID}>
-      <Text style={[styles.deleteText, { fontSize: su.sp(16) }]}>{tr('message_delete')}</Text>
-    </Pressable>
-  );
 }
 
 /** The voice notes of a report: a tap plays one, + records a new one, a swipe deletes one. */
@@ -64,13 +57,7 @@ export const InspectionAudioView = observer(function InspectionAudioView({
         <ScrollView>
           {list.map((address, index) => {
             const row = (
-              <View style={[styles.row, { height: su.h(56), paddingHorizontal: su.w(16) }]}>
-                <TaskIcon name="sound" size={su.w(24)} color={AppColors.link} />
-                <Text style={[styles.name, { fontSize: su.sp(14), marginLeft: su.w(12) }]}>
-                  {trArgs('inspection_edit_page_sound_index', [index + 1])}
-                </Text>
-                <TaskIcon name="forward" size={su.w(20)} color={AppColors.white} />
-              </View>
+              <TaskFileRow icon="sound" text={trArgs('inspection_edit_page_sound_index', [index + 1])} />
             );
             const play = () => void Nav.push(recorderPage(address));
             return editable ? (
@@ -79,7 +66,7 @@ export const InspectionAudioView = observer(function InspectionAudioView({
                 group={group}
                 rowKey={String(index)}
                 actionWidth={su.w(ACTION_WIDTH)}
-                action={<DeleteAction onDelete={() => remove(index)} testID={`sound-delete-${index}`} />}
+                action={<SwipeDeleteAction onDelete={() => remove(index)} testID={`sound-delete-${index}`} />}
                 onPress={play}
                 testID={`sound-${index}`}
               >
@@ -117,16 +104,6 @@ export function soundPage(props: InspectionAudioViewProps): UnnamedPage {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.background,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.divider,
-  },
-  name: { flex: 1, color: AppColors.white },
-  delete: { flex: 1, backgroundColor: AppColors.badge, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: AppColors.white, fontWeight: 'bold' },
   add: {
     position: 'absolute',
     right: 24,

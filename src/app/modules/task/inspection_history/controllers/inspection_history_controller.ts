@@ -5,7 +5,7 @@ import { PageState } from '@/app/x_base/page_state';
 import { TapGuard } from '@/app/x_base/tap_guard';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { XToast } from '@/app/x_common/x_toast';
-import { SwipeGroup } from '@/app/modules/message/views/swipe_group';
+import { SwipeGroup } from '@/app/widget/swipe_row/swipe_group';
 import type {
   InspectionEditEntity,
   InspectionEditModel,

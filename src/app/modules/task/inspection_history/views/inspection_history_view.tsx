@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
@@ -9,12 +9,12 @@ import { su } from '@/app/x_base/screen_util';
 import { XListViewBuilder } from '@/app/x_base/x_list_view_builder';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
-import { SwipeRow } from '@/app/modules/message/views/swipe_row';
+import { SwipeDeleteAction } from '@/app/widget/swipe_row/swipe_delete_action';
+import { SwipeRow } from '@/app/widget/swipe_row/swipe_row';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
-import { DeleteAction } from '@/app/modules/task/inspection_edit/views/inspection_audio_view';
 import { InspectionHistoryController } from '@/app/modules/task/inspection_history/controllers/inspection_history_controller';
 import type { InspectionEditModel } from '@/app/modules/task/model/inspection_edit_entity';
-import { TaskIcon } from '@/app/modules/task/views/task_icons';
+import { TaskFileRow } from '@/app/modules/task/views/task_file_row';
 
 const ACTION_WIDTH = 80;
 
@@ -46,19 +46,13 @@ export const InspectionHistoryView = observer(function InspectionHistoryView() {
                 actionWidth={index === 0 ? su.w(ACTION_WIDTH) : 0}
                 action={
                   index === 0 ? (
-                    <DeleteAction onDelete={() => void controller.remove()} testID="report-delete" />
+                    <SwipeDeleteAction onDelete={() => void controller.remove()} testID="report-delete" />
                   ) : null
                 }
                 onPress={() => open(report)}
                 testID={`report-${index}`}
               >
-                <View style={[styles.row, { height: su.h(56), paddingHorizontal: su.w(16) }]}>
-                  <TaskIcon name="file" size={su.w(24)} color={AppColors.link} />
-                  <Text style={[styles.time, { fontSize: su.sp(14), marginLeft: su.w(12) }]}>
-                    {report?.completeTime || tr('not_submit')}
-                  </Text>
-                  <TaskIcon name="forward" size={su.w(20)} color={AppColors.white} />
-                </View>
+                <TaskFileRow icon="file" text={report?.completeTime || tr('not_submit')} />
               </SwipeRow>
             );
           }}
@@ -70,12 +64,4 @@ export const InspectionHistoryView = observer(function InspectionHistoryView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.background,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.divider,
-  },
-  time: { flex: 1, color: AppColors.white },
 });

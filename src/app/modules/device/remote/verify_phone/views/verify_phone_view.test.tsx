@@ -331,7 +331,9 @@ describe('the code request and its countdown', () => {
     sendCode.mockResolvedValueOnce(false).mockReturnValue(code.promise);
     await openVerify(SET_VALUE);
     pressResend();
-    expect(screen.getByTestId('verify-phone-resend').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('verify-phone-resend').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     pressResend();
     pressResend();
     await act(async () => code.answer(true));

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
@@ -8,8 +7,8 @@ import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
-import { XButton } from '@/app/x_common/widgets/x_button';
 import { EventIcon } from '@/app/modules/events/views/event_icons';
+import { CommentInput, FootButton } from '@/app/modules/events/event_detail/views/event_form_parts';
 import { AcknowledgeController } from '@/app/modules/events/event_detail/acknowledge/controllers/acknowledge_controller';
 
 export const OWNER_PATH = '/events/event-detail/designated-event-owner';
@@ -38,7 +37,6 @@ function Row({
 /** The acknowledge page: owner, due date and comment of the event's next step, then SUBMIT. */
 export const AcknowledgeView = observer(function AcknowledgeView() {
   const controller = useController(AcknowledgeController);
-  const { bottom } = useSafeAreaInsets();
   const ownerLabel = controller.taskOwnerMode
     ? 'acknowledge_page_designated_task_owner'
     : 'acknowledge_page_designated_event_owner';
@@ -69,36 +67,20 @@ export const AcknowledgeView = observer(function AcknowledgeView() {
           </Text>
           <EventIcon name="calendar" size={24} color={VALUE_COLOR} />
         </Row>
-        <TextInput
+        <CommentInput
           testID="acknowledge-comment"
-          multiline
-          numberOfLines={COMMENT_LINES}
+          lines={COMMENT_LINES}
           value={controller.comment}
           onChangeText={(text) => controller.setComment(text)}
-          placeholder={tr('enter_comment')}
-          placeholderTextColor={AppColors.inactive}
-          style={[
-            styles.input,
-            {
-              fontSize: su.sp(14),
-              minHeight: su.sp(14) * 1.4 * COMMENT_LINES,
-              padding: su.w(8),
-              marginTop: su.w(16),
-            },
-          ]}
+          style={{ marginTop: su.w(16) }}
         />
       </View>
-      <View
-        style={{ paddingHorizontal: su.w(16), paddingBottom: su.w(16) + bottom }}
+      <FootButton
         testID="acknowledge-submit"
-      >
-        <XButton
-          text={tr('acknowledge_page_submit')}
-          height={su.w(48)}
-          enabled={controller.canSubmit && !controller.guard.busy}
-          onTap={() => void controller.post()}
-        />
-      </View>
+        text={tr('acknowledge_page_submit')}
+        enabled={controller.canSubmit && !controller.guard.busy}
+        onTap={() => void controller.post()}
+      />
     </View>
   );
 });
@@ -115,5 +97,4 @@ const styles = StyleSheet.create({
   label: { color: AppColors.white },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   valueText: { color: VALUE_COLOR },
-  input: { color: AppColors.white, backgroundColor: AppColors.chartCard, textAlignVertical: 'top' },
 });

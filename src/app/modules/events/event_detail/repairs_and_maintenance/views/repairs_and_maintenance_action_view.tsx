@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import type { RepairValues } from '@/app/modules/events/model/handling_range';
 import { EventIcon } from '@/app/modules/events/views/event_icons';
+import { CommentInput } from '@/app/modules/events/event_detail/views/event_form_parts';
 
 const RANGE_COLOR = '#DEDEDE';
 const MEASURES_LINES = 8;
@@ -41,19 +42,12 @@ export const RepairsAndMaintenanceActionView = observer(function RepairsAndMaint
           {tr('event_detail_Actual_Treatment_Measures')}
         </Text>
       </View>
-      <TextInput
+      <CommentInput
         testID="repair-measures"
-        multiline
-        numberOfLines={MEASURES_LINES}
+        lines={MEASURES_LINES}
         editable={editable}
         value={values.measures ?? ''}
         onChangeText={(text) => values.setMeasures(text)}
-        placeholder={tr('enter_comment')}
-        placeholderTextColor={AppColors.inactive}
-        style={[
-          styles.input,
-          { fontSize: su.sp(14), minHeight: su.sp(14) * 1.4 * MEASURES_LINES, padding: su.w(8) },
-        ]}
       />
     </View>
   );
@@ -65,5 +59,4 @@ const styles = StyleSheet.create({
   label: { color: AppColors.white },
   range: { flexDirection: 'row', alignItems: 'center' },
   rangeText: { color: RANGE_COLOR },
-  input: { color: AppColors.white, backgroundColor: AppColors.chartCard, textAlignVertical: 'top' },
 });

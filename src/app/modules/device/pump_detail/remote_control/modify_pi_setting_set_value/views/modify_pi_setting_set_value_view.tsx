@@ -5,7 +5,7 @@ import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { NumberField } from '@/app/widget/number_field';
+import { EntryField } from '@/app/widget/number_field';
 import { EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
 import { ModifyPiSettingSetValueController } from '../controllers/modify_pi_setting_set_value_controller';
 
@@ -17,11 +17,7 @@ export const ModifyPiSettingSetValueView = observer(function ModifyPiSettingSetV
       <View style={[styles.body, { padding: su.w(16) }]}>
         <Text style={[styles.title, { fontSize: su.sp(20) }]}>{controller.args.title}</Text>
         <View style={[styles.centre, { marginTop: su.w(50) }]}>
-          <NumberField
-            text={number.text}
-            onText={(text) => number.setText(text)}
-            onNumber={(value) => number.take(value)}
-          />
+          <EntryField entry={number} />
           <Text style={[styles.unit, { fontSize: su.sp(20), marginTop: su.w(20) }]} testID="set-value-unit">
             {controller.unit}
           </Text>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/app/x_base/app_theme';
 import type { SwipeGroup, SwipeRowHandle } from './swipe_group';
 
 const DRAG_START_DISTANCE = 8;
@@ -113,4 +114,14 @@ export function SwipeRow({ group, rowKey, actionWidth, action, onPress, testID, 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   action: { position: 'absolute', top: 0, right: 0, bottom: 0 },
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.background,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.divider,
+  },
 });
+
+/** A row's content laid out in a line, opaque over the action it hides, the list's divider below it. */
+export const swipeRowFaceStyle = styles.face;

@@ -1,0 +1,4 @@
+export interface DeviceImagePreviewWidgetProps {
+  /** The system's device id. */
+  id: number;
+}

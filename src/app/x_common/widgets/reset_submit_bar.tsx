@@ -1,0 +1,38 @@
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { tr } from '@/framework/translate';
+import { su } from '@/app/x_base/screen_util';
+import { XButton } from './x_button';
+
+const BUTTON_HEIGHT = 44;
+
+/** RESET and SUBMIT side by side, each half the width, at the foot of a filter panel. */
+export function ResetSubmitBar({
+  onReset,
+  onSubmit,
+  resetColor,
+  submitColor,
+  style,
+}: {
+  onReset: () => void;
+  onSubmit: () => void;
+  resetColor?: ColorValue;
+  submitColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.bar, style]}>
+      <View style={styles.button}>
+        <XButton text={tr('reset')} height={su.h(BUTTON_HEIGHT)} color={resetColor} onTap={onReset} />
+      </View>
+      <View style={styles.button}>
+        <XButton text={tr('submit')} height={su.h(BUTTON_HEIGHT)} color={submitColor} onTap={onSubmit} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  button: { flex: 1 },
+});
