@@ -2,7 +2,7 @@ import { createNavigationContainerRef, StackActions, type NavigationState } from
 
 import { registry } from './registry';
 import type { Controller } from './controller';
-import { flattenRoutes, type PageArgs, type RouteEntry, type UnnamedPage } from './route';
+import { flattenRoutes, type Binding, type PageArgs, type RouteEntry, type UnnamedPage } from './route';
 
 export interface ScreenParams {
   readonly id: string;
@@ -46,6 +46,11 @@ class Navigator {
     const name = this.table.has(path) ? path : this.fallbackPath;
     const entry = this.table.get(name)!;
     return this.register(name, entry, () => ({ path, arg, tag: entry.tag?.(arg) ?? null }));
+  }
+
+  /** The binding of an open page; one with `load` lives in a chunk of its own. */
+  bindingOf(id: string): Binding | undefined {
+    return this.open.get(id)?.entry.binding;
   }
 
   /** Runs the page's binding once, owning what it registers, and returns what its builder needs. */

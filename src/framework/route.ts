@@ -10,6 +10,8 @@ export interface PageArgs {
 }
 
 export interface Binding {
+  /** Loads the binding's code when it lives in a chunk of its own; the page is entered once it resolves. */
+  readonly load?: () => Promise<void>;
   dependencies(page: PageArgs): void;
 }
 

@@ -1,22 +1,7 @@
-import { lazyPage } from '@/framework/lazy_page';
+import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
-import { DeviceBinding } from '@/app/modules/device/bindings/device_binding';
-import { EventsBinding } from '@/app/modules/events/bindings/events_binding';
-import { AcknowledgeBinding } from '@/app/modules/events/event_detail/acknowledge/bindings/acknowledge_binding';
-import { AnalysisCurveBinding } from '@/app/modules/events/event_detail/analysis_curve/bindings/analysis_curve_binding';
-import { EventDetailBinding } from '@/app/modules/events/event_detail/bindings/event_detail_binding';
-import { CloseEventBinding } from '@/app/modules/events/event_detail/close_event/bindings/close_event_binding';
-import { DesignatedEventOwnerBinding } from '@/app/modules/events/event_detail/designated_event_owner/bindings/designated_event_owner_binding';
-import { DiagnosticReportBinding } from '@/app/modules/events/event_detail/diagnostic_report/bindings/diagnostic_report_binding';
-import { HandlingProcessBinding } from '@/app/modules/events/event_detail/handling_process/bindings/handling_process_binding';
-import { RepairsAndMaintenanceBinding } from '@/app/modules/events/event_detail/repairs_and_maintenance/bindings/repairs_and_maintenance_binding';
-import { WarningStatusChartBinding } from '@/app/modules/events/event_detail/warning_status_chart/bindings/warning_status_chart_binding';
-import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
-import { HomeView } from '@/app/modules/home/views/home_view';
 import { LaunchBinding } from '@/app/modules/launch/bindings/launch_binding';
 import { LaunchView } from '@/app/modules/launch/views/launch_view';
-import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
-import { SsoLoginBinding } from '@/app/modules/login/sso_login/bindings/sso_login_binding';
 import { overviewPages } from './overview_pages';
 import { pumpDetailPage, pumpInfoPage, systemDetailPage } from './device_pages';
 import { remotePages } from './remote_pages';
@@ -30,93 +15,120 @@ export { eventIdTag, idTag } from './tags';
 const eventsPages: RouteEntry = {
   name: '/events',
   page: lazyPage(
-    () => import('@/app/modules/events/views/events_view'),
+    () => import('./page_modules'),
     ({ EventsView }) => <EventsView />,
   ),
-  binding: EventsBinding,
+  binding: lazyBinding(
+    () => import('./page_modules'),
+    ({ EventsBinding }) => EventsBinding,
+  ),
   children: [
     {
       name: '/events/event-detail',
       page: lazyPage(
-        () => import('@/app/modules/events/event_detail/views/event_detail_view'),
+        () => import('./page_modules'),
         ({ EventDetailView }) => <EventDetailView />,
       ),
-      binding: EventDetailBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ EventDetailBinding }) => EventDetailBinding,
+      ),
       tag: eventIdTag,
       children: [
         {
           name: '/events/event-detail/warning-status-chart',
           page: lazyPage(
-            () =>
-              import('@/app/modules/events/event_detail/warning_status_chart/views/warning_status_chart_view'),
+            () => import('./page_modules'),
             ({ WarningStatusChartView }) => <WarningStatusChartView />,
           ),
-          binding: WarningStatusChartBinding,
+          binding: lazyBinding(
+            () => import('./page_modules'),
+            ({ WarningStatusChartBinding }) => WarningStatusChartBinding,
+          ),
         },
         {
           name: '/events/event-detail/analysis-curve',
           page: lazyPage(
-            () => import('@/app/modules/events/event_detail/analysis_curve/views/analysis_curve_view'),
+            () => import('./page_modules'),
             ({ AnalysisCurveView }) => <AnalysisCurveView />,
           ),
-          binding: AnalysisCurveBinding,
+          binding: lazyBinding(
+            () => import('./page_modules'),
+            ({ AnalysisCurveBinding }) => AnalysisCurveBinding,
+          ),
         },
         {
           name: '/events/event-detail/diagnostic-report',
           page: lazyPage(
-            () => import('@/app/modules/events/event_detail/diagnostic_report/views/diagnostic_report_view'),
+            () => import('./page_modules'),
             ({ DiagnosticReportView }) => <DiagnosticReportView />,
           ),
-          binding: DiagnosticReportBinding,
+          binding: lazyBinding(
+            () => import('./page_modules'),
+            ({ DiagnosticReportBinding }) => DiagnosticReportBinding,
+          ),
         },
         {
           name: '/events/event-detail/handling-process',
           page: lazyPage(
-            () => import('@/app/modules/events/event_detail/handling_process/views/handling_process_view'),
+            () => import('./page_modules'),
             ({ HandlingProcessView }) => <HandlingProcessView />,
           ),
-          binding: HandlingProcessBinding,
+          binding: lazyBinding(
+            () => import('./page_modules'),
+            ({ HandlingProcessBinding }) => HandlingProcessBinding,
+          ),
         },
         {
           name: '/events/event-detail/close-event',
           page: lazyPage(
-            () => import('@/app/modules/events/event_detail/close_event/views/close_event_view'),
+            () => import('./page_modules'),
             ({ CloseEventView }) => <CloseEventView />,
           ),
-          binding: CloseEventBinding,
+          binding: lazyBinding(
+            () => import('./page_modules'),
+            ({ CloseEventBinding }) => CloseEventBinding,
+          ),
         },
         {
           name: '/events/event-detail/repairs-and-maintenance',
           page: lazyPage(
-            () =>
-              import('@/app/modules/events/event_detail/repairs_and_maintenance/views/repairs_and_maintenance_view'),
+            () => import('./page_modules'),
             ({ RepairsAndMaintenanceView }) => <RepairsAndMaintenanceView />,
           ),
-          binding: RepairsAndMaintenanceBinding,
+          binding: lazyBinding(
+            () => import('./page_modules'),
+            ({ RepairsAndMaintenanceBinding }) => RepairsAndMaintenanceBinding,
+          ),
         },
         {
           name: '/events/event-detail/acknowledge',
           page: lazyPage(
-            () => import('@/app/modules/events/event_detail/acknowledge/views/acknowledge_view'),
+            () => import('./page_modules'),
             ({ AcknowledgeView }) => <AcknowledgeView />,
           ),
-          binding: AcknowledgeBinding,
+          binding: lazyBinding(
+            () => import('./page_modules'),
+            ({ AcknowledgeBinding }) => AcknowledgeBinding,
+          ),
         },
         {
           name: '/events/event-detail/designated-event-owner',
           page: lazyPage(
-            () =>
-              import('@/app/modules/events/event_detail/designated_event_owner/views/designated_event_owner_view'),
+            () => import('./page_modules'),
             ({ DesignatedEventOwnerView }) => <DesignatedEventOwnerView />,
           ),
-          binding: DesignatedEventOwnerBinding,
+          binding: lazyBinding(
+            () => import('./page_modules'),
+            ({ DesignatedEventOwnerBinding }) => DesignatedEventOwnerBinding,
+          ),
         },
       ],
     },
   ],
 };
 
-/** The app's one route table; a path it lacks shows the page of `unknown`. Pages after the first screen and the home shell load lazily. */
+/** The app's one route table; a path it lacks shows the page of `unknown`. Pages after the first screen load lazily, code and all. */
 export const AppPages = {
   initial: '/launch',
   unknown: '/home/default',
@@ -124,19 +136,27 @@ export const AppPages = {
     { name: '/launch', page: () => <LaunchView />, binding: LaunchBinding },
     {
       name: '/home',
-      // The shell follows the first screen at once; its tab pages load lazily.
-      page: () => <HomeView />,
-      binding: HomeBinding,
+      page: lazyPage(
+        () => import('./page_modules'),
+        ({ HomeView }) => <HomeView />,
+      ),
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ HomeBinding }) => HomeBinding,
+      ),
       children: [defaultPage, generalPage],
     },
     overviewPages,
     {
       name: '/device',
       page: lazyPage(
-        () => import('@/app/modules/device/views/device_view'),
+        () => import('./page_modules'),
         ({ DeviceView }) => <DeviceView />,
       ),
-      binding: DeviceBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ DeviceBinding }) => DeviceBinding,
+      ),
     },
     systemDetailPage,
     pumpDetailPage,
@@ -147,18 +167,24 @@ export const AppPages = {
     {
       name: '/login',
       page: lazyPage(
-        () => import('@/app/modules/login/views/login_view'),
+        () => import('./page_modules'),
         ({ LoginView }) => <LoginView />,
       ),
-      binding: LoginBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ LoginBinding }) => LoginBinding,
+      ),
       children: [
         {
           name: '/login/sso-login',
           page: lazyPage(
-            () => import('@/app/modules/login/sso_login/views/sso_login_view'),
+            () => import('./page_modules'),
             ({ SsoLoginView }) => <SsoLoginView openedAt={Date.now()} />,
           ),
-          binding: SsoLoginBinding,
+          binding: lazyBinding(
+            () => import('./page_modules'),
+            ({ SsoLoginBinding }) => SsoLoginBinding,
+          ),
         },
       ],
     },

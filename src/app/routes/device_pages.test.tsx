@@ -30,6 +30,8 @@ jest.mock('@/app/modules/device/system_device_detail/views/device_image_preview_
 });
 
 const reads = detailReadsEachTest();
+// The pages after the first screen come in one lazily loaded module; its first load outlasts a query's wait.
+beforeAll(() => import('./page_modules'));
 
 beforeEach(async () => {
   jest.spyOn(DeviceApi, 'getSystemEvergyStatus').mockResolvedValue(null);

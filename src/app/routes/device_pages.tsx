@@ -1,9 +1,5 @@
-import { lazyPage } from '@/framework/lazy_page';
+import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
-import { PumpDetailBinding } from '@/app/modules/device/pump_detail/bindings/pump_detail_binding';
-import { PumpViewAllCurveBinding } from '@/app/modules/device/pump_detail/pump_view_all_curve/bindings/pump_view_all_curve_binding';
-import { PumpInfoBinding } from '@/app/modules/device/pump_info/bindings/pump_info_binding';
-import { SystemDeviceDetailBinding } from '@/app/modules/device/system_device_detail/bindings/system_device_detail_binding';
 import { PUMP_DETAIL_ROUTE, SYSTEM_DETAIL_ROUTE } from '@/app/modules/device/util/device_jump';
 import { energyChartViewAllPage } from './energy_chart_pages';
 import { idTag } from './tags';
@@ -12,10 +8,13 @@ import { idTag } from './tags';
 export const systemDetailPage: RouteEntry = {
   name: SYSTEM_DETAIL_ROUTE,
   page: lazyPage(
-    () => import('@/app/modules/device/system_device_detail/views/system_device_detail_view'),
+    () => import('./page_modules'),
     ({ SystemDeviceDetailView }) => <SystemDeviceDetailView />,
   ),
-  binding: SystemDeviceDetailBinding,
+  binding: lazyBinding(
+    () => import('./page_modules'),
+    ({ SystemDeviceDetailBinding }) => SystemDeviceDetailBinding,
+  ),
   tag: idTag,
   children: [energyChartViewAllPage],
 };
@@ -24,19 +23,25 @@ export const systemDetailPage: RouteEntry = {
 export const pumpDetailPage: RouteEntry = {
   name: PUMP_DETAIL_ROUTE,
   page: lazyPage(
-    () => import('@/app/modules/device/pump_detail/views/pump_detail_view'),
+    () => import('./page_modules'),
     ({ PumpDetailView }) => <PumpDetailView />,
   ),
-  binding: PumpDetailBinding,
+  binding: lazyBinding(
+    () => import('./page_modules'),
+    ({ PumpDetailBinding }) => PumpDetailBinding,
+  ),
   tag: idTag,
   children: [
     {
       name: '/device/pump-detail/pump-view-all-curve',
       page: lazyPage(
-        () => import('@/app/modules/device/pump_detail/pump_view_all_curve/views/pump_view_all_curve_view'),
+        () => import('./page_modules'),
         ({ PumpViewAllCurveView }) => <PumpViewAllCurveView />,
       ),
-      binding: PumpViewAllCurveBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ PumpViewAllCurveBinding }) => PumpViewAllCurveBinding,
+      ),
     },
   ],
 };
@@ -44,8 +49,11 @@ export const pumpDetailPage: RouteEntry = {
 export const pumpInfoPage: RouteEntry = {
   name: '/device/pump-info',
   page: lazyPage(
-    () => import('@/app/modules/device/pump_info/views/pump_info_view'),
+    () => import('./page_modules'),
     ({ PumpInfoView }) => <PumpInfoView />,
   ),
-  binding: PumpInfoBinding,
+  binding: lazyBinding(
+    () => import('./page_modules'),
+    ({ PumpInfoBinding }) => PumpInfoBinding,
+  ),
 };

@@ -1,60 +1,72 @@
-import { lazyPage } from '@/framework/lazy_page';
+import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
-import { OverviewBinding } from '@/app/modules/overview/bindings/overview_binding';
-import { ExpandEnergyBinding } from '@/app/modules/overview/expand_energy/bindings/expand_energy_binding';
-import { ExpandTrendBinding } from '@/app/modules/overview/expand_trend/bindings/expand_trend_binding';
-import { SwitchOwnerBinding } from '@/app/modules/overview/switch_owner/bindings/switch_owner_binding';
-import { FavouriteBinding } from '@/app/modules/overview/favourite/bindings/favourite_binding';
-import { SearchBinding } from '@/app/modules/overview/search/bindings/search_binding';
 
 /** "/overview" with its pages. */
 export const overviewPages: RouteEntry = {
   name: '/overview',
   page: lazyPage(
-    () => import('@/app/modules/overview/views/overview_view'),
+    () => import('./page_modules'),
     ({ OverviewView }) => <OverviewView />,
   ),
-  binding: OverviewBinding,
+  binding: lazyBinding(
+    () => import('./page_modules'),
+    ({ OverviewBinding }) => OverviewBinding,
+  ),
   children: [
     {
       name: '/overview/switch-owner',
       page: lazyPage(
-        () => import('@/app/modules/overview/switch_owner/views/switch_owner_view'),
+        () => import('./page_modules'),
         ({ SwitchOwnerView }) => <SwitchOwnerView />,
       ),
-      binding: SwitchOwnerBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ SwitchOwnerBinding }) => SwitchOwnerBinding,
+      ),
     },
     {
       name: '/overview/search',
       page: lazyPage(
-        () => import('@/app/modules/overview/search/views/search_view'),
+        () => import('./page_modules'),
         ({ SearchView }) => <SearchView />,
       ),
-      binding: SearchBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ SearchBinding }) => SearchBinding,
+      ),
     },
     {
       name: '/overview/favourite',
       page: lazyPage(
-        () => import('@/app/modules/overview/favourite/views/favourite_view'),
+        () => import('./page_modules'),
         ({ FavouriteView }) => <FavouriteView />,
       ),
-      binding: FavouriteBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ FavouriteBinding }) => FavouriteBinding,
+      ),
     },
     {
       name: '/overview/expand-trend',
       page: lazyPage(
-        () => import('@/app/modules/overview/expand_trend/views/expand_trend_view'),
+        () => import('./page_modules'),
         ({ ExpandTrendView }) => <ExpandTrendView />,
       ),
-      binding: ExpandTrendBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ ExpandTrendBinding }) => ExpandTrendBinding,
+      ),
     },
     {
       name: '/overview/expand-energy',
       page: lazyPage(
-        () => import('@/app/modules/overview/expand_energy/views/expand_energy_view'),
+        () => import('./page_modules'),
         ({ ExpandEnergyView }) => <ExpandEnergyView />,
       ),
-      binding: ExpandEnergyBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ ExpandEnergyBinding }) => ExpandEnergyBinding,
+      ),
     },
   ],
 };

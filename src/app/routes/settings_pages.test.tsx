@@ -9,6 +9,8 @@ import { defaultPage, generalPage, messagePages, settingPages } from './settings
 
 const routes = [defaultPage, generalPage, settingPages, messagePages];
 
+// The pages after the first screen come in one lazily loaded module; its first load outlasts a query's wait.
+beforeAll(() => import('./page_modules'));
 afterEach(() => registry.reset());
 
 describe('the settings and message routes', () => {

@@ -1,71 +1,85 @@
-import { lazyPage } from '@/framework/lazy_page';
+import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
-import { TaskBinding } from '@/app/modules/task/bindings/task_binding';
-import { InspectionBinding } from '@/app/modules/task/inspection/bindings/inspection_binding';
 import { inspectionEditTag } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
-import { InspectionEditBinding } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_binding';
-import { InspectionHistoryBinding } from '@/app/modules/task/inspection_history/bindings/inspection_history_binding';
-import { TaskCalendarListBinding } from '@/app/modules/task/task_calendar_list/bindings/task_calendar_list_binding';
-import { TaskDetailBinding } from '@/app/modules/task/task_detail/bindings/task_detail_binding';
-import { TaskLogBinding } from '@/app/modules/task/task_log/bindings/task_log_binding';
 
 /** "/task" with its pages. */
 export const taskPages: RouteEntry = {
   name: '/task',
   page: lazyPage(
-    () => import('@/app/modules/task/views/task_view'),
+    () => import('./page_modules'),
     ({ TaskView }) => <TaskView />,
   ),
-  binding: TaskBinding,
+  binding: lazyBinding(
+    () => import('./page_modules'),
+    ({ TaskBinding }) => TaskBinding,
+  ),
   children: [
     {
       name: '/task/task-detail',
       page: lazyPage(
-        () => import('@/app/modules/task/task_detail/views/task_detail_view'),
+        () => import('./page_modules'),
         ({ TaskDetailView }) => <TaskDetailView />,
       ),
-      binding: TaskDetailBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ TaskDetailBinding }) => TaskDetailBinding,
+      ),
     },
     {
       name: '/task/task-calendar-list',
       page: lazyPage(
-        () => import('@/app/modules/task/task_calendar_list/views/task_calendar_list_view'),
+        () => import('./page_modules'),
         ({ TaskCalendarListView }) => <TaskCalendarListView />,
       ),
-      binding: TaskCalendarListBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ TaskCalendarListBinding }) => TaskCalendarListBinding,
+      ),
     },
     {
       name: '/task/task-log',
       page: lazyPage(
-        () => import('@/app/modules/task/task_log/views/task_log_view'),
+        () => import('./page_modules'),
         ({ TaskLogView }) => <TaskLogView />,
       ),
-      binding: TaskLogBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ TaskLogBinding }) => TaskLogBinding,
+      ),
     },
     {
       name: '/task/inspection',
       page: lazyPage(
-        () => import('@/app/modules/task/inspection/views/inspection_view'),
+        () => import('./page_modules'),
         ({ InspectionView }) => <InspectionView />,
       ),
-      binding: InspectionBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ InspectionBinding }) => InspectionBinding,
+      ),
     },
     {
       name: '/task/inspection-edit',
       page: lazyPage(
-        () => import('@/app/modules/task/inspection_edit/views/inspection_edit_view'),
+        () => import('./page_modules'),
         ({ InspectionEditView }) => <InspectionEditView />,
       ),
-      binding: InspectionEditBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ InspectionEditBinding }) => InspectionEditBinding,
+      ),
       tag: inspectionEditTag,
     },
     {
       name: '/task/inspection-history',
       page: lazyPage(
-        () => import('@/app/modules/task/inspection_history/views/inspection_history_view'),
+        () => import('./page_modules'),
         ({ InspectionHistoryView }) => <InspectionHistoryView />,
       ),
-      binding: InspectionHistoryBinding,
+      binding: lazyBinding(
+        () => import('./page_modules'),
+        ({ InspectionHistoryBinding }) => InspectionHistoryBinding,
+      ),
     },
   ],
 };

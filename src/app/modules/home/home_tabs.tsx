@@ -1,13 +1,16 @@
 import type { ReactElement } from 'react';
 
-import { lazyPage } from '@/framework/lazy_page';
 import { registry } from '@/framework/registry';
 import { registerDeviceController } from '@/app/modules/device/bindings/device_binding';
 import { DeviceController } from '@/app/modules/device/controllers/device_controller';
+import { DeviceView } from '@/app/modules/device/views/device_view';
 import { registerEventsController } from '@/app/modules/events/bindings/events_binding';
 import { EventsController } from '@/app/modules/events/controllers/events_controller';
+import { EventsView } from '@/app/modules/events/views/events_view';
 import { registerOverviewController } from '@/app/modules/overview/bindings/overview_binding';
+import { OverviewView } from '@/app/modules/overview/views/overview_view';
 import { registerSettingController } from '@/app/modules/setting/bindings/setting_binding';
+import { SettingView } from '@/app/modules/setting/views/setting_view';
 import { MenuCode, menuCodeText } from './menu_code';
 import { BottomNavItem } from './model/bottom_nav_item';
 import { DeviceIcon, EventsIcon, OverviewIcon, SettingIcon } from './views/tab_icons';
@@ -27,37 +30,25 @@ export interface HomeTab {
 export const homeTabs: readonly HomeTab[] = [
   {
     item: new BottomNavItem('tab_overview', OverviewIcon, MenuCode.OVERVIEW),
-    page: lazyPage(
-      () => import('@/app/modules/overview/views/overview_view'),
-      ({ OverviewView }) => <OverviewView />,
-    ),
+    page: () => <OverviewView />,
     // The dashboard's controller reaches back to the shell: both are looked up only when used.
     register: () => registerOverviewController(),
   },
   {
     item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE),
-    page: lazyPage(
-      () => import('@/app/modules/device/views/device_view'),
-      ({ DeviceView }) => <DeviceView />,
-    ),
+    page: () => <DeviceView />,
     register: registerDeviceController,
     reset: () => void registry.tryFind(DeviceController)?.check(),
   },
   {
     item: new BottomNavItem('tab_events', EventsIcon, MenuCode.EVENTS),
-    page: lazyPage(
-      () => import('@/app/modules/events/views/events_view'),
-      ({ EventsView }) => <EventsView />,
-    ),
+    page: () => <EventsView />,
     register: registerEventsController,
     reset: () => registry.tryFind(EventsController)?.check(),
   },
   {
     item: new BottomNavItem('tab_setting', SettingIcon, MenuCode.SETTING),
-    page: lazyPage(
-      () => import('@/app/modules/setting/views/setting_view'),
-      ({ SettingView }) => <SettingView />,
-    ),
+    page: () => <SettingView />,
     register: registerSettingController,
   },
 ];
