@@ -115,7 +115,7 @@ export interface EnergyChart {
   readonly series: readonly ChartSeries[];
 }
 
-interface EnergyChartSpec {
+interface EnergyChartLayout {
   readonly title: string;
   /** The column series' name. */
   readonly seriesName: string;
@@ -124,13 +124,13 @@ interface EnergyChartSpec {
 }
 
 /** A column chart of one figure over the buckets. */
-function energyChart(items: readonly PumpEnergyItemEntity[], spec: EnergyChartSpec): EnergyChart {
-  const points = energyPoints(items, spec.figure);
+function energyChart(items: readonly PumpEnergyItemEntity[], layout: EnergyChartLayout): EnergyChart {
+  const points = energyPoints(items, layout.figure);
   const dates = points.map((point) => point.x);
   return {
-    title: spec.title,
+    title: layout.title,
     subtitle: dateRangeText(dates, localeState.languageCode),
-    unit: spec.unit,
+    unit: layout.unit,
     series:
       points.length === 0
         ? []
@@ -140,7 +140,7 @@ function energyChart(items: readonly PumpEnergyItemEntity[], spec: EnergyChartSp
               ChartType.column,
               (p) => p.x,
               (p) => p.y,
-              spec.seriesName,
+              layout.seriesName,
             ),
           ],
   };
