@@ -103,6 +103,20 @@ export function NumberRow({ onMinus, onPlus, children }: NumberRowProps) {
   );
 }
 
+/** A `NumberRow` around an `EntryField`. */
+export function EntryRow({
+  entry,
+  onMinus,
+  onPlus,
+  onTyped,
+}: Omit<NumberRowProps, 'children'> & { entry: EditedEntry; onTyped?: (value: number) => void }) {
+  return (
+    <NumberRow onMinus={onMinus} onPlus={onPlus}>
+      <EntryField entry={entry} onTyped={onTyped} />
+    </NumberRow>
+  );
+}
+
 const styles = StyleSheet.create({
   field: {
     borderWidth: 1,

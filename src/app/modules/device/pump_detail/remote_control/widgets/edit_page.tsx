@@ -105,6 +105,15 @@ export function RowValue({ text }: { text: string }) {
   return <Text style={[styles.value, { fontSize: su.sp(16) }]}>{text}</Text>;
 }
 
+/** The bold heading at the top of an edit page's body. */
+export function EditHeading({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text style={[styles.heading, { fontSize: su.sp(20) }]} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
@@ -117,4 +126,5 @@ const styles = StyleSheet.create({
   label: { flex: 1, color: AppColors.white },
   end: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   value: { color: AppColors.white },
+  heading: { color: AppColors.white, fontWeight: 'bold' },
 });

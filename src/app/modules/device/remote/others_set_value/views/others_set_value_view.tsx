@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
-import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { EntryField, NumberRow } from '@/app/widget/number_field';
-import { EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { EntryRow } from '@/app/widget/number_field';
+import { EditHeading, EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
 import { OthersSetValueController } from '@/app/modules/device/remote/others_set_value/controllers/others_set_value_controller';
 
 /** The value of one writable point of a system. */
@@ -19,19 +18,15 @@ export const OthersSetValueView = observer(function OthersSetValueView() {
       onButton={() => void controller.save()}
     >
       <View style={{ padding: su.w(16) }} testID="others-set-value-page">
-        <Text style={[styles.heading, { fontSize: su.sp(20) }]} testID="others-set-value-name">
-          {controller.argument.unit ?? ''}
-        </Text>
+        <EditHeading text={controller.argument.unit ?? ''} testID="others-set-value-name" />
         <View style={{ marginTop: su.w(42) }}>
-          <NumberRow onMinus={() => controller.remove()} onPlus={() => controller.increment()}>
-            <EntryField entry={controller} />
-          </NumberRow>
+          <EntryRow
+            entry={controller}
+            onMinus={() => controller.remove()}
+            onPlus={() => controller.increment()}
+          />
         </View>
       </View>
     </EditPage>
   );
-});
-
-const styles = StyleSheet.create({
-  heading: { color: AppColors.white, fontWeight: 'bold' },
 });

@@ -8,8 +8,8 @@ import { debugLog } from '@/app/common/debug_log';
 import { NO_NUMBER } from '@/app/common/extension/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { EntryField, NumberRow } from '@/app/widget/number_field';
-import { EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { EntryRow } from '@/app/widget/number_field';
+import { EditHeading, EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
 import { SliderController } from '@/app/modules/device/remote/set_value/slider/slider_controller';
 import { SliderStepButtons } from '@/app/modules/device/remote/set_value/slider/slider_step_buttons';
 import { SliderHorizontal, SliderVertical } from '@/app/modules/device/remote/set_value/slider/sliders';
@@ -54,15 +54,12 @@ function SliderBlock({ controller, kind }: { controller: SetValueController; kin
           />
         </View>
       </View>
-      <NumberRow
+      <EntryRow
+        entry={controller.textController}
         onMinus={() => sliderController.onSubStepClick()}
         onPlus={() => sliderController.onAddStepClick()}
-      >
-        <EntryField
-          entry={controller.textController}
-          onTyped={(value) => sliderController.onValueChanged(value)}
-        />
-      </NumberRow>
+        onTyped={(value) => sliderController.onValueChanged(value)}
+      />
     </View>
   );
 }
@@ -78,7 +75,7 @@ export const SetValueView = observer(function SetValueView() {
       onButton={() => void controller.save()}
     >
       <View style={{ padding: su.w(16) }} testID="set-value-page">
-        <Text style={[styles.heading, { fontSize: su.sp(20) }]}>{tr('remote_control_actual_set_point')}</Text>
+        <EditHeading text={tr('remote_control_actual_set_point')} />
         <Text style={[styles.text, { fontSize: su.sp(14), marginTop: su.w(8) }]} testID="set-value-sensor">
           {controller.argument.primarySensorText ?? NO_NUMBER}
         </Text>
@@ -86,9 +83,11 @@ export const SetValueView = observer(function SetValueView() {
           {kind !== null ? (
             <SliderBlock controller={controller} kind={kind} />
           ) : (
-            <NumberRow onMinus={() => controller.remove()} onPlus={() => controller.increment()}>
-              <EntryField entry={controller.textController} />
-            </NumberRow>
+            <EntryRow
+              entry={controller.textController}
+              onMinus={() => controller.remove()}
+              onPlus={() => controller.increment()}
+            />
           )}
         </View>
       </View>
@@ -97,7 +96,6 @@ export const SetValueView = observer(function SetValueView() {
 });
 
 const styles = StyleSheet.create({
-  heading: { color: AppColors.white, fontWeight: 'bold' },
   text: { color: AppColors.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   arrows: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },

@@ -6,7 +6,7 @@ import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { EntryField } from '@/app/widget/number_field';
-import { EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { EditHeading, EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
 import { ModifyPiSettingSetValueController } from '../controllers/modify_pi_setting_set_value_controller';
 
 export const ModifyPiSettingSetValueView = observer(function ModifyPiSettingSetValueView() {
@@ -15,7 +15,7 @@ export const ModifyPiSettingSetValueView = observer(function ModifyPiSettingSetV
   return (
     <EditPage title={controller.appbar} buttonText={tr('ok')} onButton={() => controller.ok()}>
       <View style={[styles.body, { padding: su.w(16) }]}>
-        <Text style={[styles.title, { fontSize: su.sp(20) }]}>{controller.args.title}</Text>
+        <EditHeading text={controller.args.title} />
         <View style={[styles.centre, { marginTop: su.w(50) }]}>
           <EntryField entry={number} />
           <Text style={[styles.unit, { fontSize: su.sp(20), marginTop: su.w(20) }]} testID="set-value-unit">
@@ -29,7 +29,6 @@ export const ModifyPiSettingSetValueView = observer(function ModifyPiSettingSetV
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  title: { color: AppColors.white, fontWeight: 'bold' },
   centre: { alignItems: 'center' },
   unit: { color: AppColors.inactive, fontWeight: 'bold' },
 });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { EntryField, NumberRow } from '@/app/widget/number_field';
+import { EntryRow } from '@/app/widget/number_field';
 import {
   RectangleSlider,
   SliderArc,
@@ -13,7 +13,7 @@ import {
   SliderVertical,
 } from '@/app/modules/device/remote/set_value/slider/sliders';
 import { SliderStepButtons } from '@/app/modules/device/remote/set_value/slider/slider_step_buttons';
-import { EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { EditHeading, EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
 import { ModifySetPointController, type SetPointSlider } from '../controllers/modify_set_point_controller';
 
 const SLIDER_WIDTH = 200;
@@ -59,14 +59,10 @@ export const ModifySetPointView = observer(function ModifySetPointView() {
       onButton={() => void controller.save()}
     >
       <View style={{ padding: su.w(16) }}>
-        <Text style={[styles.heading, { fontSize: su.sp(20) }]} testID="set-point-heading">
-          {tr(controller.settings.heading)}
-        </Text>
+        <EditHeading text={tr(controller.settings.heading)} testID="set-point-heading" />
         <View style={{ marginTop: su.w(20), gap: su.w(20) }}>
           {sliderKind !== null && <SliderEditor controller={controller} kind={sliderKind} />}
-          <NumberRow onMinus={() => controller.minus()} onPlus={() => controller.plus()}>
-            <EntryField entry={number} />
-          </NumberRow>
+          <EntryRow entry={number} onMinus={() => controller.minus()} onPlus={() => controller.plus()} />
         </View>
       </View>
     </EditPage>
@@ -74,7 +70,6 @@ export const ModifySetPointView = observer(function ModifySetPointView() {
 });
 
 const styles = StyleSheet.create({
-  heading: { color: AppColors.white, fontWeight: 'bold' },
   sliderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { borderWidth: 1, borderColor: AppColors.inactive },
 });
