@@ -63,16 +63,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openVerify(fields: VerifyPhoneFields | null, phone: string | null = PHONE) {
+let session: Awaited<ReturnType<typeof startSession>>;
+
+/** Signs in with the phone and renders the page over the fields, leaving its opening requests running. */
+async function mountVerify(fields: VerifyPhoneFields | null, phone: string | null = PHONE) {
   session = await startSession({ user: phone === null ? null : { id: 8, phone }, token: 't' });
   const argument = fields === null ? undefined : new VerifyPhoneArgument(fields);
   registry.lazyPut(VerifyPhoneController, () => new VerifyPhoneController(argument));
   render(<VerifyPhoneView />, { wrapper: SafeAreaWrapper });
+}
+
+async function openVerify(fields: VerifyPhoneFields | null, phone: string | null = PHONE) {
+  await mountVerify(fields, phone);
   await act(settle);
   return registry.find(VerifyPhoneController);
 }
-
-let session: Awaited<ReturnType<typeof startSession>>;
 
 function enterCode(code: string) {
   fireEvent.changeText(screen.getByTestId('code-field'), code);
@@ -291,14 +296,9 @@ describe('labels and states', () => {
 describe('the code request and its countdown', () => {
   it('asks a code on opening, counts down from 59 S and offers RESEND after 60 s', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    await startSession({ user: { id: 8, phone: PHONE }, token: 't' });
     const code = pending<boolean>();
     sendCode.mockReturnValue(code.promise);
-    registry.lazyPut(
-      VerifyPhoneController,
-      () => new VerifyPhoneController(new VerifyPhoneArgument(SET_VALUE)),
-    );
-    render(<VerifyPhoneView />, { wrapper: SafeAreaWrapper });
+    await mountVerify(SET_VALUE);
     expect(sendCode).toHaveBeenCalledTimes(1);
     await act(async () => code.answer(true));
     expect(screen.getByText('RESEND')).toBeTruthy();
