@@ -23,8 +23,3 @@ export class RatioUtil {
     return this.size / this.designSize;
   }
 }
-
-/** `n` drawing units in logical pixels. */
-export function gr(n: number): number {
-  return n * RatioUtil.getInstance().ratioWidth;
-}
