@@ -14,6 +14,7 @@ import { UserManager } from '@/app/service/user_manager';
 import { Filters } from '@/app/modules/task/model/task_filter';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
+import { PUMP_TYPE_ID, SYSTEM_TYPE_ID } from '@/app/modules/device/model/device_kind';
 import { DeviceStatusType } from '@/app/modules/device/model/device_state';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
 
@@ -22,8 +23,6 @@ export const ALL_STATUSES = 'All';
 /** The status option of alarms and warnings. */
 export const ALARM_AND_WARNINGS = '1';
 
-const SYSTEM_TYPE_ID = 1;
-const PUMP_TYPE_ID = 3;
 /** Layer of the list without any filter: systems and stand-alone pumps. */
 const LAYER_UNFILTERED = 2;
 /** Layer of the list under a status filter: every system and pump, narrowed here. */

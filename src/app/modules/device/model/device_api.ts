@@ -240,11 +240,11 @@ export class DeviceApi {
     systemId: number,
     { signal }: PageRequest = {},
   ): Promise<RemoteEntity | null> {
-    const result = await NetRequest.get(`api/mobile/application/${systemId}/remote_control`, {
+    const result = await NetRequest.get(`api/mobile/application/${segment(systemId)}/remote_control`, {
       type: JsonType.record(RemoteEntity),
       signal,
     });
-    return result.isResult ? result.data : null;
+    return recordOf(result);
   }
 
   /** Writes a system's set point; true once the server accepted it. */

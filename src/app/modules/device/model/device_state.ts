@@ -40,6 +40,19 @@ const STATES: Readonly<Record<DeviceStatusType, { name: string; icon: string; co
   [DeviceStatusType.runningAlarm]: { name: 'running_alarm', icon: 'RunningAlarm.svg', color: RED },
 };
 
+/** The state of each state code. */
+const CODE_TYPES: ReadonlyMap<number, DeviceStatusType> = new Map([
+  [0xb0000, DeviceStatusType.offline],
+  [0xb0001, DeviceStatusType.standbyNormal],
+  [0xb0101, DeviceStatusType.standbyWarning],
+  [0xb1001, DeviceStatusType.standbyAlarm],
+  [0xb1101, DeviceStatusType.standbyAlarm],
+  [0xb0011, DeviceStatusType.runningOptimally],
+  [0xb0111, DeviceStatusType.runningWarning],
+  [0xb1011, DeviceStatusType.runningAlarm],
+  [0xb1111, DeviceStatusType.runningAlarm],
+]);
+
 /** One of the seven display states of a device: label key, state, icon path and label colour. */
 export class DeviceState {
   constructor(
@@ -70,17 +83,7 @@ export class DeviceState {
 
   /** State code to state; built anew at each call. */
   static getStatusMap(): Map<number, DeviceState> {
-    return new Map([
-      [0xb0000, DeviceState.offlineState()],
-      [0xb0001, DeviceState.standbyNormalState()],
-      [0xb0101, DeviceState.standbyWarningState()],
-      [0xb1001, DeviceState.standbyAlarmState()],
-      [0xb1101, DeviceState.standbyAlarmState()],
-      [0xb0011, DeviceState.runningOptimallyState()],
-      [0xb0111, DeviceState.runningWarningState()],
-      [0xb1011, DeviceState.runningAlarmState()],
-      [0xb1111, DeviceState.runningAlarmState()],
-    ]);
+    return new Map([...CODE_TYPES].map(([code, type]) => [code, DeviceState.of(type)]));
   }
 
   /** Offline unless online; then standby or running; an alarm outranks a warning. */
@@ -97,7 +100,7 @@ export class DeviceState {
       if (counts(warning)) code |= WARNING_BIT;
       if (counts(alarm)) code |= ALARM_BIT;
     }
-    return DeviceState.getStatusMap().get(code)!;
+    return DeviceState.of(CODE_TYPES.get(code)!);
   }
 
   static getState(lamp: DeviceInfoLamp): DeviceState {

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
+import { SYSTEM_TYPE_ID } from '@/app/modules/device/model/device_kind';
 import { DeviceJumpHelper, jumpTypeOf, type JumpOpener } from '@/app/modules/device/util/device_jump';
 import { ArrowDownIcon, ArrowUpIcon, ChevronRightIcon, KindIcon } from './device_list_icons';
 import { DeviceStateFullView } from './device_state_full_view';
 import { DeviceStateIcon } from './device_state_icon';
 
-const SYSTEM_TYPE_ID = 1;
 const ARROW_SIZE = 20;
 const KIND_ICON_SIZE = 24;
 const STATE_ICON_SIZE = 18;

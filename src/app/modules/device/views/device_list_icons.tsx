@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { PUMP_TYPE_ID, SYSTEM_TYPE_ID } from '@/app/modules/device/model/device_kind';
+
 const LINE = '#C6C7C7';
 const WHITE = '#FFFFFF';
 
@@ -65,9 +67,6 @@ export const OtherKindIcon = icon('device-kind-other', () => (
     <Path d="M12 12l4-3" stroke={LINE} strokeWidth={2} strokeLinecap="round" />
   </>
 ));
-
-const SYSTEM_TYPE_ID = 1;
-const PUMP_TYPE_ID = 3;
 
 /** The icon of a device's kind by its `type_id`: a system, a pump, or any other device (also for none). */
 export function KindIcon({ typeId, size }: { typeId: number | null; size: number }) {
