@@ -23,10 +23,7 @@ export class PumpStateController extends LiveStatusController<null> {
   private overview: PumpOverviewEntity | null = null;
   private readonly overviewAtom = createAtom('PumpStateController.stateData');
 
-  constructor(
-    routeArgument: unknown,
-    channelOptions: LiveChannelOptions = {},
-  ) {
+  constructor(routeArgument: unknown, channelOptions: LiveChannelOptions = {}) {
     super(routeArgument, channelOptions);
     this.isOther = routeFlag(routeArgument, 'isOther');
     makeObservable<PumpStateController, 'setProfileDetail' | 'setVibration' | 'setFaultIndex'>(this, {
