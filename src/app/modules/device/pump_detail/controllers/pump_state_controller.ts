@@ -1,11 +1,10 @@
 import { action, createAtom, makeObservable, observableRef } from 'mobx';
 
-import { XDataController } from '@/app/x_base/x_data_controller';
 import type { CurveChartData } from '@/app/widget/chart/curve_scaling';
-import type { LiveChannel, LiveChannelOptions } from '@/app/modules/device/live/live_channel';
-import { openLiveChannel } from '@/app/modules/device/live/open_live_channel';
+import type { LiveChannelOptions } from '@/app/modules/device/live/live_channel';
 import { applyLiveMessage, type LiveMessage } from '@/app/modules/device/live/live_message';
-import { DeviceLoadError, routeDeviceId, routeFlag } from '@/app/modules/device/util/route_device';
+import { DeviceLoadError, routeFlag } from '@/app/modules/device/util/route_device';
+import { LiveStatusController } from '@/app/modules/device/system_device_detail/controllers/live_status_controller';
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
 import { profileCurves } from '@/app/modules/device/pump_detail/model/pump_curves';
 import type { PumpOverviewEntity } from '@/app/modules/device/pump_detail/model/pump_overview_entity';
@@ -16,23 +15,16 @@ import type { PumpRadarDataEntity } from '@/app/modules/device/pump_detail/model
  * The pump page's STATUS tab: tiles of the overview that the page hands over, kept current by the live channel,
  * the head curve and the two radars of the pump's diagnostics.
  */
-export class PumpStateController extends XDataController<null> {
-  readonly id: number | null;
+export class PumpStateController extends LiveStatusController<null> {
   readonly isOther: boolean;
   profileDetail: PumpProfileDetailEntity | null = null;
   vibration: readonly PumpRadarDataEntity[] = [];
   faultIndex: readonly PumpRadarDataEntity[] = [];
-  /** The tab's live channel; none without a usable id. */
-  stompClient: LiveChannel | null = null;
   private overview: PumpOverviewEntity | null = null;
   private readonly overviewAtom = createAtom('PumpStateController.stateData');
 
-  constructor(
-    routeArgument: unknown,
-    private readonly channelOptions: LiveChannelOptions = {},
-  ) {
-    super();
-    this.id = routeDeviceId(routeArgument);
+  constructor(routeArgument: unknown, channelOptions: LiveChannelOptions = {}) {
+    super(routeArgument, channelOptions);
     this.isOther = routeFlag(routeArgument, 'isOther');
     makeObservable<PumpStateController, 'setProfileDetail' | 'setVibration' | 'setFaultIndex'>(this, {
       profileDetail: observableRef,
@@ -49,16 +41,6 @@ export class PumpStateController extends XDataController<null> {
   get stateData(): PumpOverviewEntity | null {
     this.overviewAtom.reportObserved();
     return this.overview;
-  }
-
-  override onInit(): void {
-    this.stompClient = openLiveChannel(this.id, (message) => this.applyLive(message), this.channelOptions);
-    super.onInit();
-  }
-
-  override onClose(): void {
-    this.stompClient?.stop();
-    super.onClose();
   }
 
   setStateData(overview: PumpOverviewEntity): void {
@@ -89,7 +71,7 @@ export class PumpStateController extends XDataController<null> {
   }
 
   /** Writes a live message into the overview's tiles; nothing before the overview arrived or after close. */
-  applyLive(message: LiveMessage): void {
+  override applyLive(message: LiveMessage): void {
     if (this.closed) return;
     if (applyLiveMessage(message, this.overview?.attrsShowing)) this.overviewAtom.reportChanged();
   }

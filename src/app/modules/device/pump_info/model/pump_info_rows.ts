@@ -1,9 +1,9 @@
+import { integerText, realText } from '@/app/common/number_text';
 import type {
   PumpDetailEntity,
   PumpDetailProfile,
 } from '@/app/modules/device/pump_detail/model/pump_detail_entity';
 
-const NO_VALUE = '--';
 const FLOW = 'm³/h';
 const HEAD = 'm';
 const RPM = 'rpm';
@@ -16,32 +16,21 @@ export interface PumpInfoRow {
   readonly value: string;
 }
 
-type NumberFormat = 'integer' | 'real';
+type NumberText = (value: number | null) => string;
 
 /** The profile rows in order: title key, member, unit and how its numbers are written. */
-const PROFILE_ROWS: readonly (readonly [string, keyof PumpDetailProfile, string, NumberFormat])[] = [
-  ['pump_info_MaxFlow', 'flowMax', FLOW, 'real'],
-  ['pump_info_MaxHead', 'headMax', HEAD, 'real'],
-  ['pump_info_MaxRpm', 'rpmMax', RPM, 'integer'],
-  ['pump_info_MaxPower', 'powerMax', POWER, 'real'],
-  ['pump_info_BEP_Q', 'bep', FLOW, 'real'],
-  ['pump_info_RatedFlow', 'flowRate', FLOW, 'real'],
-  ['pump_info_RatedHead', 'headRate', HEAD, 'real'],
-  ['pump_info_RatedRpm', 'rpmRate', RPM, 'integer'],
-  ['pump_info_RatedPower', 'powerRate', POWER, 'real'],
-  ['pump_info_BEPETA1', 'bepEta', PERCENT, 'real'],
+const PROFILE_ROWS: readonly (readonly [string, keyof PumpDetailProfile, string, NumberText])[] = [
+  ['pump_info_MaxFlow', 'flowMax', FLOW, realText],
+  ['pump_info_MaxHead', 'headMax', HEAD, realText],
+  ['pump_info_MaxRpm', 'rpmMax', RPM, integerText],
+  ['pump_info_MaxPower', 'powerMax', POWER, realText],
+  ['pump_info_BEP_Q', 'bep', FLOW, realText],
+  ['pump_info_RatedFlow', 'flowRate', FLOW, realText],
+  ['pump_info_RatedHead', 'headRate', HEAD, realText],
+  ['pump_info_RatedRpm', 'rpmRate', RPM, integerText],
+  ['pump_info_RatedPower', 'powerRate', POWER, realText],
+  ['pump_info_BEPETA1', 'bepEta', PERCENT, realText],
 ];
-
-/** A real in its shortest decimal form, a whole one with ".0"; an integer row in plain decimal. */
-function numberText(value: number, format: NumberFormat): string {
-  if (format === 'integer' || !Number.isInteger(value)) return String(value);
-  return value.toFixed(1);
-}
-
-function valueWithUnit(value: unknown, unit: string, format: NumberFormat): string {
-  const text = typeof value === 'number' && Number.isFinite(value) ? numberText(value, format) : NO_VALUE;
-  return `${text} ${unit}`;
-}
 
 /** The asset number: the alias as text, a number in decimal; empty when missing. */
 function aliasText(alias: unknown): string {
@@ -60,8 +49,8 @@ export function basicRows(model: PumpDetailEntity | null): PumpInfoRow[] {
 /** PROFILE: the model's ten catalogue ratings. */
 export function profileRows(model: PumpDetailEntity | null): PumpInfoRow[] {
   const profile = model?.profile;
-  return PROFILE_ROWS.map(([title, member, unit, format]) => ({
-    title,
-    value: valueWithUnit(profile?.[member], unit, format),
-  }));
+  return PROFILE_ROWS.map(([title, member, unit, text]) => {
+    const value = profile?.[member];
+    return { title, value: `${text(typeof value === 'number' ? value : null)} ${unit}` };
+  });
 }

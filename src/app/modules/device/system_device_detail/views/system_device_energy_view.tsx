@@ -11,9 +11,9 @@ import { G, P } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
 import { ChartDataPicker } from '@/app/widget/chart/chart_data_picker';
-import { CustomChart } from '@/app/widget/chart/custom_chart';
 import { StatusInfo } from '@/app/modules/device/model/status_info';
 import { DeviceStatusGridView } from '@/app/modules/device/views/device_status_grid_view';
+import { EnergyChartCard } from '@/app/modules/device/system_device_detail/views/energy_chart_card';
 import { SystemDeviceEnergyController } from '@/app/modules/device/system_device_detail/controllers/system_device_energy_controller';
 import {
   ENERGY_BUCKETS,
@@ -31,19 +31,7 @@ const EnergyChart = observer(function EnergyChart({
   controller: SystemDeviceEnergyController;
 }) {
   const chart = totalEnergyChart(controller.kpiList);
-  if (!chart) return null;
-  return (
-    <View style={P.hv({ horizontal: 16 })}>
-      <CustomChart
-        title={chart.title}
-        subtitle={chart.subtitle}
-        unit={chart.unit}
-        series={chart.series}
-        dateType={controller.period}
-        isShowExpand={false}
-      />
-    </View>
-  );
+  return chart && <EnergyChartCard chart={chart} dateType={controller.period} />;
 });
 
 /** The ENERGY tab of a system or pump page: a period's control mode, six key figures and its energy per bucket. */

@@ -1,16 +1,13 @@
 import { Controller } from '@/framework/controller';
 import { DateType } from '@/app/widget/chart/date_type';
 import { PumpEnergyItemEntity } from '@/app/modules/device/pump_detail/model/pump_energy_item_entity';
+import { routeMember } from '@/app/modules/device/util/route_device';
 import {
   allEnergyCharts,
   type EnergyChart,
 } from '@/app/modules/device/system_device_detail/model/energy_figures';
 
 const PERIODS = new Set<unknown>(Object.values(DateType));
-
-function member(arg: unknown, key: string): unknown {
-  return typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>)[key] : undefined;
-}
 
 /** The expanded energy page: the tab's buckets and period as they were at the tap; no request. */
 export class SystemDeviceEnergyChartViewAllController extends Controller {
@@ -19,8 +16,8 @@ export class SystemDeviceEnergyChartViewAllController extends Controller {
 
   constructor(routeArgument: unknown) {
     super();
-    const list = member(routeArgument, 'list');
-    const type = member(routeArgument, 'type');
+    const list = routeMember(routeArgument, 'list');
+    const type = routeMember(routeArgument, 'type');
     this.list = Array.isArray(list) ? list.filter((item) => item instanceof PumpEnergyItemEntity) : [];
     this.type = PERIODS.has(type) ? (type as DateType) : DateType.oneDay;
   }

@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
-import { P } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
-import { CustomChart } from '@/app/widget/chart/custom_chart';
+import { EnergyChartCard } from '@/app/modules/device/system_device_detail/views/energy_chart_card';
 import { SystemDeviceEnergyChartViewAllController } from '@/app/modules/device/system_device_detail/system_device_energy_chart_view_all/controllers/system_device_energy_chart_view_all_controller';
 
 /** One column chart per key figure of the energy tab's buckets. */
@@ -21,17 +20,12 @@ export function SystemDeviceEnergyChartViewAllView() {
       {charts.length > 0 && (
         <ScrollView contentContainerStyle={{ paddingBottom: su.w(30) + bottom }}>
           {charts.map((chart) => (
-            <View key={chart.title} style={P.hv({ horizontal: 16 })}>
-              <CustomChart
-                title={chart.title}
-                subtitle={chart.subtitle}
-                unit={chart.unit}
-                series={chart.series}
-                dateType={controller.type}
-                isShowExpand={false}
-                isShowLegend={false}
-              />
-            </View>
+            <EnergyChartCard
+              key={chart.title}
+              chart={chart}
+              dateType={controller.type}
+              isShowLegend={false}
+            />
           ))}
         </ScrollView>
       )}
