@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEVICE_OWNER_ID } from './fake/fixtures/devices';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import { fakeTicket, moveEventToMaintenance } from './fake/routes/events';
-import { appHarness } from './harness';
+import { appHarness, until } from './harness';
 import { openSignedIn } from './settings_session';
 
 const app = appHarness('production');
@@ -30,18 +30,11 @@ async function choose(page: Page, filter: 'status' | 'level', option: string): P
   const loads = app.requestsTo(eventsPath).length;
   await page.getByTestId(`filter-${filter}`).click();
   await page.getByTestId('task-filter-sheet').getByText(option, { exact: true }).click();
-  await waitFor(() => app.requestsTo(eventsPath).length > loads, `a reload after choosing ${option}`);
+  await until(() => app.requestsTo(eventsPath).length > loads, `a reload after choosing ${option}`);
 }
 
 async function labelColor(page: Page, filter: string): Promise<string> {
   return page.getByTestId(`filter-${filter}-label`).evaluate((node) => getComputedStyle(node).color);
-}
-
-async function waitFor(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !condition(); waited += 50) {
-    if (waited > 5000) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** Picks the days `from` to `to` of the month shown in the range sheet, then closes the sheet. */
@@ -94,7 +87,7 @@ test('events are worked from need attention through diagnosis and maintenance to
   await page.getByTestId('filter-node-sec-1').click();
   const loads = app.requestsTo(eventsPath).length;
   await page.getByTestId('event-filter-submit').click();
-  await waitFor(() => app.requestsTo(eventsPath).length > loads, 'the reload by the assets filter');
+  await until(() => app.requestsTo(eventsPath).length > loads, 'the reload by the assets filter');
   assert.ok(app.requestsTo(eventsPath).at(-1)!.query['rc-filter[where]'].includes('sec-1'));
   assert.equal(await labelColor(page, 'assets'), ACCENT);
   await app.screenshot('events-list');

@@ -75,8 +75,6 @@ export class EventsController extends XListController<EventEntity> {
 
   override onClose(): void {
     this.stopOwnerListener?.();
-    this.trees.invalidate();
-    this.counts.invalidate();
   }
 
   get statusFiltered(): boolean {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import type { Ctor } from '@/framework/registry';
+import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { ChartDataPicker } from '@/app/widget/chart/chart_data_picker';
 import { AppColors } from '@/app/x_base/app_theme';
@@ -12,28 +13,21 @@ import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import type { ExpandChartController } from '@/app/modules/overview/controllers/expand_chart_controller';
 import { EXPANDED_PERIODS } from '@/app/modules/overview/model/timeslot';
 import { OverviewIcon } from './overview_icons';
-import { TrendChart } from './trend_charts';
+import { TrendChart, type TrendLabels } from './trend_charts';
 
 export interface ExpandedChartPageProps {
   readonly type: Ctor<ExpandChartController<unknown>>;
-  readonly title: string;
-  readonly seriesName: string;
-  readonly unit: string;
+  readonly labels: TrendLabels;
 }
 
-const ExpandedChart = observer(function ExpandedChart({
-  type,
-  title,
-  seriesName,
-  unit,
-}: ExpandedChartPageProps) {
+const ExpandedChart = observer(function ExpandedChart({ type, labels }: ExpandedChartPageProps) {
   const controller = useController(type);
   if (controller.points.length === 0) return null;
   return (
     <TrendChart
-      title={title}
-      seriesName={seriesName}
-      unit={unit}
+      title={tr(labels.titleKey)}
+      seriesName={tr(labels.seriesKey)}
+      unit={labels.unit}
       points={controller.points}
       dateType={controller.period}
       isExpanded
@@ -56,7 +50,7 @@ export function ExpandedChartPage(props: ExpandedChartPageProps) {
   );
   return (
     <View style={styles.page} testID="expanded-chart-page">
-      <XAppBar title={props.title} actions={refresh} />
+      <XAppBar title={tr(props.labels.titleKey)} actions={refresh} />
       <XStatesLayout type={props.type}>
         <ScrollView contentContainerStyle={{ padding: su.w(16) }}>
           <ChartDataPicker

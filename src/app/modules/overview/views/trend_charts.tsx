@@ -7,22 +7,30 @@ import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { ChartType } from '@/app/widget/chart/chart_info';
 import { createSeries } from '@/app/widget/chart/create_series';
-import { CustomChart } from '@/app/widget/chart/custom_chart';
+import { CustomChart, type CustomChartProps } from '@/app/widget/chart/custom_chart';
 import { DateType } from '@/app/widget/chart/date_type';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import type { ChartData } from '@/app/modules/overview/model/chart_data';
 import { chartSubtitle } from '@/app/modules/overview/model/chart_subtitle';
 
-export interface TrendChartProps {
-  readonly title: string;
+export interface TrendChartProps extends Omit<CustomChartProps, 'subtitle' | 'series'> {
   readonly seriesName: string;
-  readonly unit: string;
   readonly points: readonly ChartData[];
-  readonly dateType: DateType;
-  readonly interval?: number | null;
-  readonly isExpanded?: boolean;
-  readonly onExpandedTap: () => void;
 }
+
+/** What names a trend card: its title and series as text keys, and its unit. */
+export interface TrendLabels {
+  readonly titleKey: string;
+  readonly seriesKey: string;
+  readonly unit: string;
+}
+
+export const EVENT_TREND: TrendLabels = { titleKey: 'event_trend', seriesKey: 'number_of_events', unit: '' };
+export const ENERGY_TREND: TrendLabels = {
+  titleKey: 'energy_consumption_trend',
+  seriesKey: 'energy_consumption',
+  unit: 'kWh',
+};
 
 /** One line series of the points under a title, with the first and last day as subtitle. */
 export const TrendChart = observer(function TrendChart({ points, seriesName, ...card }: TrendChartProps) {
@@ -48,26 +56,24 @@ export const TrendCharts = observer(function TrendCharts() {
   const { trend, energy } = useController(OverviewController);
   const trendPoints = useMemo(() => trend.getChartData(), [trend]);
   const energyPoints = useMemo(() => energy.engChart.getChartData(), [energy]);
+  const cards = [
+    { labels: EVENT_TREND, points: trendPoints, route: '/overview/expand-trend' },
+    { labels: ENERGY_TREND, points: energyPoints, route: '/overview/expand-energy' },
+  ];
   return (
     <>
-      <TrendChart
-        title={tr('event_trend')}
-        seriesName={tr('number_of_events')}
-        unit=""
-        points={trendPoints}
-        dateType={DateType.twoWeek}
-        interval={DASHBOARD_INTERVAL}
-        onExpandedTap={() => void Nav.to('/overview/expand-trend')}
-      />
-      <TrendChart
-        title={tr('energy_consumption_trend')}
-        seriesName={tr('energy_consumption')}
-        unit="kWh"
-        points={energyPoints}
-        dateType={DateType.twoWeek}
-        interval={DASHBOARD_INTERVAL}
-        onExpandedTap={() => void Nav.to('/overview/expand-energy')}
-      />
+      {cards.map(({ labels, points, route }) => (
+        <TrendChart
+          key={route}
+          title={tr(labels.titleKey)}
+          seriesName={tr(labels.seriesKey)}
+          unit={labels.unit}
+          points={points}
+          dateType={DateType.twoWeek}
+          interval={DASHBOARD_INTERVAL}
+          onExpandedTap={() => void Nav.to(route)}
+        />
+      ))}
     </>
   );
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import { PageState } from '@/app/x_base/page_state';
 import { XDataController } from '@/app/x_base/x_data_controller';
@@ -44,28 +44,35 @@ function eventOf(routeArgument: unknown): EventEntity | null {
   return event instanceof EventEntity ? event : null;
 }
 
+/** The panel charts that came back, and the event's first trend statistic with moments. */
+export interface AnalysisCharts {
+  readonly panelCharts: readonly AnalysisPanelChartEntity[];
+  readonly trendStatistic: TrendStatisticDataEntity | null;
+}
+
 /** The event's analysis panels plotted with the moments of its warning. */
-export class AnalysisCurveController extends XDataController<never> {
+export class AnalysisCurveController extends XDataController<AnalysisCharts> {
   readonly event: EventEntity | null;
-  panelCharts: AnalysisPanelChartEntity[] = [];
-  trendStatistic: TrendStatisticDataEntity | null = null;
 
   constructor(routeArgument: unknown) {
     super();
     this.event = eventOf(routeArgument);
-    makeObservable<AnalysisCurveController, 'setCharts'>(this, {
-      panelCharts: observableRef,
-      trendStatistic: observableRef,
-      series: computed,
-      setCharts: action,
-    });
+    makeObservable(this, { series: computed });
+  }
+
+  get panelCharts(): readonly AnalysisPanelChartEntity[] {
+    return this.data?.panelCharts ?? [];
+  }
+
+  get trendStatistic(): TrendStatisticDataEntity | null {
+    return this.data?.trendStatistic ?? null;
   }
 
   get series(): ChartInfo[] {
     return analysisChartData(this.panelCharts, this.trendStatistic);
   }
 
-  async getData(): Promise<null> {
+  async getData(): Promise<AnalysisCharts | null> {
     const current = this.currentLoad();
     const event = this.event;
     const start = XDateUtil.formatDate(event?.startAt);
@@ -81,27 +88,16 @@ export class AnalysisCurveController extends XDataController<never> {
     const request = { signal: this.signal };
     const panels = await EventsApi.getAnlysisBoardPanels(event?.id ?? 0, request);
     if (!current()) return null;
-    const pending = panels
-      .filter((panel) => panel.type !== PANEL_WITHOUT_CHART)
-      .map((panel) => EventsApi.getAnalysisPanelChart(panel.id ?? 0, end, start, request));
-    const charts: AnalysisPanelChartEntity[] = [];
-    for (const chart of pending) {
-      const answer = await chart;
-      if (answer) charts.push(answer);
-    }
-    if (current()) this.setCharts(charts, trendStatistic);
-    return null;
+    const answers = await Promise.all(
+      panels
+        .filter((panel) => panel.type !== PANEL_WITHOUT_CHART)
+        .map((panel) => EventsApi.getAnalysisPanelChart(panel.id ?? 0, end, start, request)),
+    );
+    const panelCharts = answers.filter((chart): chart is AnalysisPanelChartEntity => chart !== null);
+    return { panelCharts, trendStatistic };
   }
 
   override afterGetData(): void {
     if (this.panelCharts.length === 0) this.setPageState(PageState.Empty);
-  }
-
-  private setCharts(
-    charts: AnalysisPanelChartEntity[],
-    trendStatistic: TrendStatisticDataEntity | null,
-  ): void {
-    this.panelCharts = charts;
-    this.trendStatistic = trendStatistic;
   }
 }

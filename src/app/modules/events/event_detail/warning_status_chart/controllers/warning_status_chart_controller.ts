@@ -1,5 +1,3 @@
-import { makeObservable, observableRef } from 'mobx';
-
 import { PageState } from '@/app/x_base/page_state';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { ChartType, type ChartInfo } from '@/app/widget/chart/chart_info';
@@ -36,13 +34,12 @@ export function warningStatusChartData(detail: EventDetailEntity | null): ChartI
 /** The warning status chart of the detail page's record; it sends no request. */
 export class WarningStatusChartController extends XDataController<never> {
   readonly detail: EventDetailEntity | null;
-  series: ChartInfo[];
+  readonly series: readonly ChartInfo[];
 
   constructor(routeArgument: unknown) {
     super();
     this.detail = routeArgument instanceof EventDetailEntity ? routeArgument : null;
     this.series = warningStatusChartData(this.detail);
-    makeObservable(this, { series: observableRef });
   }
 
   getData(): Promise<null> {
