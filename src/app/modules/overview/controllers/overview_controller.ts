@@ -1,3 +1,4 @@
+import { addTree as addAssetTree } from '@/app/modules/device/model/asset_tree';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { registry, type Ctor } from '@/framework/registry';
@@ -166,8 +167,7 @@ export class OverviewController extends XDataController<HomeEntity> {
 
   /** Adds the node's key and, depth first, its descendants' keys to `siteKeys`. */
   addTree(node: DeviceTreeEntity): void {
-    this.siteKeys.add(node.key);
-    for (const child of node.children ?? []) this.addTree(child);
+    addAssetTree(this.siteKeys, node);
   }
 
   /** Hands `siteKeys` to the device tab's pump list and shows the tab without resetting its filters. */
