@@ -1,12 +1,9 @@
 import { UserManager, UserManagerService } from './app/service/user_manager';
-import { lockPortrait } from './app/common/portrait_lock';
 import { dataSingle } from './data_single';
 import { BuildConfig } from './env/build_config';
 import { EnvConfig } from './env/env_config';
 import { buildEnvironment, Environment } from './env/environment';
 import { registry } from './framework/registry';
-
-export { lockPortrait };
 
 let ssoLogin: boolean | null = null;
 
@@ -16,7 +13,6 @@ export const Global = {
   async init(): Promise<void> {
     await dataSingle.storage.init();
     BuildConfig.instantiate(new EnvConfig(buildEnvironment()));
-    lockPortrait();
     registry.put(UserManager.single(), { permanent: true });
     await registry.initialized(UserManagerService);
   },

@@ -6,7 +6,8 @@ import { Dimensions, Platform, View } from 'react-native';
 
 import { debugLog } from './app/common/debug_log';
 import { AppColors } from './app/x_base/app_theme';
-import { Global, lockPortrait } from './global';
+import { lockPortrait } from './app/common/portrait_lock';
+import { Global } from './global';
 import { MyApp } from './my_app';
 import { MyHttpOverrides } from './my_http_overrides';
 

@@ -49,7 +49,7 @@ function Unfocus({ children }: { children: ReactNode }) {
 }
 
 /** The language tag of a locale, as the page's `lang` attribute takes it ("zh-CN", "en"). */
-export function languageTag(languageCode: string, countryCode: string | null): string {
+function languageTag(languageCode: string, countryCode: string | null): string {
   return countryCode ? `${languageCode}-${countryCode}` : languageCode;
 }
 

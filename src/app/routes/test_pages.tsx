@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { buildEnvironment, Environment } from '@/env/environment';
+import { lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
 import { ChartDemoView } from '@/app/widget/chart/chart_demo_view';
 import { pumpTabsTestPage } from '@/app/modules/device/pump_detail/pump_tabs_test/pump_tabs_test_page';
@@ -9,9 +9,6 @@ import { MediaDemoView } from '@/app/widget/vo_photo_picker/media_demo_view';
 import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
 import { RemoteDemoView } from '@/app/modules/device/remote/remote_demo_view';
-
-/** The sliders load with their own chunk. */
-const SlidersDemoView = lazy(() => import('@/app/modules/device/remote/set_value/slider/sliders_demo_view'));
 
 /** Shows two toasts at once. */
 function ToastDemoView() {
@@ -41,10 +38,10 @@ export const testPages: readonly RouteEntry[] = isTestBuild
       { name: '/test/remote', page: () => <RemoteDemoView /> },
       {
         name: '/test/sliders',
-        page: () => (
-          <Suspense>
-            <SlidersDemoView />
-          </Suspense>
+        // The sliders load with their own chunk.
+        page: lazyPage(
+          () => import('@/app/modules/device/remote/set_value/slider/sliders_demo_view'),
+          ({ default: SlidersDemoView }) => <SlidersDemoView />,
         ),
       },
       pumpTabsTestPage,

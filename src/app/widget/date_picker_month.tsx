@@ -30,11 +30,11 @@ export interface MonthModeOptions {
 const HEADER_HEIGHT = 44;
 const WEEKDAY_ROW_HEIGHT = 36;
 const WEEKDAY_COLOR = '#C6C7C7';
-const CURRENT_MONTH_COLOR = '#0068B4';
+const CURRENT_MONTH_COLOR = AppColors.accent;
 const OUT_OF_BOUNDS_COLOR = '#666479';
 /** The dot's radius and the height of its centre above the cell's bottom, in logical pixels. */
-export const DOT_RADIUS = 6;
-export const DOT_CENTRE_ABOVE_BOTTOM = 10;
+const DOT_RADIUS = 6;
+const DOT_CENTRE_ABOVE_BOTTOM = 10;
 
 function monthInBounds(month: Date, { minDate, maxDate }: MonthModeOptions): boolean {
   return compareDays(month, monthOf(minDate)) >= 0 && compareDays(month, monthOf(maxDate)) <= 0;

@@ -1,18 +1,9 @@
-/** Shown for a missing number. */
-export const NO_NUMBER = '--';
+/** `NO_NUMBER` and `decimalText` are the common number texts under the names their callers use. */
+export { NO_VALUE as NO_NUMBER, realText as decimalText } from '../number_text';
 
 /** The number rounded to two decimals: its shortest decimal text, read back with exactly two decimals. */
 export function toFixed2(value: number): number {
   return Number(Number(String(value)).toFixed(2));
-}
-
-/**
- * A real number in its shortest decimal text, a whole one with one decimal zero ("3.0", where `String(3)`
- * gives "3"); "--" when missing.
- */
-export function decimalText(value: number | null | undefined): string {
-  if (value == null) return NO_NUMBER;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /** Digits, at most one decimal point, at most two decimals: the longest leading part of a typed number kept. */
