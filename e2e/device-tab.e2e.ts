@@ -16,8 +16,7 @@ const SET_LABEL = 'rgb(77, 187, 235)';
 const LAYER = 'rc-filter%5Blayer%5D';
 
 afterEach(() => {
-  const leaks = app.consoleLines.filter(({ text }) => text.includes(SESSION_TOKEN));
-  assert.deepEqual(leaks, [], 'the session token reached the console');
+  assert.deepEqual(app.consoleLinesWith(SESSION_TOKEN), [], 'the session token reached the console');
 });
 
 const listPath = (owner: string) => `/cn/api/hub/${owner}/tree/device-list`;

@@ -73,8 +73,17 @@ export class AppHarness {
 
   /** Waits, at most `timeoutMs`, until at least `count` recorded requests match, and returns them all. */
   async requestsReaching(path: string | RegExp, count: number, timeoutMs = 5000): Promise<RecordedRequest[]> {
-    await until(() => this.requestsTo(path).length >= count, `${count} requests to ${String(path)}`, timeoutMs);
+    await until(
+      () => this.requestsTo(path).length >= count,
+      `${count} requests to ${String(path)}`,
+      timeoutMs,
+    );
     return this.requestsTo(path);
+  }
+
+  /** The current test's console lines that contain `text`. */
+  consoleLinesWith(text: string): ConsoleLine[] {
+    return this.consoleLines.filter((line) => line.text.includes(text));
   }
 
   /** Saves a screenshot of the current page under test-results/ and returns its path. */

@@ -40,10 +40,7 @@ async function back(page: Page): Promise<void> {
 }
 
 function noTokenLogged(): void {
-  assert.ok(
-    app.consoleLines.every((line) => !line.text.includes(SESSION_TOKEN)),
-    'no console line shows the session token',
-  );
+  assert.deepEqual(app.consoleLinesWith(SESSION_TOKEN), [], 'no console line shows the session token');
 }
 
 test('a to-do sub-ticket: START, a reading, a photo and a voice note, SAVE, then SUBMIT', async () => {
