@@ -4,6 +4,7 @@ import { EventsController } from '../src/app/modules/events/controllers/events_c
 import { EventsApi } from '../src/app/modules/events/events_api';
 import { EventEntity } from '../src/app/modules/events/model/events_entity';
 import { EventsCountEntity } from '../src/app/modules/events/model/events_count_entity';
+import { median } from './ratio_bench';
 
 const PAGES = 100;
 const PAGE_SIZE = 20;
@@ -24,11 +25,6 @@ const pages: EventEntity[][] = Array.from({ length: PAGES }, (_, page) =>
     }),
   ),
 );
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Loads the list page by page from memory and gives the time of each append, page 1 (the refresh) first. */
 async function loadAllPages(): Promise<number[]> {

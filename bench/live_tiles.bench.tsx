@@ -5,6 +5,7 @@ import { PumpStateController } from '../src/app/modules/device/pump_detail/contr
 import { PumpOverviewEntity } from '../src/app/modules/device/pump_detail/model/pump_overview_entity';
 import { PumpTiles } from '../src/app/modules/device/pump_detail/views/pump_tiles';
 import { StatusTile } from '../src/app/modules/device/views/device_status_grid_view';
+import { median } from './ratio_bench';
 
 const TILE_COUNTS = [6, 60, 600] as const;
 const CHANGED_METRICS = 3;
@@ -84,8 +85,7 @@ async function measureTab(tiles: number): Promise<TabResult> {
     rendersPerMessage = tileRenders;
   }
   await act(async () => renderer?.unmount());
-  times.sort((a, b) => a - b);
-  return { tiles, tileRenders: rendersPerMessage, messageMs: times[Math.floor(RUNS / 2)] };
+  return { tiles, tileRenders: rendersPerMessage, messageMs: median(times) };
 }
 
 /** One live message changing 3 metrics on tabs of 6, 60 and 600 tiles: tiles drawn again, and its cost at 600 vs 6. */

@@ -18,7 +18,8 @@ export interface RatioResult {
 const WARM_UP_RUNS = 5;
 const MEASURED_RUNS = 21;
 
-function median(values: number[]): number {
+/** The middle value (the upper one of an even count). */
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }

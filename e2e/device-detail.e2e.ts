@@ -138,8 +138,5 @@ test('a system page and a pump page from the device tab, their sub-pages, and th
     /timed out/,
     'no upgrade within 10 s',
   );
-  assert.ok(
-    app.consoleLines.every((line) => !line.text.includes(SESSION_TOKEN)),
-    'no console line carries the token',
-  );
+  assert.deepEqual(app.consoleLinesWith(SESSION_TOKEN), [], 'no console line carries the token');
 });

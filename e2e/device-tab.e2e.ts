@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEVICE_OWNER_ID, OTHER_OWNER_ID } from './fake/fixtures/devices';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import type { RecordedRequest } from './fake/recorded_request';
-import { appHarness, until } from './harness';
+import { appHarness } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The owner page is not built yet: the development build lets the test switch the owner directly.
@@ -16,16 +16,10 @@ const SET_LABEL = 'rgb(77, 187, 235)';
 const LAYER = 'rc-filter%5Blayer%5D';
 
 afterEach(() => {
-  const leaks = app.consoleLines.filter(({ text }) => text.includes(SESSION_TOKEN));
-  assert.deepEqual(leaks, [], 'the session token reached the console');
+  assert.deepEqual(app.consoleLinesWith(SESSION_TOKEN), [], 'the session token reached the console');
 });
 
 const listPath = (owner: string) => `/cn/api/hub/${owner}/tree/device-list`;
-
-/** Waits until `count` requests went to the path, within `timeout` ms. */
-function requestsArrive(path: string, count: number, timeout = 5000): Promise<void> {
-  return until(() => app.requestsTo(path).length >= count, `${count} requests to ${path}`, timeout);
-}
 
 function lastList(owner = DEVICE_OWNER_ID): RecordedRequest {
   return app.requestsTo(listPath(owner)).at(-1)!;
@@ -133,7 +127,7 @@ test('an owner change reloads tree and list for the new owner with the filters k
   await page.evaluate((owner) => {
     (window as unknown as { switchOwnerForTests: (owner: string) => void }).switchOwnerForTests(owner);
   }, OTHER_OWNER_ID);
-  await requestsArrive(`/cn/api/hub/${OTHER_OWNER_ID}/tree`, 2);
+  await app.requestsReaching(`/cn/api/hub/${OTHER_OWNER_ID}/tree`, 2);
   await rowsAre(page, [2201, 2202]);
   assert.match(lastList(OTHER_OWNER_ID).rawQuery, new RegExp(`${LAYER}=3$`));
   assert.equal(await labelColor(page, 'device-filter-condition'), SET_LABEL);
@@ -144,7 +138,7 @@ test('an owner change reloads tree and list for the new owner with the filters k
 
   const loads = app.requestsTo(listPath(OTHER_OWNER_ID)).length;
   await page.getByRole('tab', { name: 'Device' }).click();
-  await requestsArrive(listPath(OTHER_OWNER_ID), loads + 1, 1000);
+  await app.requestsReaching(listPath(OTHER_OWNER_ID), loads + 1, 1000);
   assert.match(lastList(OTHER_OWNER_ID).rawQuery, new RegExp(`${LAYER}=2$`));
   await rowsAre(page, [1101, 2202]);
   assert.equal(await labelColor(page, 'device-filter-condition'), DEFAULT_LABEL);

@@ -73,12 +73,17 @@ export class AppHarness {
 
   /** Waits, at most `timeoutMs`, until at least `count` recorded requests match, and returns them all. */
   async requestsReaching(path: string | RegExp, count: number, timeoutMs = 5000): Promise<RecordedRequest[]> {
-    for (let waited = 0; ; waited += 50) {
-      const found = this.requestsTo(path);
-      if (found.length >= count) return found;
-      if (waited > timeoutMs) throw new Error(`${found.length} requests to ${String(path)}, not ${count}`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await until(
+      () => this.requestsTo(path).length >= count,
+      `${count} requests to ${String(path)}`,
+      timeoutMs,
+    );
+    return this.requestsTo(path);
+  }
+
+  /** The current test's console lines that contain `text`. */
+  consoleLinesWith(text: string): ConsoleLine[] {
+    return this.consoleLines.filter((line) => line.text.includes(text));
   }
 
   /** Saves a screenshot of the current page under test-results/ and returns its path. */

@@ -53,10 +53,7 @@ test('the status tiles move with the live channel, which carries the session coo
   assert.equal(app.fake.broker.framesOf('SUBSCRIBE').length, 1);
   await page.getByTestId('pump-vibration-radar').waitFor();
   await app.screenshot('status');
-  assert.ok(
-    app.consoleLines.every((line) => !line.text.includes(SESSION_TOKEN)),
-    'no console line carries the token',
-  );
+  assert.deepEqual(app.consoleLinesWith(SESSION_TOKEN), [], 'no console line carries the token');
 });
 
 test('each energy period asks its bucket and range', async () => {

@@ -24,15 +24,6 @@ function hasDot(page: Page, id: number): Promise<boolean> {
   return row(page, id).getByTestId('badge').isVisible();
 }
 
-/** Waits until the list has been loaded `count` times in all. */
-async function listLoads(count: number): Promise<void> {
-  for (let waited = 0; app.requestsTo(`${hub}/get_message`).length < count; waited += 50) {
-    if (waited > 5000)
-      throw new Error(`the list was loaded ${app.requestsTo(`${hub}/get_message`).length} times`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 test('a message opened is read on the server, and the list shows it read afterwards', async () => {
   const page = await openSignedIn(app);
   await openMessages(page);
@@ -46,7 +37,7 @@ test('a message opened is read on the server, and the list shows it read afterwa
   await page.getByTestId('message-detail').getByText('Version 2.4 is available.', { exact: true }).waitFor();
   assert.equal(app.requestsTo(`${hub}/read_message/101`).length, 1);
   await page.getByLabel('back').last().click();
-  await listLoads(2);
+  await app.requestsReaching(`${hub}/get_message`, 2);
   await row(page, 101).getByTestId('badge').waitFor({ state: 'detached' });
   assert.equal(await hasDot(page, 102), true);
 });
@@ -76,7 +67,7 @@ test('ALL READ marks every message read and reloads the list', async () => {
   const loaded = app.requestsTo(`${hub}/get_message`).length;
   await page.getByText('ALL READ', { exact: true }).click();
   await app.requestsReaching(`${hub}/read_all`, 1);
-  await listLoads(loaded + 1);
+  await app.requestsReaching(`${hub}/get_message`, loaded + 1);
   assert.equal(app.requestsTo(`${hub}/read_all`).length, 1);
   await row(page, 101).getByTestId('badge').waitFor({ state: 'detached' });
   for (const id of [101, 102, 103]) assert.equal(await hasDot(page, id), false, `message ${id}`);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { MESSAGE_OWNER_ID as OWNER } from './fake/fixtures/messages';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
 import { SESSION_TOKEN } from './fake/fixtures/user';
-import { appHarness, openRoute, until } from './harness';
+import { appHarness, openRoute } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The dashboard's menu is not built yet: the development build lets the tests open the task routes directly.
@@ -20,9 +20,8 @@ const PHOTO = Buffer.from(
 );
 
 /** The requests to a path once at least `count` of them arrived. */
-async function requestsTo(path: string | RegExp, count = 1) {
-  await until(() => app.requestsTo(path).length >= count, `${count} requests to ${String(path)}`, 10_000);
-  return app.requestsTo(path);
+function requestsTo(path: string | RegExp, count = 1) {
+  return app.requestsReaching(path, count, 10_000);
 }
 
 /** Drags the inspection panel up from its collapsed first cell. */
@@ -41,10 +40,7 @@ async function back(page: Page): Promise<void> {
 }
 
 function noTokenLogged(): void {
-  assert.ok(
-    app.consoleLines.every((line) => !line.text.includes(SESSION_TOKEN)),
-    'no console line shows the session token',
-  );
+  assert.deepEqual(app.consoleLinesWith(SESSION_TOKEN), [], 'no console line shows the session token');
 }
 
 test('a to-do sub-ticket: START, a reading, a photo and a voice note, SAVE, then SUBMIT', async () => {

@@ -1,4 +1,3 @@
-import { debugLog } from '@/app/common/debug_log';
 import { localeState } from '@/framework/locale';
 import { JsonType } from '@/generated/json/base/json_type';
 import { NetRequest } from '@/app/network/net_request';
@@ -16,7 +15,7 @@ const CLOSE_HUB = 'api/hub/';
 const MAP = 'api/mobile/map/';
 
 /** The server's answer to deleting a report that has been submitted. */
-export const DELETE_REFUSED_TEXT = 'Find unsaved content';
+const DELETE_REFUSED_TEXT = 'Find unsaved content';
 
 /** Sub-ticket statuses whose report request starts the report. */
 const TO_DO_STATUSES: readonly number[] = [2, 8];
@@ -134,7 +133,6 @@ export const TaskApi = {
     const result = await NetRequest.get(`${ownerPath(HUB)}/ticket/parameters`, {
       type: JsonType.record(InspectionParamEntity),
     });
-    debugLog(String(result.data));
     if (!result.data) return [];
     return localeState.languageCode === 'zh' ? result.data.cN : result.data.eN;
   },

@@ -6,7 +6,7 @@ import { su } from '@/app/x_base/screen_util';
 import type { DueColumn } from '@/app/modules/task/model/task_row';
 import { TaskIcon } from './task_icons';
 
-export const OVERDUE_COLOR = '#E33353';
+export const OVERDUE_COLOR = AppColors.badge;
 
 /** The left column of a task or sub-ticket cell: DONE with its check, OVERDUE in red, or DUE. */
 export function DueColumnView({ due, width }: { due: DueColumn; width: number }) {

@@ -7,7 +7,7 @@ import { TaskIcon } from './task_icons';
 
 export const FILTER_BAR_HEIGHT = 44;
 const IDLE_COLOR = '#F8F8F8';
-export const ACCENT_COLOR = '#4DBBEB';
+export const ACCENT_COLOR = AppColors.link;
 
 export interface FilterCell {
   readonly label: string;

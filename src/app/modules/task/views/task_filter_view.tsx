@@ -16,7 +16,7 @@ import {
 const FILTER_BAR_HEIGHT = 44;
 const ROW_HEIGHT = 40;
 const ROW_INSET = 16;
-const SHEET_COLOR = '#121516';
+const SHEET_COLOR = AppColors.background;
 
 /** The drop-down band of filter options under a page's filter bar; a tap on a row closes it with its value. */
 export const TaskFilterView = observer(function TaskFilterView({

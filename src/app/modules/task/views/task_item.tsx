@@ -8,7 +8,7 @@ import type { TaskEntity } from '@/app/modules/task/model/task_entity';
 import { taskRow } from '@/app/modules/task/model/task_row';
 import { DueColumnView } from './due_column_view';
 
-const BADGE_COLOR = '#0068B4';
+const BADGE_COLOR = AppColors.accent;
 const LEFT_COLUMN_WIDTH = 100;
 
 /** One task of a list; a tap opens its detail. */

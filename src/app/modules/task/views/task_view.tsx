@@ -22,7 +22,7 @@ import { TaskIcon } from './task_icons';
 import { TaskItem } from './task_item';
 
 const TAB_BAR_HEIGHT = 44;
-const SELECTED_TAB_COLOR = '#0068B4';
+const SELECTED_TAB_COLOR = AppColors.accent;
 
 const Tabs = observer(function Tabs({ controller }: { controller: TaskController }) {
   const tab = (index: number, label: string) => {

@@ -10,7 +10,7 @@ import type { InspectionController } from '@/app/modules/task/inspection/control
 import { InspectionSiteFilterController } from '@/app/modules/task/inspection/controllers/inspection_site_filter_controller';
 import { TaskIcon } from '@/app/modules/task/views/task_icons';
 
-const PANEL_COLOR = '#121516';
+const PANEL_COLOR = AppColors.background;
 const BOTTOM_SPACE = 200;
 
 /** The site filter panel: a tick box per loaded site, RESET and SUBMIT. */

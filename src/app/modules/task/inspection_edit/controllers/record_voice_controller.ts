@@ -32,8 +32,6 @@ const SECOND_MS = 1000;
  */
 export class RecordVoiceController extends Controller {
   playState = RecordPlayState.prepare;
-  /** Plays `url` only: no recording. */
-  isPlayback = false;
   /** The file of the latest recording. */
   recordPath = '';
   timeText = showTime(0);
@@ -62,7 +60,6 @@ export class RecordVoiceController extends Controller {
     this.player = audio.createPlayer();
     makeObservable<RecordVoiceController, 'set'>(this, {
       playState: observable,
-      isPlayback: observable,
       recordPath: observable,
       timeText: observable,
       recordSeconds: observable,
@@ -71,8 +68,9 @@ export class RecordVoiceController extends Controller {
     });
   }
 
-  override onInit(): void {
-    this.set({ isPlayback: !!this.url });
+  /** Plays `url` only: no recording. */
+  get isPlayback(): boolean {
+    return !!this.url;
   }
 
   async record(): Promise<void> {
@@ -204,4 +202,4 @@ export class RecordVoiceController extends Controller {
   }
 }
 
-type SettableField = 'playState' | 'isPlayback' | 'recordPath' | 'timeText' | 'recordSeconds' | 'isPlaying';
+type SettableField = 'playState' | 'recordPath' | 'timeText' | 'recordSeconds' | 'isPlaying';

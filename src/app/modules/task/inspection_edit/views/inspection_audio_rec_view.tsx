@@ -15,8 +15,8 @@ import {
 } from '@/app/modules/task/inspection_edit/controllers/record_voice_controller';
 import { TaskIcon, type TaskIconName } from '@/app/modules/task/views/task_icons';
 
-const RECORD_COLOR = '#E33353';
-const BUTTON_COLOR = '#0068B4';
+const RECORD_COLOR = AppColors.badge;
+const BUTTON_COLOR = AppColors.accent;
 const BUTTON_SIZE = 64;
 
 function RoundButton({
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   time: { color: AppColors.white, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
   buttons: { flexDirection: 'row' },
   round: { alignItems: 'center', justifyContent: 'center' },
-  done: { color: '#4DBBEB', fontWeight: 'bold' },
+  done: { color: AppColors.link, fontWeight: 'bold' },
 });

@@ -22,7 +22,7 @@ import { showConclusionDialog, showConfirmSubmitDialog } from './inspection_dial
 import { MediaTiles } from './media_tiles';
 import { ParamRows } from './param_rows';
 
-export const ABNORMAL_COLOR = '#E33353';
+export const ABNORMAL_COLOR = AppColors.badge;
 const HINT_COLOR = '#6C6E6E';
 
 const Description = observer(function Description({ controller }: { controller: InspectionEditController }) {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import { tr } from '@/framework/translate';
 import { PageState } from '@/app/x_base/page_state';
@@ -18,17 +18,18 @@ export class InspectionHistoryController extends XDataController<InspectionEditE
   readonly ticketId: string;
   readonly rid: string;
   readonly swipeGroup = new SwipeGroup();
-  /** The rows; the first one stands for the current report, which may be absent. */
-  reports: (InspectionEditModel | null)[] = [];
   readonly deleting = new TapGuard();
 
   constructor(arg: unknown) {
     super();
     ({ ticketId: this.ticketId, reportId: this.rid } = taskIds(arg));
-    makeObservable<InspectionHistoryController, 'setReports'>(this, {
-      reports: observableShallow,
-      setReports: action,
-    });
+    makeObservable(this, { reports: computed });
+  }
+
+  /** The rows; the first one stands for the current report, which may be absent. */
+  get reports(): (InspectionEditModel | null)[] {
+    const data = this.data;
+    return data ? [data.current, ...data.previous] : [];
   }
 
   /** Without a ticket id there is no history to ask for. */
@@ -37,12 +38,7 @@ export class InspectionHistoryController extends XDataController<InspectionEditE
   }
 
   override afterGetData(): void {
-    const data = this.data;
-    if (!data) {
-      this.setPageState(PageState.Empty);
-      return;
-    }
-    this.setReports([data.current, ...data.previous]);
+    if (!this.data) this.setPageState(PageState.Empty);
   }
 
   /** Deletes the report of the first row (the route's ids when it has none) and shows the list anew. */
@@ -61,9 +57,5 @@ export class InspectionHistoryController extends XDataController<InspectionEditE
       this.swipeGroup.closeAll();
       await this.refreshData();
     });
-  }
-
-  private setReports(reports: (InspectionEditModel | null)[]): void {
-    this.reports = reports;
   }
 }

@@ -12,7 +12,7 @@ import { XButton } from '@/app/x_common/widgets/x_button';
 import { TaskDetailController } from '@/app/modules/task/task_detail/controllers/task_detail_controller';
 import { taskDetailActions, taskDetailRows } from '@/app/modules/task/task_detail/model/task_detail_rows';
 
-const LOG_COLOR = '#4DBBEB';
+const LOG_COLOR = AppColors.link;
 const VALUE_COLOR = '#C6C7C7';
 
 function LogAction({ controller }: { controller: TaskDetailController }) {

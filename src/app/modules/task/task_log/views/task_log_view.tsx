@@ -10,7 +10,7 @@ import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { TaskLogController } from '@/app/modules/task/task_log/controllers/task_log_controller';
 import { taskLogLabel } from '@/app/modules/task/task_log/model/task_log_label';
 
-const MARKER_COLOR = '#0068B4';
+const MARKER_COLOR = AppColors.accent;
 /** Logical pixels, not scaled. */
 export const FIRST_MARKER = 24;
 export const MARKER = 16;
