@@ -1,3 +1,4 @@
+import { pathSegment } from '@/app/network/path_segment';
 import { JsonType } from '@/generated/json/base/json_type';
 import type { RecordClass } from '@/generated/json/base/json_field';
 import type { JsonRecord } from '@/generated/json/base/json_record';
@@ -19,7 +20,7 @@ const DETAIL_WINDOW_FORMAT = 'yyyy-MM-ddTHH:mm:ssZ';
 
 /** The current owner id, the empty text without one (the path then holds two slashes in a row). */
 function ownerId(): string {
-  return encodeURIComponent(UserManager().ownerId ?? '');
+  return pathSegment(UserManager().ownerId);
 }
 
 function id(value: number): string {

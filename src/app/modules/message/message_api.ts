@@ -1,3 +1,4 @@
+import { pathSegment } from '@/app/network/path_segment';
 import { Platform } from 'react-native';
 
 import { JsonType } from '@/generated/json/base/json_type';
@@ -8,7 +9,7 @@ import { MessageData, MessageEntity } from './model/message_entity';
 
 /** "api/mobile/hub/" and the current owner id; without an owner the segment stays empty. */
 function ownerPath(): string {
-  return `api/mobile/hub/${encodeURIComponent(UserManager().ownerId ?? '')}`;
+  return `api/mobile/hub/${pathSegment(UserManager().ownerId)}`;
 }
 
 function messagePath(messageId: number): string {

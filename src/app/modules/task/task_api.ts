@@ -1,3 +1,4 @@
+import { pathSegment } from '@/app/network/path_segment';
 import { localeState } from '@/framework/locale';
 import { JsonType } from '@/generated/json/base/json_type';
 import { NetRequest } from '@/app/network/net_request';
@@ -22,16 +23,16 @@ const TO_DO_STATUSES: readonly number[] = [2, 8];
 
 /** A prefix followed by the current owner id; without an owner the segment stays empty. */
 function ownerPath(prefix: string): string {
-  return `${prefix}${encodeURIComponent(UserManager().ownerId ?? '')}`;
+  return `${prefix}${pathSegment(UserManager().ownerId)}`;
 }
 
 /** The owner's ticket path; ids are one path segment each. */
 function ticketPath(ticketId: string, prefix = HUB): string {
-  return `${ownerPath(prefix)}/ticket/${encodeURIComponent(ticketId)}`;
+  return `${ownerPath(prefix)}/ticket/${pathSegment(ticketId)}`;
 }
 
 function reportPath(ticketId: string, reportId: string): string {
-  return `${ticketPath(ticketId)}/report/${encodeURIComponent(reportId)}`;
+  return `${ticketPath(ticketId)}/report/${pathSegment(reportId)}`;
 }
 
 /** "start" for a to-do sub-ticket, else "continue" when a report id is given, else "". */

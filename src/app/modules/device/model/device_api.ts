@@ -1,3 +1,4 @@
+import { pathSegment } from '@/app/network/path_segment';
 import { JsonType } from '@/generated/json/base/json_type';
 import { NetRequest, type PageRequest } from '@/app/network/net_request';
 import type { ResultData } from '@/app/network/result_data';
@@ -57,21 +58,16 @@ const EVENTS_QUERY = {
   pageSize: '25',
 } as const;
 
-/** One percent-encoded path segment; none stays an empty segment. */
-function segment(value: string | number | null | undefined): string {
-  return encodeURIComponent(value == null ? '' : String(value));
-}
-
 function currentOwner(): string | null {
   return UserManager().ownerId;
 }
 
 function hubPath(ownerId: string | number | null): string {
-  return `/api/hub/${segment(ownerId)}`;
+  return `/api/hub/${pathSegment(ownerId)}`;
 }
 
 function mobileHubPath(ownerId: string | number | null): string {
-  return `api/mobile/hub/${segment(ownerId)}`;
+  return `api/mobile/hub/${pathSegment(ownerId)}`;
 }
 
 function listOf<T>(result: ResultData<T[]>): T[] {
@@ -122,7 +118,7 @@ export class DeviceApi {
 
   /** The owner under which the device is opened; `kind` is "application" or "pump". */
   static async getDeviceOwerId(deviceId: string, kind: string): Promise<number | null> {
-    const result = await NetRequest.get(`api/gethubid-tmp/${segment(kind)}/${segment(deviceId)}`, {
+    const result = await NetRequest.get(`api/gethubid-tmp/${pathSegment(kind)}/${pathSegment(deviceId)}`, {
       type: JsonType.int,
     });
     return recordOf(result);
@@ -139,16 +135,19 @@ export class DeviceApi {
     const body = { device_id: deviceId, type_id: typeId };
     const result = favourite
       ? await NetRequest.post(favorites, { data: body, showLoading: true })
-      : await NetRequest.delete(`${favorites}/${segment(deviceId)}`, { data: body, showLoading: true });
+      : await NetRequest.delete(`${favorites}/${pathSegment(deviceId)}`, { data: body, showLoading: true });
     return result.isResult;
   }
 
   /** Whether the device is a favourite of the current owner; false when unknown. */
   static async getDeviceCollect(deviceId: number, { signal }: PageRequest = {}): Promise<boolean> {
-    const result = await NetRequest.get(`${mobileHubPath(currentOwner())}/favorite/${segment(deviceId)}`, {
-      type: JsonType.record(DeviceCollectEntity),
-      signal,
-    });
+    const result = await NetRequest.get(
+      `${mobileHubPath(currentOwner())}/favorite/${pathSegment(deviceId)}`,
+      {
+        type: JsonType.record(DeviceCollectEntity),
+        signal,
+      },
+    );
     return recordOf(result)?.profile === true;
   }
 
@@ -157,7 +156,7 @@ export class DeviceApi {
     { signal }: PageRequest = {},
   ): Promise<SystemDeviceDetailEntity | null> {
     return recordOf(
-      await NetRequest.get(`/api/application/${segment(systemId)}`, {
+      await NetRequest.get(`/api/application/${pathSegment(systemId)}`, {
         type: JsonType.record(SystemDeviceDetailEntity),
         signal,
       }),
@@ -169,7 +168,7 @@ export class DeviceApi {
     { signal }: PageRequest = {},
   ): Promise<SystemDeviceStateEntity | null> {
     return recordOf(
-      await NetRequest.get(`/api/application/${segment(systemId)}/monitor-overview`, {
+      await NetRequest.get(`/api/application/${pathSegment(systemId)}/monitor-overview`, {
         type: JsonType.record(SystemDeviceStateEntity),
         signal,
       }),
@@ -184,7 +183,7 @@ export class DeviceApi {
     isSystem: boolean,
   ): Promise<SystemDeviceEnergyStateEntity | null> {
     const area = isSystem ? 'application' : 'pump';
-    const result = await NetRequest.get(`api/${area}/${segment(deviceId)}/energy`, {
+    const result = await NetRequest.get(`api/${area}/${pathSegment(deviceId)}/energy`, {
       type: JsonType.record(SystemDeviceEnergyStateEntity),
       data: {
         lTime: XDateUtil.formatDate(start, { format: UTC_FORMAT, utc: true }),
@@ -215,7 +214,7 @@ export class DeviceApi {
 
   static async getTrendShowList(deviceId: number): Promise<TrendShowEntity[]> {
     return listOf(
-      await NetRequest.get(`/api/device/${segment(deviceId)}/attrs/is-trend-show`, {
+      await NetRequest.get(`/api/device/${pathSegment(deviceId)}/attrs/is-trend-show`, {
         type: JsonType.listOf(TrendShowEntity),
       }),
     );
@@ -228,7 +227,7 @@ export class DeviceApi {
     startTime: string,
     endTime: string,
   ): Promise<TrendStatisticDataEntity[]> {
-    const result = await NetRequest.get(`/api/device/${segment(deviceId)}/trend-statistic`, {
+    const result = await NetRequest.get(`/api/device/${pathSegment(deviceId)}/trend-statistic`, {
       type: JsonType.listOf(TrendStatisticDataEntity),
       data: { attr_id: attrId, agg: 'avg', start_time: startTime, end_time: endTime },
     });
@@ -240,7 +239,7 @@ export class DeviceApi {
     systemId: number,
     { signal }: PageRequest = {},
   ): Promise<RemoteEntity | null> {
-    const result = await NetRequest.get(`api/mobile/application/${segment(systemId)}/remote_control`, {
+    const result = await NetRequest.get(`api/mobile/application/${pathSegment(systemId)}/remote_control`, {
       type: JsonType.record(RemoteEntity),
       signal,
     });
