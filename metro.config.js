@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// Texts stay in UTF-8 (the pages and scripts are served as UTF-8): an escaped Chinese character takes six bytes.
+config.transformer.minifierConfig.output.ascii_only = false;
 // The inspection map is a packaged page.
 config.resolver.assetExts.push('html');
 const tslibEs6 = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');

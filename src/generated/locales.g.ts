@@ -399,403 +399,408 @@ const enUS = {
   server: 'Server',
 };
 
-/** Chinese texts: the same keys in the same order. */
-const zhCN: Record<keyof typeof enUS, string> = {
-  tab_overview: '概览',
-  tab_device: '设备',
-  tab_events: '事件',
-  tab_setting: '设置',
-  guide_1_title: '实时互联',
-  guide_1_content: '实时互联互通\n实时远程监控\n定期诊断报告',
-  guide_2_title: '稳定可靠',
-  guide_2_content: '非计划性停机大约可减少70%\n提高设备运行效率\n大幅提升设备稳定性，保障资产安全',
-  guide_3_title: '智能高效',
-  guide_3_content: '真正做到无人值守\n维护成本大约可减少30%',
-  logout_title: '退出您的帐户',
-  logout_content:
-    '本地文件不会备份或同步到Vendrake云。\n我们无法使用的服务。\n如果您想删除您的帐户，请单击下面的按钮。',
-  logout_dialog_confirm: '是的，删除账户',
-  logout_dialog_content: '帐户数据将被永久删除，无法再次使用\n您要删除您的帐户吗？',
-  server_china: '中国大陆',
-  server_hongkong: '中国香港',
-  device_detail_NoBoundDevicesYouCanContactTheService: '暂无绑定设备，您可以联系服务人员',
-  device_detail_pumps_status: '设备状态',
-  device_detail_view: 'VIEW',
-  device_detail_STATUS: '状态',
-  device_detail_TRENDS: '趋势',
-  device_detail_EVENTS: '事件',
-  device_detail_ENERGY: '能耗',
-  device_detail_Remote: '远程',
-  device_detail_number_of_starts: '启动次数',
-  device_detail_system_energy_control_mode_and_set_point: '控制模式 / 设定值',
-  device_detail_system_energy_running_hours: '运行小时',
-  device_detail_system_energy_flow: '流量',
-  device_detail_system_energy_energy_consumption: '能耗',
-  device_detail_system_energy_head: '扬程',
-  device_detail_system_energy_specific_energy_consumption: '单位能耗',
-  device_detail_system_energy_eff: '效率',
-  device_detail_system_energy_total_energy_consumption: '总能耗',
-  device_detail_system_energy_energy_statistics: '能耗统计',
-  device_detail_system_energy_view_all: '查看全部',
-  device_detail_system_energy_title: '能耗统计',
-  device_detail_system_energy_RunningHoursh: '水泵运行小时',
-  device_detail_system_energy_pumpDischargeVolume: '水泵排水量',
-  device_detail_system_energy_EnergyConsumption: '能耗',
-  device_detail_system_energy_PumpAccHead: '水泵累计扬程',
-  device_detail_system_energy_SpecificEnergy: '单位能耗',
-  device_detail_system_energy_PumpMotorAccEff: '水泵电机累计效率',
-  device_filter_all: '所有',
-  device_filter_aLarm_warnings: '仅报警和警告',
-  device_filter_offline: '未联网',
-  device_filter_pump: '仅水泵',
-  device_filter_pmd: '仅预测性维护',
-  device_filter_site: '站点',
-  device_filter_area: '区域',
-  device_filter_system_pump: '系统和水泵',
-  pump_detail_View_PROFILE: '查看档案',
-  pump_detail_Curve: '曲线',
-  pump_detail_view_all: '查看全部',
-  pump_detail_StatusCurve: '性能曲线',
-  pump_detail_VariableSpeed: '变速曲线',
-  pump_detail_PerfomanceCurve: '性能曲线',
-  pump_info_BASIC: '基本信息',
-  pump_info_AssetNo: '资产编号',
-  pump_info_Type: '型号',
-  pump_info_Profile: '档案',
-  pump_info_MaxFlow: '最大流量',
-  pump_info_MaxHead: '最大扬程',
-  pump_info_MaxRpm: '最大转速',
-  pump_info_MaxPower: '最大功率',
-  pump_info_BEP_Q: 'BEP-Q',
-  pump_info_RatedFlow: '额定流量',
-  pump_info_RatedHead: '额定扬程',
-  pump_info_RatedRpm: '额定转速',
-  pump_info_RatedPower: '额定功率',
-  pump_info_BEPETA1: 'BEP-ETA1',
-  pump_control_local: '本地',
-  pump_control_remote: '远程',
-  pump_control_control: '控制',
-  pump_control_status_running: '水泵运行中',
-  pump_control_status_stopped: '水泵已停止',
-  pump_control_start: '启动',
-  pump_control_stop: '停止',
-  pump_control_max_flow_limits: '最大流量限制',
-  pump_control_flow_limits: '流量限制',
-  pump_control_pi_setting: 'PI Setting',
-  pump_control_constant_pressure: '恒压',
-  pump_control_constant_curve: '恒定曲线',
-  pump_control_constant_flow: '恒流量',
-  pump_control_constant_temperature: '恒温',
-  pump_control_kp: 'Kp',
-  pump_control_Ti: 'Ti',
-  pump_control_pi_setting_desc: '建议仅由专业服务工程师修改PI设置值',
-  pump_control_disabled: '已禁用',
-  search_page_recent: '最近搜索',
-  search_page_result: '搜索结果',
-  search_page_no_result: '没有匹配的搜索结果',
-  events_page_total_events_in_30days: '30天内事件总数',
-  events_page_need_attention: '需关注',
-  events_page_processed: '已处理',
-  events_status_not_closed: '未关闭',
-  events_status_need_attention: '需关注',
-  events_status_diagnosis_in_progress: '诊断中',
-  events_status_maintenance_in_progress: '维护中',
-  events_status_completed: '已完成',
-  events_status_closed: '已关闭',
-  events_type_title: '事件类型',
-  events_type_alert: '提醒',
-  events_type_alarm: '报警',
-  events_type_warning: '警告',
-  event_detail_General_monitor: '一般监测',
-  event_detail_Parameter_monitor: '参数监测',
-  event_detail_Vibration_monitor: '振动监测',
-  event_detail_Custom_monitor: '自定义监测',
-  event_detail_CLOSE_EVENT: '关闭事件',
-  event_detail_close_event_tip: '请填写内容',
-  event_detail_submit_for_diagnoisis: '提交诊断',
-  event_detail_Processing_on_the_website_side: '网站端处理中',
-  event_detail_Back_to_dianosis: '重新诊断',
-  event_detail_solved: '已解决',
-  event_detail_Repairs_and_Maintenance: '维修和维护',
-  event_detail_Handling_Time: '处理时间',
-  event_detail_Actual_Treatment_Measures: '实际处理措施',
-  event_detail_EventsHandlingDetails: '事件处理详情',
-  event_detail_ViewWarningStatusChats: '查看报警状态曲线',
-  event_detail_ViewAnalysisCurve: '查看分析曲线',
-  event_detail_ViewDiagnosisReport: '查看诊断报告',
-  event_detail_WarningStatusChats: '报警状态曲线',
-  event_detail_ViewRepairsAndMaintenance: '查看维修和维护',
-  event_detail_ViewHandlingProcess: '查看处理过程',
-  event_detail_AnalysisCurve: '分析曲线',
-  event_detail_DiagnosticReport: '诊断报告',
-  event_detail_FaultSymptom: '故障现象',
-  event_detail_DiagnosisResult: '诊断结果',
-  event_detail_Reliability: '可信度',
-  event_detail_PossibleCauseOfFailure: '可能的故障原因',
-  event_detail_HandlingSuggestions: '处理建议',
-  event_detail_HandlingProcess: '处理过程',
-  event_detail_reopen: '重新打开',
-  event_detail_RepairsAndMaintenance: '维修和维护',
-  event_detail_WarningStatus: '报警状态',
-  event_detail_MonitoringAndEvents: '监测和事件',
-  event_detail_HandlingOpinions: '处理意见',
-  event_step_step_1: '需关注',
-  event_step_step_2: '诊断中',
-  event_step_step_3: '维护中',
-  event_step_step_4: '已完成',
-  acknowledge_page_acknowledge: '确认',
-  acknowledge_page_designated_event_owner: '事件负责人',
-  acknowledge_page_designated_task_owner: '任务负责人',
-  acknowledge_page_due_date_of_task: '截止日期',
-  acknowledge_page_submit: '提交',
-  acknowledge_page_next: '下一步',
-  task_page_task_type: '任务类型',
-  task_page_due_time: '截止时间',
-  task_page_task_status: '任务状态',
-  task_page_calendar_view: '日历视图',
-  task_page_list_view: '列表视图',
-  task_page_my_task: '我的任务',
-  task_page_all: '全部',
-  task_page_overdue: '已逾期',
-  task_page_due: '剩余',
-  task_page_start: '开始',
-  task_page_done: '完成',
-  task_page_task_type_content: '任务类型: %s',
-  task_type_all: '全部',
-  task_type_todo: '未开始',
-  task_type_in_progress: '进行中',
-  task_type_done: '已完成',
-  task_due_time_all: '全部',
-  task_due_time_in7days: '七天内截止',
-  task_due_time_in14days: '十四天内截止',
-  task_due_time_in1month: '一个月内截止',
-  task_status_all: '全部',
-  task_status_common: '一般任务',
-  task_status_inspection: '巡检',
-  task_status_diagnosis: '诊断任务',
-  task_status_maintenance: '维护任务',
-  task_status_patrol_inspection: '巡检任务',
-  task_detail_profile: '概况',
-  task_detail_task_owner: '任务负责人',
-  task_detail_task_assigner: '任务分配人',
-  task_detail_start_date: '开始日期',
-  task_detail_end_date: '结束日期',
-  task_detail_due_days: '剩余天数',
-  task_detail_over_due_days: '逾期天数',
-  task_detail_task_type: '任务类型',
-  task_detail_task_notes: '任务备注',
-  task_detail_log: '日志',
-  task_log_state_close_ticket: '关闭工单',
-  task_log_state_open_ticket: '打开工单',
-  task_log_state_create_ticket: '创建任务',
-  task_log_state_start_ticket: '开始任务',
-  task_log_state_edit_report: '编辑报告',
-  task_log_state_submit_report: '提交报告',
-  inspection_edit_page_video: '视频',
-  inspection_edit_page_picture: '图片',
-  inspection_edit_page_sound: '音频',
-  inspection_edit_page_view: '查看',
-  inspection_edit_page_collect: '采集',
-  inspection_edit_page_select_parameter: '选择参数',
-  inspection_edit_page_please_input: '请输入',
-  inspection_edit_page_description: '描述',
-  inspection_edit_page_conclusion: '结论',
-  inspection_edit_page_abnormal: '异常',
-  inspection_edit_page_normal: '正常',
-  inspection_edit_page_submit: '提交',
-  inspection_edit_page_save: '保存',
-  inspection_edit_page_view_history: '查看历史',
-  inspection_edit_page_inspection_date: '巡检日期: %s',
-  inspection_edit_page_inspection_by: '巡检人: %s',
-  inspection_edit_page_history_report: '历史报告',
-  inspection_edit_page_delete: '删除',
-  inspection_edit_page_submit_confirm: '是否提交报告？',
-  inspection_edit_page_push_event_confirm: '上报设备异常并推送事件？',
-  inspection_edit_page_sending_succeeded: '发送成功',
-  inspection_edit_page_submit_anther: '提交下一个',
-  inspection_edit_page_sound_index: '音频 %s',
-  inspection_edit_page_abnormal_result: '巡检结果异常，推送事件',
-  inspection_edit_page_no_file_submit_hint: '未添加音频、图片或视频',
-  inspection_edit_page_task_will_be_activated_date: '检查任务将于%s启动',
-  inspection_edit_page_delete_success: '删除成功',
-  inspection_edit_page_find_unsubmitted_content: '存在未提交的内容，无法删除该报告',
-  remote_control_controller_type_with_colon: '控制器类型：',
-  remote_control_has_permission: '远程控制权限：',
-  remote_control_yes: '是',
-  remote_control_no: '否',
-  remote_control_operation_mode: '操作模式',
-  remote_control_min: '下限',
-  remote_control_max: '上限',
-  remote_control_user_defined: '用户自定义',
-  remote_control_set: '设置',
-  remote_control_control_mode: '控制模式',
-  remote_control_primary_sensor: '主传感器',
-  remote_control_actual_set_point: '实际设定值',
-  remote_control_actual_parameter: '实际参数',
-  remote_control_feet_unit: '英尺',
-  remote_control_modifying_setpoint: '修改设定值',
-  remote_control_view_trends: '查看趋势',
-  remote_control_start: '启动',
-  remote_control_running: '运行中',
-  remote_control_stop: '停止',
-  remote_control_pump_local: '水泵 "本地模式"',
-  remote_control_emergency_run: '紧急运行',
-  remote_control_closed_loop_control: '闭环控制',
-  remote_control_proportional_pressure: '比例压差控制',
-  remote_control_open_loop_control: '开环控制',
-  remote_control_actual_setpoint_value: '实际设定值',
-  remote_control_setpoint_setting_value: '设定值设置值',
-  remote_control_operation_mode_value: '操作模式value',
-  remote_control_modify_point_not_bind_phone_hint: '使用远程控制功能前，请先填写您的手机号码。',
-  remote_control_overwrite_operating_mode: '覆盖%s',
-  remote_control_confirm_change_point: '确定要修改%s吗？',
-  remote_control_enter_mobile: '填写手机号',
-  remote_control_change_mobile: '更换手机号',
-  remote_control_resend: '重新发送',
-  remote_control_value_setting: '数值设置',
-  remote_control_set_point: '设定值',
-  remote_control_discharge_pressure: '出口压力',
-  remote_control_last_updateat_time: '最新更新时间 %s',
-  remote_control_modifying: '修改',
-  remote_control_read_value: '读取值',
-  remote_control_others: '其他',
-  send_verification_code_email_hint: '请输入你邮件中收到的验证码',
-  send_verification_code_phone_hint: '请输入你手机短信收到的验证码 %s',
-  message_title: '标题',
-  message_will_expire: '续费通知',
-  message_version_update: '版本更新',
-  message_expire: '服务过期',
-  message_system_notification: '系统通知',
-  message_sent_time: '发送时间:%s',
-  message_all_read: '全部已读',
-  message_contact_customer_service: '联系客服',
-  message_delete: '删除',
-  date_type_1week: '1周',
-  date_type_2weeks: '2周',
-  date_type_3weeks: '3周',
-  date_type_half_year: '半年',
-  date_type_1year: '1年',
-  date_type_3months: '3个月',
-  date_type_1month: '1个月',
-  date_type_1day: '1天',
-  date_type_24hours: '24小时',
-  date_type_2hours: '2小时',
-  date_type_1hour: '1小时',
-  current_language: '中文',
-  title: '标题',
-  setting_language: '语言设置',
-  english: '英文',
-  chinese: '中文',
-  confirm: '确定',
-  cancel: '取消',
-  app_name: 'Vendrake',
-  warning: '警告',
-  alarm: '报警',
-  value: '数值',
-  start: '开始',
-  end: '结束',
-  login: '登录',
-  account: '账号',
-  key_word: '密码',
-  login_success: '登录成功',
-  login_fail: '登录失败',
-  press_again_to_exit: '再按一次退出',
-  language: '语言',
-  about_us: '关于我们',
-  contact_us: '联系我们',
-  app_version: 'APP版本',
-  logout: '退出登录',
-  about_us_title: 'Vendrake',
-  reset: '重置',
-  submit: '提交',
-  about_us_content:
-    '为了支持全生命周期泵管理，VendrakePlenora旨在通过数字技术和解决方案帮助用户解决泵操作和维护中的关键挑战。该产品的主要优势包括增加数据可用性、减少计划外泵中断和损失以及提高能效。',
-  version: '版本',
-  contact_us_title: 'Vendrake服务',
-  account_management: '账号管理',
-  email: '邮箱',
-  company: '公司',
-  nick_name: '昵称',
-  phone_number: '手机号码',
-  save: '保存',
-  save_success: '保存成功',
-  delete_account: '删除帐户',
-  finish: '完成',
-  network_error: '数据加载失败，点击屏幕重新加载',
-  load_empty: '没有数据',
-  hello_user: '你好，@user',
-  switch_owner: '切换业主',
-  search: '搜索',
-  favourite: '收藏',
-  inspection: '巡检',
-  task: '任务',
-  statistic: '统计',
-  in_30_days: '30天内',
-  energy_consumption: '能耗',
-  energy_consumption_unit: '%s kWh',
-  total: '总数',
-  not_followed: '未关注',
-  site: '站点',
-  pumps: '水泵',
-  asset_info: '资产信息',
-  lan_test: '语言测试',
-  device_list: '设备列表',
-  device_name: '设备名称',
-  duration: '持续时间',
-  source: '来源',
-  state: '状态',
-  condition: '状态',
-  filter: '筛选',
-  offline: '未联网',
-  standby_normal: '待机正常',
-  standby_warning: '待机警告',
-  standby_alarm: '待机报警',
-  running_optimally: '运行正常',
-  running_warning: '运行警告',
-  running_alarm: '运行报警',
-  overview_device_warning: '%s 台设备在警告',
-  overview_device_alarm: '%s 台设备在报警',
-  trends: '趋势',
-  in_7_days: '7天内',
-  in_14_days: '14天内',
-  event_trend: '事件趋势',
-  number_of_events: '事件数量',
-  energy_consumption_trend: '能耗趋势',
-  trend_data: '趋势数据',
-  event_tip: '仅显示30天内的事件，更多信息请访问网站',
-  close_event: '关闭事件',
-  enter_comment: '请输入备注',
-  task_log: '任务日志',
-  inspect: '巡检',
-  submit_success: '提交成功',
-  max_select_media: '最多可选择%s个媒体',
-  camera: '拍照',
-  gallery: '相册',
-  submit_anther: '提交下一个',
-  operating_successful: '操作成功',
-  back_to_control: '返回控制',
-  ok: '确定',
-  enter_code_less_than_6: '验证码不足六位',
-  set_point_not_null: '设定值不能为空',
-  close_task: '关闭任务',
-  assets_filter: '资产筛选',
-  alarm_level: '报警级别',
-  not_submit: '未提交',
-  // @company: the operating company's legal name.
-  service_content:
-    '亲爱的用户：\n\n欢迎您使用VendrakePlenoraAPP！@company是该应用程序的开发方和运营方。\n\n我们非常注重您的个人信息和隐私安全。为了更好的保障您的个人权益，请您充分阅读并理解《用户协议》和《隐私政策》的全部内容，同意并接受全部条款后开始使用我们的产品和服务。\n\n1、为了更好的为您提供服务，我们将收集您的部分个人信息，包括：\n个人资料，如姓名、用户ID\n联络资料，如您的（工作）地址、居住国家/地区、电话号码、电子邮件地址等。\n与工作相关的信息，如您的雇主/公司、兴趣领域、工作职责等。\n应用程序、产品和服务的使用，比如您与应用程序所含功能的交互（包括功能使用、产品搜索、页面访问、页面停留时间、点击或触摸次数、书面输入等等）\n客户支持相关的信息，如与我们的客户支持人员的聊天记录\n调查和客户满意度数据，如对调查的回应、提供给Vendrake或Vendrake员工的反馈等。\n\n2、为了给您提供相应的功能，我们的应用程序需要获取您的部分权限，如果您不开启这些权限，将会影响您使用相应功能，获取的权限和目的如下：\n\n\t相机：允许访问摄像头进行拍照或录制视频，是为了设施巡检现场照片或视频拍摄及上传。\n\t麦克风：允许访问麦克风录制音频，是为了设施巡检现场录音及上传。\n\n3、您可以访问、更正修改您的个人信息，我们也提供注销方式，未经您同意，不会从第三方获取、共享您的个人信息，感谢您的支持和信任;',
-  service_hint: '请阅读完整版本《用户协议》和《隐私政策》',
-  user_agreement: '《用户协议》',
-  privacy_policy: '《隐私政策》',
-  agree: '同意',
-  disagree_and_exit: '不同意并退出',
-  device_not_support_mobile: '该设备尚未开通移动端功能。',
-  already_latest_version: '已是最新版本',
-  update: '更新',
-  new_version_title: '发现新版本',
-  switch_server: '切换服务器',
-  server: '服务器',
-};
+type Texts = Record<keyof typeof enUS, string>;
+
+/** Texts in the order of the English keys, as a map by key. */
+function inKeyOrder(texts: readonly string[]): Texts {
+  const keys = Object.keys(enUS) as (keyof typeof enUS)[];
+  if (texts.length !== keys.length) throw new Error(`${texts.length} texts for ${keys.length} keys`);
+  return Object.fromEntries(keys.map((key, index) => [key, texts[index]])) as Texts;
+}
+
+/** Chinese texts, in the order of the English keys (each line names its key). */
+const zhCN = inKeyOrder([
+  '概览', // tab_overview
+  '设备', // tab_device
+  '事件', // tab_events
+  '设置', // tab_setting
+  '实时互联', // guide_1_title
+  '实时互联互通\n实时远程监控\n定期诊断报告', // guide_1_content
+  '稳定可靠', // guide_2_title
+  '非计划性停机大约可减少70%\n提高设备运行效率\n大幅提升设备稳定性，保障资产安全', // guide_2_content
+  '智能高效', // guide_3_title
+  '真正做到无人值守\n维护成本大约可减少30%', // guide_3_content
+  '退出您的帐户', // logout_title
+  '本地文件不会备份或同步到Vendrake云。\n我们无法使用的服务。\n如果您想删除您的帐户，请单击下面的按钮。', // logout_content
+  '是的，删除账户', // logout_dialog_confirm
+  '帐户数据将被永久删除，无法再次使用\n您要删除您的帐户吗？', // logout_dialog_content
+  '中国大陆', // server_china
+  '中国香港', // server_hongkong
+  '暂无绑定设备，您可以联系服务人员', // device_detail_NoBoundDevicesYouCanContactTheService
+  '设备状态', // device_detail_pumps_status
+  'VIEW', // device_detail_view
+  '状态', // device_detail_STATUS
+  '趋势', // device_detail_TRENDS
+  '事件', // device_detail_EVENTS
+  '能耗', // device_detail_ENERGY
+  '远程', // device_detail_Remote
+  '启动次数', // device_detail_number_of_starts
+  '控制模式 / 设定值', // device_detail_system_energy_control_mode_and_set_point
+  '运行小时', // device_detail_system_energy_running_hours
+  '流量', // device_detail_system_energy_flow
+  '能耗', // device_detail_system_energy_energy_consumption
+  '扬程', // device_detail_system_energy_head
+  '单位能耗', // device_detail_system_energy_specific_energy_consumption
+  '效率', // device_detail_system_energy_eff
+  '总能耗', // device_detail_system_energy_total_energy_consumption
+  '能耗统计', // device_detail_system_energy_energy_statistics
+  '查看全部', // device_detail_system_energy_view_all
+  '能耗统计', // device_detail_system_energy_title
+  '水泵运行小时', // device_detail_system_energy_RunningHoursh
+  '水泵排水量', // device_detail_system_energy_pumpDischargeVolume
+  '能耗', // device_detail_system_energy_EnergyConsumption
+  '水泵累计扬程', // device_detail_system_energy_PumpAccHead
+  '单位能耗', // device_detail_system_energy_SpecificEnergy
+  '水泵电机累计效率', // device_detail_system_energy_PumpMotorAccEff
+  '所有', // device_filter_all
+  '仅报警和警告', // device_filter_aLarm_warnings
+  '未联网', // device_filter_offline
+  '仅水泵', // device_filter_pump
+  '仅预测性维护', // device_filter_pmd
+  '站点', // device_filter_site
+  '区域', // device_filter_area
+  '系统和水泵', // device_filter_system_pump
+  '查看档案', // pump_detail_View_PROFILE
+  '曲线', // pump_detail_Curve
+  '查看全部', // pump_detail_view_all
+  '性能曲线', // pump_detail_StatusCurve
+  '变速曲线', // pump_detail_VariableSpeed
+  '性能曲线', // pump_detail_PerfomanceCurve
+  '基本信息', // pump_info_BASIC
+  '资产编号', // pump_info_AssetNo
+  '型号', // pump_info_Type
+  '档案', // pump_info_Profile
+  '最大流量', // pump_info_MaxFlow
+  '最大扬程', // pump_info_MaxHead
+  '最大转速', // pump_info_MaxRpm
+  '最大功率', // pump_info_MaxPower
+  'BEP-Q', // pump_info_BEP_Q
+  '额定流量', // pump_info_RatedFlow
+  '额定扬程', // pump_info_RatedHead
+  '额定转速', // pump_info_RatedRpm
+  '额定功率', // pump_info_RatedPower
+  'BEP-ETA1', // pump_info_BEPETA1
+  '本地', // pump_control_local
+  '远程', // pump_control_remote
+  '控制', // pump_control_control
+  '水泵运行中', // pump_control_status_running
+  '水泵已停止', // pump_control_status_stopped
+  '启动', // pump_control_start
+  '停止', // pump_control_stop
+  '最大流量限制', // pump_control_max_flow_limits
+  '流量限制', // pump_control_flow_limits
+  'PI Setting', // pump_control_pi_setting
+  '恒压', // pump_control_constant_pressure
+  '恒定曲线', // pump_control_constant_curve
+  '恒流量', // pump_control_constant_flow
+  '恒温', // pump_control_constant_temperature
+  'Kp', // pump_control_kp
+  'Ti', // pump_control_Ti
+  '建议仅由专业服务工程师修改PI设置值', // pump_control_pi_setting_desc
+  '已禁用', // pump_control_disabled
+  '最近搜索', // search_page_recent
+  '搜索结果', // search_page_result
+  '没有匹配的搜索结果', // search_page_no_result
+  '30天内事件总数', // events_page_total_events_in_30days
+  '需关注', // events_page_need_attention
+  '已处理', // events_page_processed
+  '未关闭', // events_status_not_closed
+  '需关注', // events_status_need_attention
+  '诊断中', // events_status_diagnosis_in_progress
+  '维护中', // events_status_maintenance_in_progress
+  '已完成', // events_status_completed
+  '已关闭', // events_status_closed
+  '事件类型', // events_type_title
+  '提醒', // events_type_alert
+  '报警', // events_type_alarm
+  '警告', // events_type_warning
+  '一般监测', // event_detail_General_monitor
+  '参数监测', // event_detail_Parameter_monitor
+  '振动监测', // event_detail_Vibration_monitor
+  '自定义监测', // event_detail_Custom_monitor
+  '关闭事件', // event_detail_CLOSE_EVENT
+  '请填写内容', // event_detail_close_event_tip
+  '提交诊断', // event_detail_submit_for_diagnoisis
+  '网站端处理中', // event_detail_Processing_on_the_website_side
+  '重新诊断', // event_detail_Back_to_dianosis
+  '已解决', // event_detail_solved
+  '维修和维护', // event_detail_Repairs_and_Maintenance
+  '处理时间', // event_detail_Handling_Time
+  '实际处理措施', // event_detail_Actual_Treatment_Measures
+  '事件处理详情', // event_detail_EventsHandlingDetails
+  '查看报警状态曲线', // event_detail_ViewWarningStatusChats
+  '查看分析曲线', // event_detail_ViewAnalysisCurve
+  '查看诊断报告', // event_detail_ViewDiagnosisReport
+  '报警状态曲线', // event_detail_WarningStatusChats
+  '查看维修和维护', // event_detail_ViewRepairsAndMaintenance
+  '查看处理过程', // event_detail_ViewHandlingProcess
+  '分析曲线', // event_detail_AnalysisCurve
+  '诊断报告', // event_detail_DiagnosticReport
+  '故障现象', // event_detail_FaultSymptom
+  '诊断结果', // event_detail_DiagnosisResult
+  '可信度', // event_detail_Reliability
+  '可能的故障原因', // event_detail_PossibleCauseOfFailure
+  '处理建议', // event_detail_HandlingSuggestions
+  '处理过程', // event_detail_HandlingProcess
+  '重新打开', // event_detail_reopen
+  '维修和维护', // event_detail_RepairsAndMaintenance
+  '报警状态', // event_detail_WarningStatus
+  '监测和事件', // event_detail_MonitoringAndEvents
+  '处理意见', // event_detail_HandlingOpinions
+  '需关注', // event_step_step_1
+  '诊断中', // event_step_step_2
+  '维护中', // event_step_step_3
+  '已完成', // event_step_step_4
+  '确认', // acknowledge_page_acknowledge
+  '事件负责人', // acknowledge_page_designated_event_owner
+  '任务负责人', // acknowledge_page_designated_task_owner
+  '截止日期', // acknowledge_page_due_date_of_task
+  '提交', // acknowledge_page_submit
+  '下一步', // acknowledge_page_next
+  '任务类型', // task_page_task_type
+  '截止时间', // task_page_due_time
+  '任务状态', // task_page_task_status
+  '日历视图', // task_page_calendar_view
+  '列表视图', // task_page_list_view
+  '我的任务', // task_page_my_task
+  '全部', // task_page_all
+  '已逾期', // task_page_overdue
+  '剩余', // task_page_due
+  '开始', // task_page_start
+  '完成', // task_page_done
+  '任务类型: %s', // task_page_task_type_content
+  '全部', // task_type_all
+  '未开始', // task_type_todo
+  '进行中', // task_type_in_progress
+  '已完成', // task_type_done
+  '全部', // task_due_time_all
+  '七天内截止', // task_due_time_in7days
+  '十四天内截止', // task_due_time_in14days
+  '一个月内截止', // task_due_time_in1month
+  '全部', // task_status_all
+  '一般任务', // task_status_common
+  '巡检', // task_status_inspection
+  '诊断任务', // task_status_diagnosis
+  '维护任务', // task_status_maintenance
+  '巡检任务', // task_status_patrol_inspection
+  '概况', // task_detail_profile
+  '任务负责人', // task_detail_task_owner
+  '任务分配人', // task_detail_task_assigner
+  '开始日期', // task_detail_start_date
+  '结束日期', // task_detail_end_date
+  '剩余天数', // task_detail_due_days
+  '逾期天数', // task_detail_over_due_days
+  '任务类型', // task_detail_task_type
+  '任务备注', // task_detail_task_notes
+  '日志', // task_detail_log
+  '关闭工单', // task_log_state_close_ticket
+  '打开工单', // task_log_state_open_ticket
+  '创建任务', // task_log_state_create_ticket
+  '开始任务', // task_log_state_start_ticket
+  '编辑报告', // task_log_state_edit_report
+  '提交报告', // task_log_state_submit_report
+  '视频', // inspection_edit_page_video
+  '图片', // inspection_edit_page_picture
+  '音频', // inspection_edit_page_sound
+  '查看', // inspection_edit_page_view
+  '采集', // inspection_edit_page_collect
+  '选择参数', // inspection_edit_page_select_parameter
+  '请输入', // inspection_edit_page_please_input
+  '描述', // inspection_edit_page_description
+  '结论', // inspection_edit_page_conclusion
+  '异常', // inspection_edit_page_abnormal
+  '正常', // inspection_edit_page_normal
+  '提交', // inspection_edit_page_submit
+  '保存', // inspection_edit_page_save
+  '查看历史', // inspection_edit_page_view_history
+  '巡检日期: %s', // inspection_edit_page_inspection_date
+  '巡检人: %s', // inspection_edit_page_inspection_by
+  '历史报告', // inspection_edit_page_history_report
+  '删除', // inspection_edit_page_delete
+  '是否提交报告？', // inspection_edit_page_submit_confirm
+  '上报设备异常并推送事件？', // inspection_edit_page_push_event_confirm
+  '发送成功', // inspection_edit_page_sending_succeeded
+  '提交下一个', // inspection_edit_page_submit_anther
+  '音频 %s', // inspection_edit_page_sound_index
+  '巡检结果异常，推送事件', // inspection_edit_page_abnormal_result
+  '未添加音频、图片或视频', // inspection_edit_page_no_file_submit_hint
+  '检查任务将于%s启动', // inspection_edit_page_task_will_be_activated_date
+  '删除成功', // inspection_edit_page_delete_success
+  '存在未提交的内容，无法删除该报告', // inspection_edit_page_find_unsubmitted_content
+  '控制器类型：', // remote_control_controller_type_with_colon
+  '远程控制权限：', // remote_control_has_permission
+  '是', // remote_control_yes
+  '否', // remote_control_no
+  '操作模式', // remote_control_operation_mode
+  '下限', // remote_control_min
+  '上限', // remote_control_max
+  '用户自定义', // remote_control_user_defined
+  '设置', // remote_control_set
+  '控制模式', // remote_control_control_mode
+  '主传感器', // remote_control_primary_sensor
+  '实际设定值', // remote_control_actual_set_point
+  '实际参数', // remote_control_actual_parameter
+  '英尺', // remote_control_feet_unit
+  '修改设定值', // remote_control_modifying_setpoint
+  '查看趋势', // remote_control_view_trends
+  '启动', // remote_control_start
+  '运行中', // remote_control_running
+  '停止', // remote_control_stop
+  '水泵 "本地模式"', // remote_control_pump_local
+  '紧急运行', // remote_control_emergency_run
+  '闭环控制', // remote_control_closed_loop_control
+  '比例压差控制', // remote_control_proportional_pressure
+  '开环控制', // remote_control_open_loop_control
+  '实际设定值', // remote_control_actual_setpoint_value
+  '设定值设置值', // remote_control_setpoint_setting_value
+  '操作模式value', // remote_control_operation_mode_value
+  '使用远程控制功能前，请先填写您的手机号码。', // remote_control_modify_point_not_bind_phone_hint
+  '覆盖%s', // remote_control_overwrite_operating_mode
+  '确定要修改%s吗？', // remote_control_confirm_change_point
+  '填写手机号', // remote_control_enter_mobile
+  '更换手机号', // remote_control_change_mobile
+  '重新发送', // remote_control_resend
+  '数值设置', // remote_control_value_setting
+  '设定值', // remote_control_set_point
+  '出口压力', // remote_control_discharge_pressure
+  '最新更新时间 %s', // remote_control_last_updateat_time
+  '修改', // remote_control_modifying
+  '读取值', // remote_control_read_value
+  '其他', // remote_control_others
+  '请输入你邮件中收到的验证码', // send_verification_code_email_hint
+  '请输入你手机短信收到的验证码 %s', // send_verification_code_phone_hint
+  '标题', // message_title
+  '续费通知', // message_will_expire
+  '版本更新', // message_version_update
+  '服务过期', // message_expire
+  '系统通知', // message_system_notification
+  '发送时间:%s', // message_sent_time
+  '全部已读', // message_all_read
+  '联系客服', // message_contact_customer_service
+  '删除', // message_delete
+  '1周', // date_type_1week
+  '2周', // date_type_2weeks
+  '3周', // date_type_3weeks
+  '半年', // date_type_half_year
+  '1年', // date_type_1year
+  '3个月', // date_type_3months
+  '1个月', // date_type_1month
+  '1天', // date_type_1day
+  '24小时', // date_type_24hours
+  '2小时', // date_type_2hours
+  '1小时', // date_type_1hour
+  '中文', // current_language
+  '标题', // title
+  '语言设置', // setting_language
+  '英文', // english
+  '中文', // chinese
+  '确定', // confirm
+  '取消', // cancel
+  'Vendrake', // app_name
+  '警告', // warning
+  '报警', // alarm
+  '数值', // value
+  '开始', // start
+  '结束', // end
+  '登录', // login
+  '账号', // account
+  '密码', // key_word
+  '登录成功', // login_success
+  '登录失败', // login_fail
+  '再按一次退出', // press_again_to_exit
+  '语言', // language
+  '关于我们', // about_us
+  '联系我们', // contact_us
+  'APP版本', // app_version
+  '退出登录', // logout
+  'Vendrake', // about_us_title
+  '重置', // reset
+  '提交', // submit
+  '为了支持全生命周期泵管理，VendrakePlenora旨在通过数字技术和解决方案帮助用户解决泵操作和维护中的关键挑战。该产品的主要优势包括增加数据可用性、减少计划外泵中断和损失以及提高能效。', // about_us_content
+  '版本', // version
+  'Vendrake服务', // contact_us_title
+  '账号管理', // account_management
+  '邮箱', // email
+  '公司', // company
+  '昵称', // nick_name
+  '手机号码', // phone_number
+  '保存', // save
+  '保存成功', // save_success
+  '删除帐户', // delete_account
+  '完成', // finish
+  '数据加载失败，点击屏幕重新加载', // network_error
+  '没有数据', // load_empty
+  '你好，@user', // hello_user
+  '切换业主', // switch_owner
+  '搜索', // search
+  '收藏', // favourite
+  '巡检', // inspection
+  '任务', // task
+  '统计', // statistic
+  '30天内', // in_30_days
+  '能耗', // energy_consumption
+  '%s kWh', // energy_consumption_unit
+  '总数', // total
+  '未关注', // not_followed
+  '站点', // site
+  '水泵', // pumps
+  '资产信息', // asset_info
+  '语言测试', // lan_test
+  '设备列表', // device_list
+  '设备名称', // device_name
+  '持续时间', // duration
+  '来源', // source
+  '状态', // state
+  '状态', // condition
+  '筛选', // filter
+  '未联网', // offline
+  '待机正常', // standby_normal
+  '待机警告', // standby_warning
+  '待机报警', // standby_alarm
+  '运行正常', // running_optimally
+  '运行警告', // running_warning
+  '运行报警', // running_alarm
+  '%s 台设备在警告', // overview_device_warning
+  '%s 台设备在报警', // overview_device_alarm
+  '趋势', // trends
+  '7天内', // in_7_days
+  '14天内', // in_14_days
+  '事件趋势', // event_trend
+  '事件数量', // number_of_events
+  '能耗趋势', // energy_consumption_trend
+  '趋势数据', // trend_data
+  '仅显示30天内的事件，更多信息请访问网站', // event_tip
+  '关闭事件', // close_event
+  '请输入备注', // enter_comment
+  '任务日志', // task_log
+  '巡检', // inspect
+  '提交成功', // submit_success
+  '最多可选择%s个媒体', // max_select_media
+  '拍照', // camera
+  '相册', // gallery
+  '提交下一个', // submit_anther
+  '操作成功', // operating_successful
+  '返回控制', // back_to_control
+  '确定', // ok
+  '验证码不足六位', // enter_code_less_than_6
+  '设定值不能为空', // set_point_not_null
+  '关闭任务', // close_task
+  '资产筛选', // assets_filter
+  '报警级别', // alarm_level
+  '未提交', // not_submit
+  '亲爱的用户：\n\n欢迎您使用VendrakePlenoraAPP！@company是该应用程序的开发方和运营方。\n\n我们非常注重您的个人信息和隐私安全。为了更好的保障您的个人权益，请您充分阅读并理解《用户协议》和《隐私政策》的全部内容，同意并接受全部条款后开始使用我们的产品和服务。\n\n1、为了更好的为您提供服务，我们将收集您的部分个人信息，包括：\n个人资料，如姓名、用户ID\n联络资料，如您的（工作）地址、居住国家/地区、电话号码、电子邮件地址等。\n与工作相关的信息，如您的雇主/公司、兴趣领域、工作职责等。\n应用程序、产品和服务的使用，比如您与应用程序所含功能的交互（包括功能使用、产品搜索、页面访问、页面停留时间、点击或触摸次数、书面输入等等）\n客户支持相关的信息，如与我们的客户支持人员的聊天记录\n调查和客户满意度数据，如对调查的回应、提供给Vendrake或Vendrake员工的反馈等。\n\n2、为了给您提供相应的功能，我们的应用程序需要获取您的部分权限，如果您不开启这些权限，将会影响您使用相应功能，获取的权限和目的如下：\n\n\t相机：允许访问摄像头进行拍照或录制视频，是为了设施巡检现场照片或视频拍摄及上传。\n\t麦克风：允许访问麦克风录制音频，是为了设施巡检现场录音及上传。\n\n3、您可以访问、更正修改您的个人信息，我们也提供注销方式，未经您同意，不会从第三方获取、共享您的个人信息，感谢您的支持和信任;', // service_content
+  '请阅读完整版本《用户协议》和《隐私政策》', // service_hint
+  '《用户协议》', // user_agreement
+  '《隐私政策》', // privacy_policy
+  '同意', // agree
+  '不同意并退出', // disagree_and_exit
+  '该设备尚未开通移动端功能。', // device_not_support_mobile
+  '已是最新版本', // already_latest_version
+  '更新', // update
+  '发现新版本', // new_version_title
+  '切换服务器', // switch_server
+  '服务器', // server
+]);
 
 /** Every text the user reads, by locale ("language_COUNTRY") and translation key. */
 export const AppTranslation = {

@@ -10,6 +10,7 @@ import { registry } from '@/framework/registry';
 import { F, fields } from '@/generated/json/base/json_field';
 import { JsonRecord } from '@/generated/json/base/json_record';
 import { JsonType } from '@/generated/json/base/json_type';
+import { recordsPending } from '@/generated/json/base/registered_records';
 import { UserManagerService } from '@/app/service/user_manager';
 import { XLoading } from '@/app/x_common/x_loading';
 import { XToast } from '@/app/x_common/x_toast';
@@ -30,6 +31,11 @@ jest.mock('@/app/service/user_manager', () => {
   return { UserManagerService, UserManager: () => registry.find(UserManagerService) };
 });
 jest.mock('./app_version', () => ({ loadAppVersion: jest.fn(() => new Promise(() => {})) }));
+// Records at hand unless a test says they are still loading.
+jest.mock('@/generated/json/base/registered_records', () => ({
+  ...jest.requireActual('@/generated/json/base/registered_records'),
+  recordsPending: jest.fn(() => null),
+}));
 
 /** A portal address on which nothing listens any more. */
 async function closedPortalUrl(): Promise<string> {
@@ -125,6 +131,33 @@ describe('status 200', () => {
     expectFailure(result, -1, result.message);
     expect(result.message).toMatch(/not a JSON object/);
     expect(toast).toHaveBeenCalledWith(result.message);
+  });
+});
+
+describe('records still loading', () => {
+  it('reads the answer once they are in, the overlay shown until then', async () => {
+    let loaded = () => {};
+    jest.mocked(recordsPending).mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
+    server.reply = json(200, { data: { id: 4 } });
+    const overlay = overlayHistory();
+    let result: ResultData<unknown> | null = null;
+    void NetRequest.get('api/item', { showLoading: true }).then((answer) => (result = answer));
+    await waitForReceived(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([result, XLoading.visible]).toEqual([null, true]);
+    loaded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    overlay.stop();
+    expect(result).toMatchObject({ isResult: true, data: { id: 4 } });
+    expect(overlay.values).toEqual([true, false]);
+  });
+
+  it("fails with the load's reason, toasted, when they cannot be loaded", async () => {
+    jest.mocked(recordsPending).mockImplementationOnce(() => Promise.reject(new Error('chunk unreachable')));
+    const result = await NetRequest.get('api/item', { showLoading: true });
+    expectFailure(result, -1, 'chunk unreachable');
+    expect(toast).toHaveBeenCalledWith('chunk unreachable');
+    expect(XLoading.visible).toBe(false);
   });
 });
 

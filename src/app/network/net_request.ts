@@ -4,6 +4,7 @@ import { Settings } from '@/env/settings';
 import { errorText } from '@/app/common/error_text';
 import { localeState } from '@/framework/locale';
 import { JsonType } from '@/generated/json/base/json_type';
+import { recordsPending } from '@/generated/json/base/registered_records';
 import { XLoading } from '@/app/x_common/x_loading';
 import { DioConfig, sharedClient } from './dio_config';
 import { HttpMethod } from './http_method';
@@ -115,7 +116,11 @@ async function send<T>(method: HttpMethod, url: string, options: Send<T>): Promi
   if (options.signal?.aborted) return ResultData.fromError(ABORTED_MESSAGE, false);
   if (showLoading) XLoading.show();
   const outcome = await transport(method, url, options);
+  // On the web the records may still be loading; waiting only then keeps the other answers' timing.
+  const pending = recordsPending();
+  const recordsFailure = pending ? await pending.then(() => null, errorText) : null;
   if (showLoading) XLoading.dismiss();
+  if (recordsFailure !== null) return ResultData.fromError(recordsFailure, showToast);
   return toResult(outcome, type, showToast);
 }
 

@@ -1,6 +1,6 @@
 import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
-import { PUMP_DETAIL_ROUTE, SYSTEM_DETAIL_ROUTE } from '@/app/modules/device/util/device_jump';
+import { PUMP_DETAIL_ROUTE, SYSTEM_DETAIL_ROUTE } from '@/app/modules/device/util/device_routes';
 import { energyChartViewAllPage } from './energy_chart_pages';
 import { idTag } from './tags';
 

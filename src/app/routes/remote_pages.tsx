@@ -8,8 +8,8 @@ import {
   OTHERS_SET_VALUE_PATH,
   REMOTE_PATH,
   SET_VALUE_PATH,
+  VERIFY_PHONE_PATH,
 } from '@/app/modules/device/remote/remote_arguments';
-import { VERIFY_PHONE_PATH } from '@/app/modules/device/remote/verify_phone_argument';
 
 /** The system remote page with the pages it opens by name; the verification page serves every remote write. */
 const systemRemotePage: RouteEntry = {

@@ -4,7 +4,7 @@ import type { JsonMap, RecordTable, RecordClass } from './json_field';
 import type { JsonRecord } from './json_record';
 import { readBool, readDouble, readInteger, textForm } from './json_scalars';
 import { isJsonObject, isListOfRecords, jsonKind, JsonType } from './json_type';
-import { registeredRecords } from './registered_records';
+import { recordsGeneration, registeredRecords } from './registered_records';
 
 type RecordReader = (json: JsonMap) => JsonRecord;
 
@@ -85,14 +85,20 @@ function isAlreadyList(type: JsonType<unknown>, list: unknown[]): boolean {
 /** Turns decoded JSON into the requested type by the type's name. */
 export class JsonConvert {
   private registry: JsonConvertClassCollection | undefined;
+  private registryGeneration = 0;
 
   constructor(
     private readonly makeRegistry: () => JsonConvertClassCollection = () =>
       new JsonConvertClassCollection(registeredRecords()),
   ) {}
 
+  /** Made on first use, and again when the records at hand change. */
   get collection(): JsonConvertClassCollection {
-    this.registry ??= this.makeRegistry();
+    const generation = recordsGeneration();
+    if (!this.registry || generation !== this.registryGeneration) {
+      this.registry = this.makeRegistry();
+      this.registryGeneration = generation;
+    }
     return this.registry;
   }
 

@@ -18,6 +18,13 @@ export type RegisteredRecord = RecordClass;
 /** Record classes by name, in registry order. */
 export type RecordTable = Readonly<Record<string, RegisteredRecord>>;
 
+/** Each class of a table under its first name. */
+export function namesOf(records: RecordTable): Map<RecordClass, string> {
+  const found = new Map<RecordClass, string>();
+  for (const [name, record] of Object.entries(records)) if (!found.has(record)) found.set(record, name);
+  return found;
+}
+
 export type FieldKind =
   | { readonly kind: 'text' }
   | { readonly kind: 'int' }

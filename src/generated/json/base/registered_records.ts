@@ -1,4 +1,4 @@
-import type { RecordClass, RecordTable } from './json_field';
+import { namesOf, type RecordClass, type RecordTable } from './json_field';
 
 let table: RecordTable | undefined;
 let names: Map<RecordClass, string> | undefined;
@@ -15,10 +15,22 @@ export function registeredRecords(): RecordTable {
 
 /** The name under which a record class is registered. */
 export function registeredName(type: RecordClass): string | undefined {
-  if (!names) {
-    names = new Map();
-    for (const [name, record] of Object.entries(registeredRecords()))
-      if (!names.has(record)) names.set(record, name);
-  }
+  names ??= namesOf(registeredRecords());
   return names.get(type);
 }
+
+/** Counts the changes of the table; here it never changes. */
+export function recordsGeneration(): number {
+  return 0;
+}
+
+/** Every record is at hand here: there is never a load to wait for. */
+export function recordsPending(): Promise<void> | null {
+  return null;
+}
+
+/** Here the bundle holds the registry, read on first use: the pages' chunk has nothing to add. */
+export function installRecords(_records: RecordTable): void {}
+
+/** Here the bundle holds the registry: nothing to load. */
+export function loadRecordsWith(_load: () => Promise<unknown>): void {}

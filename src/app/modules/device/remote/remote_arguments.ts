@@ -12,3 +12,5 @@ export class RemoteArguments {
 export const REMOTE_PATH = '/device/remote';
 export const SET_VALUE_PATH = '/device/remote/set-value';
 export const OTHERS_SET_VALUE_PATH = '/device/remote/others-set-value';
+/** The verification page, which serves every remote write. */
+export const VERIFY_PHONE_PATH = '/device/remote/verify-phone';

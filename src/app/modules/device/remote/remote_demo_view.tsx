@@ -5,7 +5,8 @@ import { Nav } from '@/framework/navigation';
 import { useTestPageServer } from '@/app/network/test_page_server';
 import { PumpRemoteDemoButtons } from '@/app/modules/device/pump_detail/remote_control/pump_remote_demo_buttons';
 import { SystemRemoteDemoButtons } from './system_remote_demo_buttons';
-import { VERIFY_PHONE_PATH, VerifyPhoneArgument, VerifyPhoneType } from './verify_phone_argument';
+import { VERIFY_PHONE_PATH } from './remote_arguments';
+import { VerifyPhoneArgument, VerifyPhoneType } from './verify_phone_argument';
 
 /** The writes the demo passes through the verification page. */
 const DEMO_WRITES: readonly { name: string; argument: VerifyPhoneArgument }[] = [

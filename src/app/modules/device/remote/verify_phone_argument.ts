@@ -1,7 +1,5 @@
 import { Nav } from '@/framework/navigation';
-
-/** The route of the verification page. */
-export const VERIFY_PHONE_PATH = '/device/remote/verify-phone';
+import { VERIFY_PHONE_PATH } from './remote_arguments';
 
 /** The kinds of remote write; the last six are the regional pump's. Never stored or sent. */
 export enum VerifyPhoneType {

@@ -8,9 +8,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { XToast } from '@/app/x_common/x_toast';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { PUMP_TYPE_ID, SYSTEM_TYPE_ID } from '@/app/modules/device/model/device_kind';
-
-export const SYSTEM_DETAIL_ROUTE = '/device/system-device-detail';
-export const PUMP_DETAIL_ROUTE = '/device/pump-detail';
+import { PUMP_DETAIL_ROUTE, SYSTEM_DETAIL_ROUTE } from './device_routes';
 
 const CONTACT_COLOR = '#2196F3';
 const PLAIN_INTEGER = /^\s*[+-]?\d+\s*$/;

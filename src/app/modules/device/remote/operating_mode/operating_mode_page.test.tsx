@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registry } from '@/framework/registry';
 import { editPageNavigation } from '@/app/modules/device/remote/__fixtures__/edit_page_navigation';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { VERIFY_PHONE_PATH, VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
+import { VERIFY_PHONE_PATH } from '@/app/modules/device/remote/remote_arguments';
+import { VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
 import { OperatingModeController } from './operating_mode_controller';
 import { ModifyOperatingModeView } from './operating_mode_page';
 

@@ -5,11 +5,8 @@ import type { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { registry, type Ctor } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import {
-  VERIFY_PHONE_PATH,
-  VerifyPhoneArgument,
-  VerifyPhoneType,
-} from '@/app/modules/device/remote/verify_phone_argument';
+import { VERIFY_PHONE_PATH } from '@/app/modules/device/remote/remote_arguments';
+import { VerifyPhoneArgument, VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
 import { ModifyControlAuthController } from '@/app/modules/device/pump_detail/remote_control/modify_control_auth/controllers/modify_control_auth_controller';
 import { ModifyControlAuthView } from '@/app/modules/device/pump_detail/remote_control/modify_control_auth/views/modify_control_auth_view';
 import { ModifyControlModeController } from '@/app/modules/device/pump_detail/remote_control/modify_control_mode/controllers/modify_control_mode_controller';

@@ -8,7 +8,8 @@ import { OthersSetValueController } from '@/app/modules/device/remote/others_set
 import { OthersSetValueView } from '@/app/modules/device/remote/others_set_value/views/others_set_value_view';
 import { SetValueController } from '@/app/modules/device/remote/set_value/controllers/set_value_controller';
 import { SetValueArgument, type SetValueFields } from '@/app/modules/device/remote/set_value_argument';
-import { VERIFY_PHONE_PATH, VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
+import { VERIFY_PHONE_PATH } from '@/app/modules/device/remote/remote_arguments';
+import { VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
 import { SetValueView } from './set_value_view';
 
 const navigation = editPageNavigation();

@@ -4,11 +4,8 @@ import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import * as unnamedPage from '@/app/x_base/unnamed_page';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import {
-  VERIFY_PHONE_PATH,
-  VerifyPhoneArgument,
-  VerifyPhoneType,
-} from '@/app/modules/device/remote/verify_phone_argument';
+import { VERIFY_PHONE_PATH } from '@/app/modules/device/remote/remote_arguments';
+import { VerifyPhoneArgument, VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
 import type { SetPointArguments } from '@/app/modules/device/pump_detail/remote_control/model/pump_edit_arguments';
 import {
   ZelModifySetPointPage,

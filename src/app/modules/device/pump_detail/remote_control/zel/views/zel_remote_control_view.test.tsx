@@ -3,11 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import {
-  VERIFY_PHONE_PATH,
-  VerifyPhoneArgument,
-  VerifyPhoneType,
-} from '@/app/modules/device/remote/verify_phone_argument';
+import { VERIFY_PHONE_PATH } from '@/app/modules/device/remote/remote_arguments';
+import { VerifyPhoneArgument, VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
 import type { ZelPumpControlInfoEntity } from '@/app/modules/device/pump_detail/model/zel_pump_control_info_entity';
 import { zelInfo } from '@/app/modules/device/pump_detail/remote_control/__fixtures__/pump_params';
