@@ -98,28 +98,43 @@ function yearText(year: number): string {
   return (year < 0 ? '-' : '+') + pad(year, 6);
 }
 
+/** The fields of an instant on the local clock or in UTC. */
+export interface Clock {
+  year: number;
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  milliseconds: number;
+}
+
+export function clockOf(date: Date, utc: boolean): Clock {
+  return utc
+    ? {
+        year: date.getUTCFullYear(),
+        month: date.getUTCMonth() + 1,
+        day: date.getUTCDate(),
+        hours: date.getUTCHours(),
+        minutes: date.getUTCMinutes(),
+        seconds: date.getUTCSeconds(),
+        milliseconds: date.getUTCMilliseconds(),
+      }
+    : {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hours: date.getHours(),
+        minutes: date.getMinutes(),
+        seconds: date.getSeconds(),
+        milliseconds: date.getMilliseconds(),
+      };
+}
+
 /** "YYYY-MM-DDTHH:mm:ss.sssZ" for a date read as UTC, "YYYY-MM-DDTHH:mm:ss.sss" in local time for any other. */
 export function formatIsoDate(date: Date): string {
   const utc = utcDates.has(date);
-  const [year, month, day, hour, minute, second, millisecond] = utc
-    ? [
-        date.getUTCFullYear(),
-        date.getUTCMonth(),
-        date.getUTCDate(),
-        date.getUTCHours(),
-        date.getUTCMinutes(),
-        date.getUTCSeconds(),
-        date.getUTCMilliseconds(),
-      ]
-    : [
-        date.getFullYear(),
-        date.getMonth(),
-        date.getDate(),
-        date.getHours(),
-        date.getMinutes(),
-        date.getSeconds(),
-        date.getMilliseconds(),
-      ];
-  const time = `${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(millisecond, 3)}`;
-  return `${yearText(year)}-${pad(month + 1, 2)}-${pad(day, 2)}T${time}${utc ? 'Z' : ''}`;
+  const { year, month, day, hours, minutes, seconds, milliseconds } = clockOf(date, utc);
+  const time = `${pad(hours, 2)}:${pad(minutes, 2)}:${pad(seconds, 2)}.${pad(milliseconds, 3)}`;
+  return `${yearText(year)}-${pad(month, 2)}-${pad(day, 2)}T${time}${utc ? 'Z' : ''}`;
 }

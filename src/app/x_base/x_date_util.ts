@@ -1,39 +1,6 @@
-import { parseIsoDate } from '@/app/common/iso_date';
+import { clockOf, parseIsoDate, type Clock } from '@/app/common/iso_date';
 
 const DEFAULT_FORMAT = 'yyyy-MM-dd HH:mm:ss';
-
-/** The fields of an instant on the local clock or in UTC. */
-interface Clock {
-  year: number;
-  month: number;
-  day: number;
-  hours: number;
-  minutes: number;
-  seconds: number;
-  milliseconds: number;
-}
-
-function clockOf(date: Date, utc: boolean): Clock {
-  return utc
-    ? {
-        year: date.getUTCFullYear(),
-        month: date.getUTCMonth() + 1,
-        day: date.getUTCDate(),
-        hours: date.getUTCHours(),
-        minutes: date.getUTCMinutes(),
-        seconds: date.getUTCSeconds(),
-        milliseconds: date.getUTCMilliseconds(),
-      }
-    : {
-        year: date.getFullYear(),
-        month: date.getMonth() + 1,
-        day: date.getDate(),
-        hours: date.getHours(),
-        minutes: date.getMinutes(),
-        seconds: date.getSeconds(),
-        milliseconds: date.getMilliseconds(),
-      };
-}
 
 /** A field's long token (zero-padded below 10) and its one-letter token (plain value). */
 const FIELDS: readonly { long: string; short: string; value: (clock: Clock) => number }[] = [
