@@ -1,46 +1,32 @@
-import { lazy, Suspense, type ReactElement } from 'react';
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
 
-import type { Binding } from './route';
+import type { Binding, PageArgs, RouteEntry } from './route';
 
 /**
- * A page whose code loads when it is first shown, in a chunk apart from the first screen's code; `render`
- * builds it from the loaded module and the page builder's arguments. Until then the page shows its background.
+ * A route's page and binding from a module that loads when the page first opens, in a chunk apart from the first
+ * screen's code: the stack enters the page once the binding's `load` has resolved, showing the page background
+ * until then. `binding` picks the page's binding from the module; without it the page registers nothing.
  * `load` must be a literal `import('...')` for the bundler to split the module off.
  */
-export function lazyPage<M, A extends unknown[]>(
+export function lazyRoute<M>(
   load: () => Promise<M>,
-  render: (module: M, ...args: A) => ReactElement,
-): (...args: A) => ReactElement {
-  const Loaded = lazy(async () => {
-    const loaded = await load();
-    return { default: ({ args }: { args: A }) => render(loaded, ...args) };
-  });
-  return function LazyPage(...args: A) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Loaded args={args} />
-      </Suspense>
-    );
-  };
-}
-
-/**
- * A route's binding whose code (controllers, requests) loads with the page's first opening, in a chunk apart
- * from the first screen's code; `pick` takes the binding from the loaded module. `load` must be a literal
- * `import('...')`.
- */
-export function lazyBinding<M>(load: () => Promise<M>, pick: (module: M) => Binding): Binding {
-  let loaded: Binding | null = null;
+  page: (module: M, args: PageArgs) => ReactElement,
+  binding?: (module: M) => Binding,
+): Pick<RouteEntry, 'page' | 'binding'> {
+  let loaded: { module: M } | null = null;
   let loading: Promise<void> | null = null;
+  const moduleOf = (): M => {
+    if (!loaded) throw new Error('A lazily loaded page ran before its code was loaded');
+    return loaded.module;
+  };
   return {
-    load: () =>
-      (loading ??= load().then((module) => {
-        loaded = pick(module);
-      })),
-    dependencies: (page) => {
-      if (!loaded) throw new Error('A lazily loaded binding ran before its code was loaded');
-      loaded.dependencies(page);
+    page: (args) => page(moduleOf(), args),
+    binding: {
+      load: () =>
+        (loading ??= load().then((module) => {
+          loaded = { module };
+        })),
+      dependencies: (args) => binding?.(moduleOf()).dependencies(args),
     },
   };
 }

@@ -1,4 +1,3 @@
-import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
 import { LaunchBinding } from '@/app/modules/launch/bindings/launch_binding';
 import { LaunchView } from '@/app/modules/launch/views/launch_view';
@@ -8,118 +7,79 @@ import { remotePages } from './remote_pages';
 import { defaultPage, generalPage, messagePages, settingPages } from './settings_pages';
 import { eventIdTag } from './tags';
 import { taskPages } from './task_pages';
+import { fromPages } from './page_route';
 
 export { eventIdTag, idTag } from './tags';
 
 /** "/events" with the event detail page and the pages it opens. */
 const eventsPages: RouteEntry = {
   name: '/events',
-  page: lazyPage(
-    () => import('./page_modules'),
+  ...fromPages(
     ({ EventsView }) => <EventsView />,
-  ),
-  binding: lazyBinding(
-    () => import('./page_modules'),
     ({ EventsBinding }) => EventsBinding,
   ),
   children: [
     {
       name: '/events/event-detail',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ EventDetailView }) => <EventDetailView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ EventDetailBinding }) => EventDetailBinding,
       ),
       tag: eventIdTag,
       children: [
         {
           name: '/events/event-detail/warning-status-chart',
-          page: lazyPage(
-            () => import('./page_modules'),
+          ...fromPages(
             ({ WarningStatusChartView }) => <WarningStatusChartView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
             ({ WarningStatusChartBinding }) => WarningStatusChartBinding,
           ),
         },
         {
           name: '/events/event-detail/analysis-curve',
-          page: lazyPage(
-            () => import('./page_modules'),
+          ...fromPages(
             ({ AnalysisCurveView }) => <AnalysisCurveView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
             ({ AnalysisCurveBinding }) => AnalysisCurveBinding,
           ),
         },
         {
           name: '/events/event-detail/diagnostic-report',
-          page: lazyPage(
-            () => import('./page_modules'),
+          ...fromPages(
             ({ DiagnosticReportView }) => <DiagnosticReportView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
             ({ DiagnosticReportBinding }) => DiagnosticReportBinding,
           ),
         },
         {
           name: '/events/event-detail/handling-process',
-          page: lazyPage(
-            () => import('./page_modules'),
+          ...fromPages(
             ({ HandlingProcessView }) => <HandlingProcessView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
             ({ HandlingProcessBinding }) => HandlingProcessBinding,
           ),
         },
         {
           name: '/events/event-detail/close-event',
-          page: lazyPage(
-            () => import('./page_modules'),
+          ...fromPages(
             ({ CloseEventView }) => <CloseEventView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
             ({ CloseEventBinding }) => CloseEventBinding,
           ),
         },
         {
           name: '/events/event-detail/repairs-and-maintenance',
-          page: lazyPage(
-            () => import('./page_modules'),
+          ...fromPages(
             ({ RepairsAndMaintenanceView }) => <RepairsAndMaintenanceView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
             ({ RepairsAndMaintenanceBinding }) => RepairsAndMaintenanceBinding,
           ),
         },
         {
           name: '/events/event-detail/acknowledge',
-          page: lazyPage(
-            () => import('./page_modules'),
+          ...fromPages(
             ({ AcknowledgeView }) => <AcknowledgeView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
             ({ AcknowledgeBinding }) => AcknowledgeBinding,
           ),
         },
         {
           name: '/events/event-detail/designated-event-owner',
-          page: lazyPage(
-            () => import('./page_modules'),
+          ...fromPages(
             ({ DesignatedEventOwnerView }) => <DesignatedEventOwnerView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
             ({ DesignatedEventOwnerBinding }) => DesignatedEventOwnerBinding,
           ),
         },
@@ -136,12 +96,8 @@ export const AppPages = {
     { name: '/launch', page: () => <LaunchView />, binding: LaunchBinding },
     {
       name: '/home',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ HomeView }) => <HomeView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ HomeBinding }) => HomeBinding,
       ),
       children: [defaultPage, generalPage],
@@ -149,12 +105,8 @@ export const AppPages = {
     overviewPages,
     {
       name: '/device',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ DeviceView }) => <DeviceView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ DeviceBinding }) => DeviceBinding,
       ),
     },
@@ -166,23 +118,15 @@ export const AppPages = {
     settingPages,
     {
       name: '/login',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ LoginView }) => <LoginView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ LoginBinding }) => LoginBinding,
       ),
       children: [
         {
           name: '/login/sso-login',
-          page: lazyPage(
-            () => import('./page_modules'),
+          ...fromPages(
             ({ SsoLoginView }) => <SsoLoginView openedAt={Date.now()} />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
             ({ SsoLoginBinding }) => SsoLoginBinding,
           ),
         },

@@ -1,70 +1,46 @@
-import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
+import { fromPages } from './page_route';
 
 /** "/overview" with its pages. */
 export const overviewPages: RouteEntry = {
   name: '/overview',
-  page: lazyPage(
-    () => import('./page_modules'),
+  ...fromPages(
     ({ OverviewView }) => <OverviewView />,
-  ),
-  binding: lazyBinding(
-    () => import('./page_modules'),
     ({ OverviewBinding }) => OverviewBinding,
   ),
   children: [
     {
       name: '/overview/switch-owner',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ SwitchOwnerView }) => <SwitchOwnerView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ SwitchOwnerBinding }) => SwitchOwnerBinding,
       ),
     },
     {
       name: '/overview/search',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ SearchView }) => <SearchView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ SearchBinding }) => SearchBinding,
       ),
     },
     {
       name: '/overview/favourite',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ FavouriteView }) => <FavouriteView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ FavouriteBinding }) => FavouriteBinding,
       ),
     },
     {
       name: '/overview/expand-trend',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ ExpandTrendView }) => <ExpandTrendView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ ExpandTrendBinding }) => ExpandTrendBinding,
       ),
     },
     {
       name: '/overview/expand-energy',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ ExpandEnergyView }) => <ExpandEnergyView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ ExpandEnergyBinding }) => ExpandEnergyBinding,
       ),
     },

@@ -1,4 +1,3 @@
-import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
 import {
   REMOTE_CONTROL_PATH,
@@ -10,49 +9,34 @@ import {
   SET_VALUE_PATH,
   VERIFY_PHONE_PATH,
 } from '@/app/modules/device/remote/remote_arguments';
+import { fromPages } from './page_route';
 
 /** The system remote page with the pages it opens by name; the verification page serves every remote write. */
 const systemRemotePage: RouteEntry = {
   name: REMOTE_PATH,
-  page: lazyPage(
-    () => import('./page_modules'),
+  ...fromPages(
     ({ RemoteView }) => <RemoteView />,
-  ),
-  binding: lazyBinding(
-    () => import('./page_modules'),
     ({ RemoteBinding }) => RemoteBinding,
   ),
   children: [
     {
       name: VERIFY_PHONE_PATH,
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ VerifyPhoneView }) => <VerifyPhoneView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ VerifyPhoneBinding }) => VerifyPhoneBinding,
       ),
     },
     {
       name: SET_VALUE_PATH,
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ SetValueView }) => <SetValueView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ SetValueBinding }) => SetValueBinding,
       ),
     },
     {
       name: OTHERS_SET_VALUE_PATH,
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ OthersSetValueView }) => <OthersSetValueView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ OthersSetValueBinding }) => OthersSetValueBinding,
       ),
     },
@@ -63,23 +47,15 @@ const systemRemotePage: RouteEntry = {
 export const pumpRemotePages: readonly RouteEntry[] = [
   {
     name: REMOTE_CONTROL_PATH,
-    page: lazyPage(
-      () => import('./page_modules'),
+    ...fromPages(
       ({ RemoteControlView }) => <RemoteControlView />,
-    ),
-    binding: lazyBinding(
-      () => import('./page_modules'),
       ({ RemoteControlBinding }) => RemoteControlBinding,
     ),
   },
   {
     name: ZEL_REMOTE_CONTROL_PATH,
-    page: lazyPage(
-      () => import('./page_modules'),
+    ...fromPages(
       ({ ZelRemoteControlView }) => <ZelRemoteControlView />,
-    ),
-    binding: lazyBinding(
-      () => import('./page_modules'),
       ({ ZelRemoteControlBinding }) => ZelRemoteControlBinding,
     ),
   },

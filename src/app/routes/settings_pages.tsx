@@ -1,28 +1,20 @@
 import { Settings } from '@/env/settings';
-import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
+import { fromPages } from './page_route';
 
 /** "/home/default": also the page of every unknown route. */
 export const defaultPage: RouteEntry = {
   name: '/home/default',
-  page: lazyPage(
-    () => import('./page_modules'),
+  ...fromPages(
     ({ DefaultView }) => <DefaultView />,
-  ),
-  binding: lazyBinding(
-    () => import('./page_modules'),
     ({ DefaultBinding }) => DefaultBinding,
   ),
 };
 
 export const generalPage: RouteEntry = {
   name: '/home/general',
-  page: lazyPage(
-    () => import('./page_modules'),
+  ...fromPages(
     ({ GeneralView }) => <GeneralView />,
-  ),
-  binding: lazyBinding(
-    () => import('./page_modules'),
     ({ GeneralBinding }) => GeneralBinding,
   ),
 };
@@ -30,89 +22,57 @@ export const generalPage: RouteEntry = {
 /** "/setting" with its pages. */
 export const settingPages: RouteEntry = {
   name: '/setting',
-  page: lazyPage(
-    () => import('./page_modules'),
+  ...fromPages(
     ({ SettingView }) => <SettingView />,
-  ),
-  binding: lazyBinding(
-    () => import('./page_modules'),
     ({ SettingBinding }) => SettingBinding,
   ),
   children: [
     {
       name: '/setting/set-language',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ SetLanguageView }) => <SetLanguageView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ SetLanguageBinding }) => SetLanguageBinding,
       ),
     },
     {
       name: '/setting/about-us',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ AboutUsView }) => <AboutUsView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ AboutUsBinding }) => AboutUsBinding,
       ),
     },
     {
       name: '/setting/connect-us',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ ConnectUsView }) => <ConnectUsView phone={Settings.supportPhone} email={Settings.supportEmail} />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ ConnectUsBinding }) => ConnectUsBinding,
       ),
     },
     {
       name: '/setting/account-manager',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ AccountManagerView }) => <AccountManagerView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ AccountManagerBinding }) => AccountManagerBinding,
       ),
     },
     {
       name: '/setting/logout',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ LogoutView }) => <LogoutView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ LogoutBinding }) => LogoutBinding,
       ),
     },
     {
       name: '/setting/verify-email',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ VerifyEmailView }) => <VerifyEmailView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ VerifyEmailBinding }) => VerifyEmailBinding,
       ),
     },
     {
       name: '/setting/switch-server',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ SwitchServerView }) => <SwitchServerView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ SwitchServerBinding }) => SwitchServerBinding,
       ),
     },
@@ -122,23 +82,15 @@ export const settingPages: RouteEntry = {
 /** "/message" with its detail page. */
 export const messagePages: RouteEntry = {
   name: '/message',
-  page: lazyPage(
-    () => import('./page_modules'),
+  ...fromPages(
     ({ MessageView }) => <MessageView />,
-  ),
-  binding: lazyBinding(
-    () => import('./page_modules'),
     ({ MessageBinding }) => MessageBinding,
   ),
   children: [
     {
       name: '/message/message-detail',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ MessageDetailView }) => <MessageDetailView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ MessageDetailBinding }) => MessageDetailBinding,
       ),
     },

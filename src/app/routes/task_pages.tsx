@@ -1,83 +1,55 @@
-import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
 import { inspectionEditTag } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
+import { fromPages } from './page_route';
 
 /** "/task" with its pages. */
 export const taskPages: RouteEntry = {
   name: '/task',
-  page: lazyPage(
-    () => import('./page_modules'),
+  ...fromPages(
     ({ TaskView }) => <TaskView />,
-  ),
-  binding: lazyBinding(
-    () => import('./page_modules'),
     ({ TaskBinding }) => TaskBinding,
   ),
   children: [
     {
       name: '/task/task-detail',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ TaskDetailView }) => <TaskDetailView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ TaskDetailBinding }) => TaskDetailBinding,
       ),
     },
     {
       name: '/task/task-calendar-list',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ TaskCalendarListView }) => <TaskCalendarListView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ TaskCalendarListBinding }) => TaskCalendarListBinding,
       ),
     },
     {
       name: '/task/task-log',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ TaskLogView }) => <TaskLogView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ TaskLogBinding }) => TaskLogBinding,
       ),
     },
     {
       name: '/task/inspection',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ InspectionView }) => <InspectionView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ InspectionBinding }) => InspectionBinding,
       ),
     },
     {
       name: '/task/inspection-edit',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ InspectionEditView }) => <InspectionEditView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ InspectionEditBinding }) => InspectionEditBinding,
       ),
       tag: inspectionEditTag,
     },
     {
       name: '/task/inspection-history',
-      page: lazyPage(
-        () => import('./page_modules'),
+      ...fromPages(
         ({ InspectionHistoryView }) => <InspectionHistoryView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ InspectionHistoryBinding }) => InspectionHistoryBinding,
       ),
     },

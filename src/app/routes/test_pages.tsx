@@ -1,7 +1,7 @@
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { buildEnvironment, Environment } from '@/env/environment';
-import { lazyPage } from '@/framework/lazy_page';
+import { lazyRoute } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
 import { ChartDemoView } from '@/app/widget/chart/chart_demo_view';
 import { pumpTabsTestPage } from '@/app/modules/device/pump_detail/pump_tabs_test/pump_tabs_test_page';
@@ -39,7 +39,7 @@ export const testPages: readonly RouteEntry[] = isTestBuild
       {
         name: '/test/sliders',
         // The sliders load with their own chunk.
-        page: lazyPage(
+        ...lazyRoute(
           () => import('@/app/modules/device/remote/set_value/slider/sliders_demo_view'),
           ({ default: SlidersDemoView }) => <SlidersDemoView />,
         ),
