@@ -17,7 +17,7 @@ import { hasPermission, valueWithUnit } from '@/app/modules/device/remote/model/
 import { LastUpdateLine } from '@/app/modules/device/remote/widgets/last_update_line';
 
 const PERMITTED = '#31A462';
-const REFUSED = '#E33353';
+const REFUSED = AppColors.badge;
 const SET_BUTTON = { width: 57, height: 48 } as const;
 
 function Panel({ height, children, testID }: { height?: number; children: ReactNode; testID?: string }) {
