@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
+import { AppColors } from '@/app/x_base/app_theme';
 import { useTestPageServer } from '@/app/network/test_page_server';
 import { PumpRemoteDemoButtons } from '@/app/modules/device/pump_detail/remote_control/pump_remote_demo_buttons';
 import { SystemRemoteDemoButtons } from './system_remote_demo_buttons';
@@ -55,6 +56,6 @@ export function RemoteDemoView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 24 },
-  button: { padding: 12, borderWidth: 1, borderColor: '#4DBBEB' },
-  text: { color: '#FFFFFF' },
+  button: { padding: 12, borderWidth: 1, borderColor: AppColors.link },
+  text: { color: AppColors.white },
 });

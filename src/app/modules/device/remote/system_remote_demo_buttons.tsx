@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
+import { AppColors } from '@/app/x_base/app_theme';
 import { REMOTE_PATH, RemoteArguments } from './remote_arguments';
 
 /** The demo service's systems: a Qx640 controller, other points, and a Qx640 without remote permission. */
@@ -25,6 +26,6 @@ export function SystemRemoteDemoButtons() {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 12, borderWidth: 1, borderColor: '#4DBBEB' },
-  text: { color: '#FFFFFF' },
+  button: { padding: 12, borderWidth: 1, borderColor: AppColors.link },
+  text: { color: AppColors.white },
 });

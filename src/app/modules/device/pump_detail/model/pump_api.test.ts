@@ -42,6 +42,12 @@ describe('PumpApi', () => {
       () => PumpApi.getEnergyKpiRank('1d', 31, false),
       '/portal/api/pump/31/energy/kpi-rank?bucket=1d',
     ],
+    [
+      'pumpInfo',
+      () => PumpApi.pumpInfo('31', 'RegionalPumps', 7),
+      '/portal/api/Tavrel/control_params/7?scenario=RegionalPumps&device_list=31',
+    ],
+    ['zelPumpInfo', () => PumpApi.zelPumpInfo(31), '/portal/api/device/31/display/parameters'],
   ])('%s asks its path', async (_name, call, url) => {
     await call();
     expect(server.received.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${url}`]);
@@ -71,6 +77,15 @@ describe('PumpApi', () => {
     server.reply = json(500, { message: 'server down' });
     expect(await call()).toEqual(empty);
     expect(toast.mock.calls).toEqual([['server down']]);
+  });
+
+  it.each([
+    ['pumpInfo', () => PumpApi.pumpInfo('31', 'RegionalPumps', 7)],
+    ['zelPumpInfo', () => PumpApi.zelPumpInfo(31)],
+  ])('a failed %s gives none without a toast', async (_name, call) => {
+    server.reply = json(500, { message: 'server down' });
+    expect(await call()).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('lists the ranking in the server order', async () => {

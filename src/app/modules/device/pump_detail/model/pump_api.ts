@@ -1,5 +1,5 @@
 import { JsonType } from '@/generated/json/base/json_type';
-import { NetRequest, type PageRequest } from '@/app/network/net_request';
+import { NetRequest, type PageRequest, type QueryMap } from '@/app/network/net_request';
 import { PumpControlParamInfoEntity } from './pump_control_param_info_entity';
 import { PumpDetailEntity } from './pump_detail_entity';
 import { PumpEnergyItemEntity } from './pump_energy_item_entity';
@@ -17,8 +17,20 @@ function expertPath(id: number, radar: 'vibration' | 'fault-index'): string {
   return `api/expert/pump/${Math.trunc(id)}/${radar}`;
 }
 
-async function record<T>(path: string, type: JsonType<T>, { signal }: PageRequest = {}): Promise<T | null> {
-  const result = await NetRequest.get(path, { type, signal });
+/** A request's query and whether its failure is toasted (by default it is). */
+interface Query {
+  data?: QueryMap;
+  showToast?: boolean;
+}
+
+/** The answer's payload; none when the request failed. */
+async function record<T>(
+  path: string,
+  type: JsonType<T>,
+  { signal }: PageRequest = {},
+  query: Query = {},
+): Promise<T | null> {
+  const result = await NetRequest.get(path, { type, signal, ...query });
   return result.isResult ? result.data : null;
 }
 
@@ -59,39 +71,31 @@ export class PumpApi {
     const path = isSystem
       ? `/api/application/${Math.trunc(id)}/energy/kpi-rank`
       : `${pumpPath(id)}/energy/kpi-rank`;
-    const result = await NetRequest.get(path, {
-      type: JsonType.listOf(PumpEnergyItemEntity),
-      data: { bucket },
-    });
-    return result.isResult && result.data ? result.data : [];
+    return (await record(path, JsonType.listOf(PumpEnergyItemEntity), {}, { data: { bucket } })) ?? [];
   }
 
   /** The remote-control parameters of the pumps in `deviceList` under a system; none on failure, no toast. */
-  static async pumpInfo(
+  static pumpInfo(
     deviceList: string,
     scenario: string,
     systemId: number,
-    { signal }: PageRequest = {},
+    page: PageRequest = {},
   ): Promise<PumpControlParamInfoEntity | null> {
-    const result = await NetRequest.get(`api/Tavrel/control_params/${systemId}`, {
-      type: JsonType.record(PumpControlParamInfoEntity),
-      data: { scenario, device_list: deviceList },
-      showToast: false,
-      signal,
-    });
-    return result.isResult ? result.data : null;
+    return record(
+      `api/Tavrel/control_params/${systemId}`,
+      JsonType.record(PumpControlParamInfoEntity),
+      page,
+      { data: { scenario, device_list: deviceList }, showToast: false },
+    );
   }
 
   /** The display parameters of a Zel motor; none on failure, no toast. */
-  static async zelPumpInfo(
-    deviceId: number,
-    { signal }: PageRequest = {},
-  ): Promise<ZelPumpControlInfoEntity | null> {
-    const result = await NetRequest.get(`/api/device/${deviceId}/display/parameters`, {
-      type: JsonType.record(ZelPumpControlInfoEntity),
-      showToast: false,
-      signal,
-    });
-    return result.isResult ? result.data : null;
+  static zelPumpInfo(deviceId: number, page: PageRequest = {}): Promise<ZelPumpControlInfoEntity | null> {
+    return record(
+      `/api/device/${deviceId}/display/parameters`,
+      JsonType.record(ZelPumpControlInfoEntity),
+      page,
+      { showToast: false },
+    );
   }
 }

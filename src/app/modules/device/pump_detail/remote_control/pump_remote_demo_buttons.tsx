@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
+import { AppColors } from '@/app/x_base/app_theme';
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
 import {
   PumpRemoteArguments,
@@ -40,6 +41,6 @@ export function PumpRemoteDemoButtons() {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 12, borderWidth: 1, borderColor: '#4DBBEB' },
-  text: { color: '#FFFFFF' },
+  button: { padding: 12, borderWidth: 1, borderColor: AppColors.link },
+  text: { color: AppColors.white },
 });

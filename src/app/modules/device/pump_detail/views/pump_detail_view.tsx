@@ -26,13 +26,13 @@ import {
 } from '@/app/modules/device/pump_detail/model/pump_header';
 import {
   PumpRemoteArguments,
+  REMOTE_CONTROL_PATH,
+  ZEL_REMOTE_CONTROL_PATH,
   ZelPumpRemoteArguments,
 } from '@/app/modules/device/pump_detail/remote_control/pump_remote_arguments';
 import { PumpStateView } from './pump_state_view';
 
-export const PUMP_REMOTE_ROUTE = '/device/pump-detail/remote-control';
-export const ZEL_REMOTE_ROUTE = '/device/pump-detail/zel-remote-control';
-export const PUMP_INFO_ROUTE = '/device/pump-info';
+const PUMP_INFO_ROUTE = '/device/pump-info';
 
 const HEADER_HEIGHT = 138;
 const ICON_SIZE = 18;
@@ -66,7 +66,7 @@ const PumpHeaderRight = observer(function PumpHeaderRight({
         <RemoteButton
           onPress={() =>
             void Nav.to(
-              PUMP_REMOTE_ROUTE,
+              REMOTE_CONTROL_PATH,
               new PumpRemoteArguments(
                 detail?.pump?.ppid ?? 0,
                 String(id),
@@ -80,7 +80,7 @@ const PumpHeaderRight = observer(function PumpHeaderRight({
     case 'zel':
       return id === null ? null : (
         <RemoteButton
-          onPress={() => void Nav.to(ZEL_REMOTE_ROUTE, new ZelPumpRemoteArguments(id, zelInfo))}
+          onPress={() => void Nav.to(ZEL_REMOTE_CONTROL_PATH, new ZelPumpRemoteArguments(id, zelInfo))}
         />
       );
     case 'picture':

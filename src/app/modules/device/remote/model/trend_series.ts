@@ -1,5 +1,6 @@
 import { ChartData } from '@/app/modules/overview/model/chart_data';
 import { tr } from '@/framework/translate';
+import { AppColors } from '@/app/x_base/app_theme';
 import { ChartType } from '@/app/widget/chart/chart_info';
 import { createSeries, type ChartSeries } from '@/app/widget/chart/create_series';
 import type { RemoteTrendArgument, TrendMap } from '@/app/modules/device/remote/remote_trend_argument';
@@ -25,7 +26,7 @@ const TREND_SERIES: readonly {
   {
     map: (a) => a.operationModeTrends,
     legend: () => tr('remote_control_operation_mode_value'),
-    color: '#E33353',
+    color: AppColors.badge,
   },
   { map: (a) => a.readValueTrends, legend: (a) => a.name ?? '', color: '#3386C3' },
 ];

@@ -4,22 +4,21 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
-import { decimalText } from '@/app/common/extension/number_text';
+import { decimalText, NO_NUMBER } from '@/app/common/extension/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { G } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import type { RemoteOthers, RemoteQx640 } from '@/app/modules/device/model/remote_entity';
-import { ForwardArrow } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { DIMMED, ForwardArrow } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
 import { RemoteController } from '@/app/modules/device/remote/controllers/remote_controller';
 import { hasPermission, valueWithUnit } from '@/app/modules/device/remote/model/remote_rows';
 import { LastUpdateLine } from '@/app/modules/device/remote/widgets/last_update_line';
 
 const PERMITTED = '#31A462';
-const REFUSED = '#E33353';
+const REFUSED = AppColors.badge;
 const SET_BUTTON = { width: 57, height: 48 } as const;
-const DIMMED = 0.25;
 
 function Panel({ height, children, testID }: { height?: number; children: ReactNode; testID?: string }) {
   return (
@@ -146,7 +145,7 @@ const Qx640Device = observer(function Qx640Device({ block }: { block: RemoteQx64
       />
       <LabelledTile
         label={tr('remote_control_primary_sensor')}
-        value={block?.getPrimarySensor() || '--'}
+        value={block?.getPrimarySensor() || NO_NUMBER}
         testID="remote-primary-sensor"
       />
       <Row

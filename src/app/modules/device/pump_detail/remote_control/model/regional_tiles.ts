@@ -21,6 +21,14 @@ export interface RegionalTiles {
   readonly flowText: string;
 }
 
+/** The start/stop tile's state and button texts of a running or a stopped pump. */
+export function startStopTexts(running: boolean): Pick<RegionalTiles, 'statusText' | 'buttonText'> {
+  return {
+    statusText: tr(running ? 'pump_control_status_running' : 'pump_control_status_stopped'),
+    buttonText: tr(running ? 'pump_control_stop' : 'pump_control_start'),
+  };
+}
+
 export function regionalTiles(device: PumpControlParamInfoDeviceInfo | null): RegionalTiles {
   const authority = device?.controlAuth === 1;
   const running = device?.onOff === 1;
@@ -29,8 +37,7 @@ export function regionalTiles(device: PumpControlParamInfoDeviceInfo | null): Re
     running,
     editable: authority && running,
     controlText: tr(authority ? 'pump_control_remote' : 'pump_control_local'),
-    statusText: tr(running ? 'pump_control_status_running' : 'pump_control_status_stopped'),
-    buttonText: tr(running ? 'pump_control_stop' : 'pump_control_start'),
+    ...startStopTexts(running),
     mode: controlModeOf(device?.controlMode),
     setPointText: device ? `${decimalText(device.setPoint)} ${device.unit}` : '',
     flowText:

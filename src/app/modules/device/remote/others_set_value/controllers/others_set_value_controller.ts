@@ -5,6 +5,7 @@ import { tr } from '@/framework/translate';
 import { debugLog } from '@/app/common/debug_log';
 import { XToast } from '@/app/x_common/x_toast';
 import { RemoteEditController } from '@/app/modules/device/pump_detail/remote_control/controllers/remote_edit_controller';
+import { stepDown } from '@/app/modules/device/pump_detail/remote_control/modify_set_point/controllers/modify_set_point_controller';
 import { SetValueArgument } from '@/app/modules/device/remote/set_value_argument';
 import { VerifyPhoneArgument, VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
 
@@ -60,8 +61,7 @@ export class OthersSetValueController extends RemoteEditController {
   }
 
   remove(): void {
-    const whole = wholeOf(this.value);
-    this.show((this.argument.min ?? 0) < whole ? whole - 1 : whole);
+    this.show(stepDown(wholeOf(this.value), this.argument.min ?? 0));
   }
 
   /** Save: an empty value is refused with a toast and the page stays. */

@@ -3,6 +3,10 @@ import { debugLog } from '@/app/common/debug_log';
 import { toFixed2 } from '@/app/common/extension/number_text';
 import { EditedNumber } from '@/app/widget/edited_number';
 import { RemoteEditController } from '@/app/modules/device/pump_detail/remote_control/controllers/remote_edit_controller';
+import {
+  stepDown,
+  stepUp,
+} from '@/app/modules/device/pump_detail/remote_control/modify_set_point/controllers/modify_set_point_controller';
 import { SetValueArgument } from '@/app/modules/device/remote/set_value_argument';
 import { VerifyPhoneArgument, VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
 
@@ -54,14 +58,12 @@ export class SetValueController extends RemoteEditController {
 
   /** The plain row's plus: the whole part, one more while `max` (0 when absent) is above it; the field shows it. */
   increment(): void {
-    const whole = Math.trunc(this.value);
-    this.textController.set((this.argument.max ?? 0) > whole ? whole + 1 : whole);
+    this.textController.set(stepUp(this.value, this.argument.max ?? 0));
   }
 
   /** The plain row's minus: the whole part, one less while `min` (0 when absent) is below it; the field shows it. */
   remove(): void {
-    const whole = Math.trunc(this.value);
-    this.textController.set((this.argument.min ?? 0) < whole ? whole - 1 : whole);
+    this.textController.set(stepDown(this.value, this.argument.min ?? 0));
   }
 
   /** There is no check here: an emptied field sends the last value held. */

@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
+import { AppColors } from '@/app/x_base/app_theme';
 import type { Rect } from './slider_geometry';
 import type { Paint, Shape } from './slider_painters';
 
@@ -7,7 +8,7 @@ import type { Paint, Shape } from './slider_painters';
 const BASELINE = 0.9;
 /** Room around the drawing for what lies outside it (letters and labels up to 40 pixels out). */
 const OVERFLOW = 48;
-const LABEL_COLOR = '#FFFFFF';
+const LABEL_COLOR = AppColors.white;
 
 function paintProps({ fill, fillOpacity, stroke, strokeOpacity, strokeWidth, cap }: Paint) {
   return {
@@ -63,7 +64,7 @@ export function SliderDrawing({
   );
 }
 
-const HANDLE_COLOR = '#0068B4';
+const HANDLE_COLOR = AppColors.accent;
 
 /**
  * The handle with the value on it: beside the vertical axis it points right at the band, its text centred from
@@ -101,7 +102,7 @@ export function SliderHandle({
         x={(textArea.left + textArea.right) / 2}
         y={textArea.bottom / 2 + 0.35 * fontSize}
         fontSize={fontSize}
-        fill="#FFFFFF"
+        fill={AppColors.white}
         textAnchor="middle"
       >
         {text}

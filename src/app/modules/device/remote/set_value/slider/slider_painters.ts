@@ -1,4 +1,5 @@
 import { decimalText } from '@/app/common/extension/number_text';
+import { AppColors } from '@/app/x_base/app_theme';
 import { curveX, curveY, valueDistance, type SliderKind, type SliderScale } from './slider_geometry';
 import { rangeFraction } from './slider_value';
 
@@ -36,7 +37,7 @@ export interface PainterInput extends SliderScale {
   readonly value: number;
 }
 
-const WHITE = '#FFFFFF';
+const WHITE = AppColors.white;
 /** White at alpha 0x61. */
 const TRANSLUCENT = 0x61 / 0xff;
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { SliderController } from './slider_controller';
 import { RectangleSlider, SliderArc, SliderHorizontal, SliderVertical } from './sliders';
@@ -48,5 +49,5 @@ export default function SlidersDemoView() {
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingVertical: 60, gap: 90 },
   demo: { alignItems: 'center', gap: 40 },
-  text: { color: '#FFFFFF' },
+  text: { color: AppColors.white },
 });

@@ -13,8 +13,8 @@ import { ControlModePicture } from '@/app/modules/device/pump_detail/remote_cont
 import { EditPage, Radio } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
 import { ModifyControlModeController } from '../controllers/modify_control_mode_controller';
 
-const SELECTED_CELL = '#2E3132';
-const CELL = '#222527';
+const SELECTED_CELL = AppColors.divider;
+const CELL = AppColors.chartCard;
 const ROW_GAP = 12;
 const COLUMN_GAP = 7;
 

@@ -4,6 +4,7 @@ import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
 import { decimalText } from '@/app/common/extension/number_text';
 import { controlModeOf } from '@/app/modules/device/pump_detail/remote_control/model/control_mode';
+import { startStopTexts } from '@/app/modules/device/pump_detail/remote_control/model/regional_tiles';
 import {
   ModeTile,
   RemotePage,
@@ -18,11 +19,12 @@ export const ZelRemoteControlView = observer(function ZelRemoteControlView() {
   const controller = usePageController(ZelRemoteControlController);
   const { running, data } = controller;
   const mode = controlModeOf(data?.controlMode);
+  const { statusText, buttonText } = startStopTexts(running);
   return (
     <RemotePage title={() => controller.data?.deviceName ?? ''} lastUpdate={controller.lastUpdate}>
       <StartStopTile
-        status={tr(running ? 'pump_control_status_running' : 'pump_control_status_stopped')}
-        buttonText={tr(running ? 'pump_control_stop' : 'pump_control_start')}
+        status={statusText}
+        buttonText={buttonText}
         running={running}
         acts={controller.startStopId !== null}
         onTap={() => void controller.startStop()}
