@@ -35,7 +35,7 @@ function parameterRows(parameter: string, language: 'CN' | 'EN'): FakeMap[] {
   if (!isJsonObject(decoded)) throw new TypeError('parameter is not a JSON object');
   const names = decoded[language];
   if (!isJsonObject(names)) throw new TypeError(`parameter has no ${language} object`);
-  debugLog(`map:${JSON.stringify(names)}`);
+  debugLog(() => `map:${JSON.stringify(names)}`);
   return Object.entries(names).map(([name, value]) => new FakeMap(name, parameterValueText(value)));
 }
 

@@ -16,7 +16,7 @@ import type { RemoteTrendArgument } from '@/app/modules/device/remote/remote_tre
 export function RemoteTrendView({ argument }: { argument: RemoteTrendArgument }) {
   const series = useMemo(() => {
     const made = trendSeries(argument);
-    debugLog(JSON.stringify(made));
+    debugLog(() => JSON.stringify(made));
     return made;
   }, [argument]);
   return (
