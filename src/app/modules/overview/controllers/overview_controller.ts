@@ -27,12 +27,12 @@ import { OwnerEntity } from '@/app/modules/overview/model/owner_entity';
 import { OverviewAPI } from '@/app/modules/overview/overview_api';
 
 /** The dashboard's periods: four weeks of events, a month of energy. */
-export const TREND_TIMESLOT = '4weeks';
-export const ENERGY_TIMESLOT = '1month';
+const TREND_TIMESLOT = '4weeks';
+const ENERGY_TIMESLOT = '1month';
 
 /** How long after a tap the device or events tab gets its preset. */
-export const SITE_JUMP_DELAY_MS = 300;
-export const PRESET_DELAY_MS = 500;
+const SITE_JUMP_DELAY_MS = 300;
+const PRESET_DELAY_MS = 500;
 /** The device tab's status option of pumps. */
 const PUMPS_STATUS = '3';
 const COUNT_DAYS = 30;
