@@ -180,32 +180,30 @@ export const MonthModePicker = observer(function MonthModePicker({
           }}
         />
       ) : (
-        <>
-          <MonthDaysView
-            displayDate={displayDate}
-            language={language}
-            weekdayColor={WEEKDAY_COLOR}
-            weekdayRowHeight={WEEKDAY_ROW_HEIGHT}
-            renderDay={(day) => {
-              const enabled = dayInBounds(day, options);
-              const decoration = options.decoration(day);
-              return (
-                <Pressable
-                  key={day.getDate()}
-                  disabled={!enabled}
-                  onPress={() => select(day)}
-                  style={dayCellStyle}
-                  testID={`day-${day.getDate()}`}
-                >
-                  {decoration && <Decoration decoration={decoration} />}
-                  <Text style={[styles.day, { fontSize: su.sp(16) }, !enabled && styles.disabled]}>
-                    {day.getDate()}
-                  </Text>
-                </Pressable>
-              );
-            }}
-          />
-        </>
+        <MonthDaysView
+          displayDate={displayDate}
+          language={language}
+          weekdayColor={WEEKDAY_COLOR}
+          weekdayRowHeight={WEEKDAY_ROW_HEIGHT}
+          renderDay={(day) => {
+            const enabled = dayInBounds(day, options);
+            const decoration = options.decoration(day);
+            return (
+              <Pressable
+                key={day.getDate()}
+                disabled={!enabled}
+                onPress={() => select(day)}
+                style={dayCellStyle}
+                testID={`day-${day.getDate()}`}
+              >
+                {decoration && <Decoration decoration={decoration} />}
+                <Text style={[styles.day, { fontSize: su.sp(16) }, !enabled && styles.disabled]}>
+                  {day.getDate()}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
       )}
     </View>
   );

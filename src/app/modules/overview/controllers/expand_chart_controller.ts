@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { DateType } from '@/app/widget/chart/date_type';
 import { XDataController } from '@/app/x_base/x_data_controller';
@@ -11,7 +11,7 @@ export abstract class ExpandChartController<T> extends XDataController<T> {
   constructor(period: DateType = DateType.oneWeek) {
     super();
     this.period = period;
-    makeObservable(this, { period: observable, choosePeriod: action });
+    makeObservable(this, { period: observable, choosePeriod: action, points: computed });
   }
 
   /** The points of the shown record. */

@@ -1,5 +1,5 @@
 import { addTree as addAssetTree } from '@/app/modules/device/model/asset_tree';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { registry, type Ctor } from '@/framework/registry';
 import { debugLog } from '@/app/common/debug_log';
@@ -19,6 +19,7 @@ import { UserManager } from '@/app/service/user_manager';
 import type { LoadTicket } from '@/app/x_base/latest_load';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { XDateUtil } from '@/app/x_base/x_date_util';
+import type { ChartData } from '@/app/modules/overview/model/chart_data';
 import { HomeAlarmHoverEntity } from '@/app/modules/overview/model/home_alarm_hover_entity';
 import { HomeAssetEntity } from '@/app/modules/overview/model/home_asset_entity';
 import { HomeEnergyEntity } from '@/app/modules/overview/model/home_energy_entity';
@@ -27,12 +28,12 @@ import { OwnerEntity } from '@/app/modules/overview/model/owner_entity';
 import { OverviewAPI } from '@/app/modules/overview/overview_api';
 
 /** The dashboard's periods: four weeks of events, a month of energy. */
-export const TREND_TIMESLOT = '4weeks';
-export const ENERGY_TIMESLOT = '1month';
+const TREND_TIMESLOT = '4weeks';
+const ENERGY_TIMESLOT = '1month';
 
 /** How long after a tap the device or events tab gets its preset. */
-export const SITE_JUMP_DELAY_MS = 300;
-export const PRESET_DELAY_MS = 500;
+const SITE_JUMP_DELAY_MS = 300;
+const PRESET_DELAY_MS = 500;
 /** The device tab's status option of pumps. */
 const PUMPS_STATUS = '3';
 const COUNT_DAYS = 30;
@@ -91,6 +92,8 @@ export class OverviewController extends XDataController<HomeEntity> {
       unreadCount: observable,
       showAssetInfo: observable,
       deviceController: observableRef,
+      trendPoints: computed,
+      energyPoints: computed,
       setCurrentOwner: action,
       toggleAssetInfo: action,
       closeBanner: action,
@@ -100,6 +103,16 @@ export class OverviewController extends XDataController<HomeEntity> {
   /** The owner id of the dashboard's own requests: the shown owner's, the empty text without one. */
   get ownerId(): string {
     return this.currentOwner.id ?? '';
+  }
+
+  /** The points of the event trend card. */
+  get trendPoints(): ChartData[] {
+    return this.trend.getChartData();
+  }
+
+  /** The points of the energy card and the energy trend card. */
+  get energyPoints(): ChartData[] {
+    return this.energy.engChart.getChartData();
   }
 
   override async beforeGetData(): Promise<void> {

@@ -4,7 +4,7 @@ import type { ChartData } from './chart_data';
 /** The numeric year-month-day form of each language; any other language writes the English one. */
 const DAY_FORMATS: Readonly<Record<string, string>> = { zh: 'yyyy/M/d', en: 'M/d/yyyy' };
 
-export function numericDay(date: Date, languageCode: string): string {
+function numericDay(date: Date, languageCode: string): string {
   return XDateUtil.formatDate(date, { format: DAY_FORMATS[languageCode] ?? DAY_FORMATS.en });
 }
 

@@ -8,7 +8,7 @@ import { su } from '@/app/x_base/screen_util';
 import { BoldTextMatcher } from '@/app/x_common/widgets/bold_text_matcher';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { bannerLines } from '@/app/modules/overview/model/banner_lines';
-import { OverviewIcon } from './overview_icons';
+import { Icon } from '@/app/modules/setting/widgets/icons';
 
 const BANNER_COLOR = 'rgba(227, 51, 83, 0.16)';
 
@@ -24,7 +24,7 @@ export const DeviceBanner = observer(function DeviceBanner() {
       onPress={() => controller.onBannerTap()}
       style={[styles.banner, { marginTop: su.w(12), padding: su.w(12), borderRadius: su.w(8) }]}
     >
-      <OverviewIcon name="alarm" size={24} color={AppColors.badge} />
+      <Icon name="alarm" size={24} color={AppColors.badge} />
       <View style={[styles.lines, { marginHorizontal: su.w(10) }]}>
         {lines.map((line, index) => (
           <BoldTextMatcher
@@ -36,7 +36,7 @@ export const DeviceBanner = observer(function DeviceBanner() {
         ))}
       </View>
       <Pressable testID="overview-banner-close" onPress={() => controller.closeBanner()} hitSlop={8}>
-        <OverviewIcon name="close" size={20} />
+        <Icon name="close" size={20} color={AppColors.white} />
       </Pressable>
     </Pressable>
   );

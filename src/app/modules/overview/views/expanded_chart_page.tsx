@@ -12,7 +12,7 @@ import { XStatesLayout } from '@/app/x_base/x_states_layout';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import type { ExpandChartController } from '@/app/modules/overview/controllers/expand_chart_controller';
 import { EXPANDED_PERIODS } from '@/app/modules/overview/model/timeslot';
-import { OverviewIcon } from './overview_icons';
+import { Icon } from '@/app/modules/setting/widgets/icons';
 import { TrendChart, type TrendLabels } from './trend_charts';
 
 export interface ExpandedChartPageProps {
@@ -45,7 +45,7 @@ export function ExpandedChartPage(props: ExpandedChartPageProps) {
       onPress={() => void controller.refreshData()}
       style={{ paddingHorizontal: su.w(16) }}
     >
-      <OverviewIcon name="refresh" size={24} />
+      <Icon name="refresh" size={24} color={AppColors.white} />
     </Pressable>
   );
   return (

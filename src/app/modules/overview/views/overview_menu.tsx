@@ -9,15 +9,15 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { BadgeView } from '@/app/x_common/widgets/badge';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
-import { OverviewIcon, type OverviewIconName } from './overview_icons';
+import { Icon, type IconName } from '@/app/modules/setting/widgets/icons';
 
 const CIRCLE_COLOR = '#222527';
 
 /** The menu's buttons, left to right: label key, picture and the page each opens. */
-const MENU: readonly { label: string; icon: OverviewIconName; route: string }[] = [
+const MENU: readonly { label: string; icon: IconName; route: string }[] = [
   { label: 'search', icon: 'search', route: '/overview/search' },
   { label: 'favourite', icon: 'favourite', route: '/overview/favourite' },
-  { label: 'inspection', icon: 'inspection', route: '/task/inspection' },
+  { label: 'inspection', icon: 'location', route: '/task/inspection' },
   { label: 'task', icon: 'task', route: '/task' },
 ];
 
@@ -29,7 +29,7 @@ export function SwitchOwnerLink() {
       style={[styles.link, { paddingVertical: su.w(12) }]}
     >
       <Text style={[styles.linkText, { fontSize: su.sp(14) }]}>{tr('switch_owner')}</Text>
-      <OverviewIcon name="forward" size={18} color={AppColors.link} />
+      <Icon name="chevronRight" size={18} color={AppColors.link} />
     </Pressable>
   );
 }
@@ -47,7 +47,7 @@ function MenuButton({ label, icon, route }: (typeof MENU)[number]) {
   const size = su.w(52);
   const circle = (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-      <OverviewIcon name={icon} size={24} />
+      <Icon name={icon} size={24} color={AppColors.white} />
     </View>
   );
   return (

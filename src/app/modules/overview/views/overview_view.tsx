@@ -15,8 +15,8 @@ import { XStatesLayout } from '@/app/x_base/x_states_layout';
 import { BadgeView } from '@/app/x_common/widgets/badge';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
+import { Icon } from '@/app/modules/setting/widgets/icons';
 import { DeviceBanner } from './device_banner';
-import { OverviewIcon } from './overview_icons';
 import { OverviewMenu, SwitchOwnerLink } from './overview_menu';
 import { AssetCards, SectionHeader, StatisticCards } from './statistic_cards';
 import { TrendCharts } from './trend_charts';
@@ -35,7 +35,7 @@ const MessageButton = observer(function MessageButton() {
   return (
     <Pressable testID="overview-message-button" onPress={() => void Nav.to('/message')} hitSlop={8}>
       <BadgeView visible={unreadCount >= 1}>
-        <OverviewIcon name="email" size={26} />
+        <Icon name="mail" size={26} color={AppColors.white} />
       </BadgeView>
     </Pressable>
   );

@@ -57,12 +57,12 @@ export function SectionHeader({ title, trailing }: { title: string; trailing?: s
 }
 
 const EnergyCard = observer(function EnergyCard() {
-  const { energy } = useController(OverviewController);
+  const { energy, energyPoints } = useController(OverviewController);
   return (
     <Card testID="overview-energy-card">
       <CardTitle text={tr('energy_consumption')} />
       <Figure testID="overview-energy" text={trArgs('energy_consumption_unit', [energy.energyConsumption])} />
-      <SmallSpline points={energy.engChart.getChartData()} height={su.w(40)} />
+      <SmallSpline points={energyPoints} height={su.w(40)} />
     </Card>
   );
 });

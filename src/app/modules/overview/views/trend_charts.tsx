@@ -53,9 +53,7 @@ const DASHBOARD_INTERVAL = 4;
 
 /** The event trend of four weeks and the energy trend of a month. */
 export const TrendCharts = observer(function TrendCharts() {
-  const { trend, energy } = useController(OverviewController);
-  const trendPoints = useMemo(() => trend.getChartData(), [trend]);
-  const energyPoints = useMemo(() => energy.engChart.getChartData(), [energy]);
+  const { trendPoints, energyPoints } = useController(OverviewController);
   const cards = [
     { labels: EVENT_TREND, points: trendPoints, route: '/overview/expand-trend' },
     { labels: ENERGY_TREND, points: energyPoints, route: '/overview/expand-energy' },

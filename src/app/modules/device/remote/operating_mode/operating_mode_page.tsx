@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
 import { pushPage } from '@/app/x_base/unnamed_page';
-import { EditPage, EditRow, Radio } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { EditPage, EditRow } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { Radio } from '@/app/widget/radio';
 import { OPERATING_MODES, OperatingModeController } from './operating_mode_controller';
 
 /** Start and Stop as radio rows, Save at the bottom. */

@@ -1,5 +1,3 @@
-import { computed, makeObservable } from 'mobx';
-
 import { ExpandChartController } from '@/app/modules/overview/controllers/expand_chart_controller';
 import { sessionOwnerId } from '@/app/modules/overview/controllers/overview_controller';
 import type { ChartData } from '@/app/modules/overview/model/chart_data';
@@ -11,11 +9,6 @@ const OTHER_TIMESLOT = '1week';
 
 /** The event trend of the chosen period, for the session's owner. */
 export class ExpandTrendController extends ExpandChartController<HomeAlarmChart> {
-  constructor(...args: ConstructorParameters<typeof ExpandChartController>) {
-    super(...args);
-    makeObservable(this, { points: computed });
-  }
-
   get points(): readonly ChartData[] {
     return this.data?.getChartData() ?? [];
   }

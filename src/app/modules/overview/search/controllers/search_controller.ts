@@ -14,8 +14,8 @@ import {
 import { OverviewAPI } from '@/app/modules/overview/overview_api';
 
 /** The store key of the recent searches. */
-export const SEARCH_RECENT_KEY = 'search_recent';
-export const MAX_RECENT = 10;
+const SEARCH_RECENT_KEY = 'search_recent';
+const MAX_RECENT = 10;
 
 /** The page a search entry opens, by its result group. */
 const JUMP_TYPES: Readonly<Record<string, DeviceJumpType>> = {

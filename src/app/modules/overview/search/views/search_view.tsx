@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
-import { AppColors } from '@/app/x_base/app_theme';
+import { AppColors, fieldStyles } from '@/app/x_base/app_theme';
 import { PageStateError } from '@/app/x_base/page_state_error';
 import { EmptyImage } from '@/app/x_base/page_state_images';
 import { su } from '@/app/x_base/screen_util';
@@ -55,7 +55,7 @@ const SearchField = observer(function SearchField() {
         placeholderTextColor={HINT_COLOR}
         returnKeyType="search"
         enterKeyHint="search"
-        style={[styles.input, { fontSize: su.sp(15), marginLeft: su.w(8) }]}
+        style={[styles.input, fieldStyles.borderless, { fontSize: su.sp(15), marginLeft: su.w(8) }]}
       />
     </View>
   );

@@ -8,22 +8,11 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
+import { Radio } from '@/app/widget/radio';
 import type { OwnerEntity } from '@/app/modules/overview/model/owner_entity';
 import { SwitchOwnerController } from '@/app/modules/overview/switch_owner/controllers/switch_owner_controller';
 
 const RADIO_SIZE = 20;
-
-function Radio({ on }: { on: boolean }) {
-  const side = su.w(RADIO_SIZE);
-  return (
-    <View
-      testID={on ? 'radio-on' : 'radio-off'}
-      style={[styles.radio, { width: side, height: side, borderRadius: side / 2 }, on && styles.radioOn]}
-    >
-      {on && <View style={[styles.dot, { width: side / 2, height: side / 2, borderRadius: side / 4 }]} />}
-    </View>
-  );
-}
 
 const OwnerRow = observer(function OwnerRow({ owner, index }: { owner: OwnerEntity; index: number }) {
   const controller = useController(SwitchOwnerController);
@@ -36,7 +25,7 @@ const OwnerRow = observer(function OwnerRow({ owner, index }: { owner: OwnerEnti
       <Text numberOfLines={1} style={[styles.name, { fontSize: su.sp(16) }]}>
         {owner.name ?? ''}
       </Text>
-      <Radio on={controller.selectedOwner === owner} />
+      <Radio on={controller.selectedOwner === owner} size={RADIO_SIZE} />
     </Pressable>
   );
 });
@@ -70,7 +59,4 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.divider,
   },
   name: { flex: 1, color: AppColors.white },
-  radio: { borderWidth: 2, borderColor: AppColors.checkbox, alignItems: 'center', justifyContent: 'center' },
-  radioOn: { borderColor: AppColors.link },
-  dot: { backgroundColor: AppColors.link },
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
@@ -12,7 +11,6 @@ import { Icon } from '@/app/modules/setting/widgets/icons';
 
 const BUTTON_HEIGHT = 48;
 const ROW_HEIGHT = 56;
-const RADIO_SIZE = 22;
 /** Rows and buttons that are not available. */
 export const DIMMED = 0.25;
 
@@ -54,24 +52,6 @@ export const EditPage = observer(function EditPage({
     </View>
   );
 });
-
-/** A radio button, on or off. */
-export function Radio({ on }: { on: boolean }) {
-  const side = su.w(RADIO_SIZE);
-  return (
-    <Svg width={side} height={side} viewBox="0 0 22 22" testID={on ? 'radio-on' : 'radio-off'}>
-      <Circle
-        cx={11}
-        cy={11}
-        r={9.5}
-        stroke={on ? AppColors.link : AppColors.checkbox}
-        strokeWidth={2}
-        fill="none"
-      />
-      {on && <Circle cx={11} cy={11} r={5} fill={AppColors.link} />}
-    </Svg>
-  );
-}
 
 export function ForwardArrow() {
   return <Icon name="chevronRight" size={24} color={AppColors.checkbox} />;

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 
 import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
-import { EditPage, EditRow, Radio } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { EditPage, EditRow } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { Radio } from '@/app/widget/radio';
 import { ModifyControlAuthController } from '../controllers/modify_control_auth_controller';
 
 /** The two authorities: Remote 1, Local 0. */

@@ -10,7 +10,8 @@ import {
   type ControlMode,
 } from '@/app/modules/device/pump_detail/remote_control/model/control_mode';
 import { ControlModePicture } from '@/app/modules/device/pump_detail/remote_control/widgets/control_mode_picture';
-import { EditPage, Radio } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { EditPage } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
+import { Radio } from '@/app/widget/radio';
 import { ModifyControlModeController } from '../controllers/modify_control_mode_controller';
 
 const SELECTED_CELL = AppColors.divider;
