@@ -20,7 +20,7 @@ export const EVENT_DETAIL_PATH = '/events/event-detail';
 const SEARCH_PATH = '/overview/search';
 /** A filter label at its default, and once its filter is set. */
 export const LABEL_PLAIN = '#F8F8F8';
-export const LABEL_SET = '#4DBBEB';
+export const LABEL_SET = AppColors.link;
 const FILTER_BAR_HEIGHT = 44;
 const STATE_VIEWS_TOP = 100;
 

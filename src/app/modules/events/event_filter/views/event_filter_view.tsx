@@ -15,7 +15,7 @@ import { EventFilterController } from '@/app/modules/events/event_filter/control
 import { FilterType } from '@/app/modules/events/event_filter/model/filter_type';
 
 const FILTER_BAR_HEIGHT = 44;
-const PANEL_COLOR = '#121516';
+const PANEL_COLOR = AppColors.background;
 
 const NodeRow = observer(function NodeRow({
   controller,
