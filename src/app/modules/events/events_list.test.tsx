@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
@@ -17,6 +17,7 @@ import { openTaskFilter } from '@/app/modules/task/views/task_filter_view';
 import { registerEventsController } from './bindings/events_binding';
 import { daysBefore, EventsController, listWindow } from './controllers/events_controller';
 import { EventFilterController } from './event_filter/controllers/event_filter_controller';
+import { EventFilterView } from './event_filter/views/event_filter_view';
 import { EventsApi } from './events_api';
 import { EventEntity } from './model/events_entity';
 import { EventsCountEntity } from './model/events_count_entity';
@@ -282,6 +283,22 @@ describe('events assets filter', () => {
     expect(events.pageState).toBe(PageState.Normal);
     await settle();
     expect(listQuery()['rc-filter[where]']).toBe('pump-1');
+  });
+
+  it('the dialog: a row ticks its node, RESET empties and stays open, SUBMIT reloads and closes', async () => {
+    const { events } = await openFilter();
+    const close = jest.fn();
+    render(<EventFilterView close={close} />, { wrapper: SafeAreaWrapper });
+    const button = (testID: string) => within(screen.getByTestId(testID)).getByRole('button');
+    fireEvent.press(screen.getByTestId('filter-node-site-2'));
+    expect([...events.selectedKeys]).toEqual(['site-2']);
+    fireEvent.press(button('event-filter-reset'));
+    expect([events.selectedKeys.size, close.mock.calls.length]).toEqual([0, 0]);
+    fireEvent.press(screen.getByTestId('filter-node-pump-2'));
+    fireEvent.press(button('event-filter-submit'));
+    expect(close).toHaveBeenCalledTimes(1);
+    await act(settle);
+    expect(listQuery()['rc-filter[where]']).toBe('pump-2');
   });
 
   it('opened before the tree arrives it has no rows', async () => {

@@ -10,6 +10,7 @@ import { TaskCalendarEntity } from './model/task_calendar_entity';
 import { TaskDetailEntity } from './model/task_detail_entity';
 import { TaskEntity } from './model/task_entity';
 import { TaskLogEntity } from './model/task_log_entity';
+import { DONE_STATUS, isToDo } from './model/task_row';
 
 const HUB = 'api/mobile/hub/';
 const CLOSE_HUB = 'api/hub/';
@@ -17,9 +18,6 @@ const MAP = 'api/mobile/map/';
 
 /** The server's answer to deleting a report that has been submitted. */
 const DELETE_REFUSED_TEXT = 'Find unsaved content';
-
-/** Sub-ticket statuses whose report request starts the report. */
-const TO_DO_STATUSES: readonly number[] = [2, 8];
 
 /** A prefix followed by the current owner id; without an owner the segment stays empty. */
 function ownerPath(prefix: string): string {
@@ -37,7 +35,7 @@ function reportPath(ticketId: string, reportId: string): string {
 
 /** "start" for a to-do sub-ticket, else "continue" when a report id is given, else "". */
 export function reportStep(reportId: string | null | undefined, status: number | null | undefined): string {
-  if (status != null && TO_DO_STATUSES.includes(status)) return 'start';
+  if (isToDo(status)) return 'start';
   return reportId ? 'continue' : '';
 }
 
@@ -115,7 +113,7 @@ export const TaskApi = {
 
   /** Closes a task. */
   async saveTaskModify(ticketId: string): Promise<boolean> {
-    const result = await NetRequest.put({ status: 9 }, ticketPath(ticketId, CLOSE_HUB), {
+    const result = await NetRequest.put({ status: DONE_STATUS }, ticketPath(ticketId, CLOSE_HUB), {
       showLoading: true,
     });
     return result.status === 200;

@@ -13,19 +13,22 @@ export function ResetSubmitBar({
   resetColor,
   submitColor,
   style,
+  testID,
 }: {
   onReset: () => void;
   onSubmit: () => void;
   resetColor?: ColorValue;
   submitColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
+  /** The buttons' ids are this followed by "-reset" and "-submit". */
+  testID?: string;
 }) {
   return (
     <View style={[styles.bar, style]}>
-      <View style={styles.button}>
+      <View style={styles.button} testID={testID && `${testID}-reset`}>
         <XButton text={tr('reset')} height={su.h(BUTTON_HEIGHT)} color={resetColor} onTap={onReset} />
       </View>
-      <View style={styles.button}>
+      <View style={styles.button} testID={testID && `${testID}-submit`}>
         <XButton text={tr('submit')} height={su.h(BUTTON_HEIGHT)} color={submitColor} onTap={onSubmit} />
       </View>
     </View>

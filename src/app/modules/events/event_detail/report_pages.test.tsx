@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '@/framework/registry';
 import { NetRequest } from '@/app/network/net_request';
+import { timelineMarker } from '@/app/widget/timeline_marker';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
 import { resetApp, settle } from '@/app/modules/setting/__fixtures__/session';
@@ -11,7 +12,6 @@ import { reliabilityFillWidth } from './diagnostic_report/views/reliability_bar'
 import { DiagnosticReportView } from './diagnostic_report/views/diagnostic_report_view';
 import { HandlingProcessController } from './handling_process/controllers/handling_process_controller';
 import { HandlingProcessStepEntity } from './handling_process/model/handling_process_step_entity';
-import { timelineMarker } from './handling_process/views/timeline_marker';
 import { HandlingProcessView } from './handling_process/views/handling_process_view';
 import { RepairsAndMaintenanceController } from './repairs_and_maintenance/controllers/repairs_and_maintenance_controller';
 import { EventTicketEntity } from './repairs_and_maintenance/model/event_ticket_entity';

@@ -7,9 +7,9 @@ import { XDateUtil } from '@/app/x_base/x_date_util';
 import type { EventEntity } from '@/app/modules/events/model/events_entity';
 import { LevelIcon } from './event_icons';
 
-const CARD_COLOR = '#222527';
+const CARD_COLOR = AppColors.chartCard;
 const GREY = '#999999';
-const TAG_COLOR = '#11497B';
+const TAG_COLOR = AppColors.darkBlue;
 const NO_TIME = '--';
 
 /** A time of the card, "--" when the event has none. */

@@ -11,6 +11,7 @@ import { XListViewWithCustomScrollBuilder } from '@/app/x_base/x_list_view_with_
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
 import { showOverlay } from '@/app/x_common/overlay_host';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import { FilterBar } from '@/app/modules/task/views/filter_bar';
 import { EventsController } from '@/app/modules/events/controllers/events_controller';
 import { openEventFilter } from '@/app/modules/events/event_filter/views/event_filter_view';
 import { EventCard } from './event_card';
@@ -18,56 +19,32 @@ import { EventIcon } from './event_icons';
 
 export const EVENT_DETAIL_PATH = '/events/event-detail';
 const SEARCH_PATH = '/overview/search';
-/** A filter label at its default, and once its filter is set. */
-export const LABEL_PLAIN = '#F8F8F8';
-export const LABEL_SET = '#4DBBEB';
-const FILTER_BAR_HEIGHT = 44;
 const STATE_VIEWS_TOP = 100;
 
-function FilterLabel({
-  labelKey,
-  set,
-  onPress,
-  testID,
-}: {
-  labelKey: string;
-  set: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const color = set ? LABEL_SET : LABEL_PLAIN;
+const EventFilters = observer(function EventFilters({ controller }: { controller: EventsController }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.filter}>
-      <Text testID={`${testID}-label`} style={[{ color, fontSize: su.sp(14) }]}>
-        {tr(labelKey)}
-      </Text>
-      <EventIcon name="arrowDown" size={20} color={color} />
-    </Pressable>
-  );
-}
-
-const FilterBar = observer(function FilterBar({ controller }: { controller: EventsController }) {
-  return (
-    <View style={[styles.filterBar, { height: su.h(FILTER_BAR_HEIGHT) }]}>
-      <FilterLabel
-        testID="filter-status"
-        labelKey="state"
-        set={controller.statusFiltered}
-        onPress={() => void controller.chooseStatus()}
-      />
-      <FilterLabel
-        testID="filter-assets"
-        labelKey="assets_filter"
-        set={controller.assetsFiltered}
-        onPress={() => void openEventFilter()}
-      />
-      <FilterLabel
-        testID="filter-level"
-        labelKey="alarm_level"
-        set={controller.levelFiltered}
-        onPress={() => void controller.chooseLevel()}
-      />
-    </View>
+    <FilterBar
+      cells={[
+        {
+          testID: 'filter-status',
+          label: tr('state'),
+          active: controller.statusFiltered,
+          onPress: () => void controller.chooseStatus(),
+        },
+        {
+          testID: 'filter-assets',
+          label: tr('assets_filter'),
+          active: controller.assetsFiltered,
+          onPress: () => void openEventFilter(),
+        },
+        {
+          testID: 'filter-level',
+          label: tr('alarm_level'),
+          active: controller.levelFiltered,
+          onPress: () => void controller.chooseLevel(),
+        },
+      ]}
+    />
   );
 });
 
@@ -118,7 +95,7 @@ export const EventsView = observer(function EventsView() {
   return (
     <View style={styles.page} testID="events-page">
       <XAppBar title={tr('tab_events')} showBack={false} actions={<SearchAction />} />
-      <FilterBar controller={controller} />
+      <EventFilters controller={controller} />
       <XStatesLayout type={EventsController} alwaysShowChild padding={P.only({ top: STATE_VIEWS_TOP })}>
         <XListViewWithCustomScrollBuilder
           testID="events-list"
@@ -144,8 +121,6 @@ export const EventsView = observer(function EventsView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  filterBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.divider },
-  filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tipRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   bubble: { backgroundColor: 'rgba(0, 0, 0, 0.8)', borderRadius: 8 },
   bubbleText: { color: AppColors.white },

@@ -1,3 +1,4 @@
+import { AppColors } from '@/app/x_base/app_theme';
 import type { CellDecoration } from '@/app/widget/date_picker_month';
 import { addMonths, isSameDay, lastDayOfMonth, monthsBetween } from '@/app/widget/month_grid';
 
@@ -5,8 +6,8 @@ import { addMonths, isSameDay, lastDayOfMonth, monthsBetween } from '@/app/widge
 const MONTHS_BACK = 3;
 const MONTHS_AHEAD = 3;
 
-const TODAY_CELL: CellDecoration = { background: '#0068B4', indicator: null };
-const TASK_DAY_CELL: CellDecoration = { background: 'transparent', indicator: '#4DBBEB' };
+const TODAY_CELL: CellDecoration = { background: AppColors.accent, indicator: null };
+const TASK_DAY_CELL: CellDecoration = { background: 'transparent', indicator: AppColors.link };
 
 /** From the first day three months back to the last day of the third month ahead, by calendar fields. */
 export function calendarBounds(now: Date): { minDate: Date; maxDate: Date } {

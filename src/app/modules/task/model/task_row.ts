@@ -4,7 +4,8 @@ import { taskTypeLabel } from './task_filter';
 import type { TaskEntity } from './task_entity';
 
 export const SUB_TICKET = 'sub-ticket';
-export const TO_DO_STATUSES: readonly number[] = [2, 8];
+/** The statuses of a task still to be started. */
+const TO_DO_STATUSES: readonly number[] = [2, 8];
 export const DONE_STATUS = 9;
 export const IN_PROGRESS_STATUS = 1;
 
@@ -29,7 +30,7 @@ export function dueColumn({ status, due, overDue }: DueFields): DueColumn {
 
 export function statusLabel(status: number | null): string {
   if (status === IN_PROGRESS_STATUS) return tr('task_type_in_progress');
-  if (status !== null && TO_DO_STATUSES.includes(status)) return tr('task_type_todo');
+  if (isToDo(status)) return tr('task_type_todo');
   return status === DONE_STATUS ? tr('task_page_done') : '';
 }
 

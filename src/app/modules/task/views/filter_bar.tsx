@@ -17,7 +17,7 @@ export interface FilterCell {
   readonly testID: string;
 }
 
-/** A bar of equal cells, each a label with a down arrow. */
+/** A bar of equal cells, each a label with a down arrow; a cell's label has its test id followed by "-label". */
 export function FilterBar({ cells, barRef }: { cells: readonly FilterCell[]; barRef?: Ref<View> }) {
   return (
     <View ref={barRef} style={[styles.bar, { height: su.h(FILTER_BAR_HEIGHT) }]}>
@@ -25,7 +25,9 @@ export function FilterBar({ cells, barRef }: { cells: readonly FilterCell[]; bar
         const color = cell.active ? ACCENT_COLOR : IDLE_COLOR;
         return (
           <Pressable key={cell.testID} onPress={cell.onPress} style={styles.cell} testID={cell.testID}>
-            <Text style={{ color, fontSize: su.sp(14) }}>{cell.label}</Text>
+            <Text style={[{ color }, { fontSize: su.sp(14) }]} testID={`${cell.testID}-label`}>
+              {cell.label}
+            </Text>
             <TaskIcon name="arrowDown" size={su.w(18)} color={color} />
           </Pressable>
         );

@@ -16,7 +16,7 @@ import {
 
 export const ACKNOWLEDGE_PATH = '/events/event-detail/acknowledge';
 export const CLOSE_EVENT_PATH = '/events/event-detail/close-event';
-const FILLED_COLOR = '#0068B4';
+const FILLED_COLOR = AppColors.accent;
 const BUTTON_HEIGHT = 48;
 
 function acknowledge(controller: EventDetailController, target: EventStateType, withRepair = false): void {

@@ -24,7 +24,7 @@ import { HandlingMenu } from './handling_menu';
 
 const STEP_KEYS = ['event_step_step_1', 'event_step_step_2', 'event_step_step_3', 'event_step_step_4'];
 const PROCESSING_COLOR = '#EBAE13';
-const SECONDARY_TEXT = '#C6C7C7';
+const SECONDARY_TEXT = AppColors.chartSecondaryText;
 
 function InfoLine({ labelKey, value }: { labelKey: string; value: string }) {
   return (

@@ -7,6 +7,7 @@ import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { showOverlayWithController } from '@/app/x_common/controlled_overlay';
+import { ResetSubmitBar } from '@/app/x_common/widgets/reset_submit_bar';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
 import { EventIcon } from '@/app/modules/events/views/event_icons';
@@ -14,8 +15,7 @@ import { EventFilterController } from '@/app/modules/events/event_filter/control
 import { FilterType } from '@/app/modules/events/event_filter/model/filter_type';
 
 const FILTER_BAR_HEIGHT = 44;
-const PANEL_COLOR = '#121516';
-const BUTTON_HEIGHT = 44;
+const PANEL_COLOR = AppColors.background;
 
 const NodeRow = observer(function NodeRow({
   controller,
@@ -79,25 +79,16 @@ export function EventFilterView({ close }: { close: () => void }) {
           controller={controller}
         />
       </ScrollView>
-      <View style={styles.buttons}>
-        <Pressable
-          testID="event-filter-reset"
-          onPress={() => controller.reset()}
-          style={[styles.button, styles.reset, { height: su.w(BUTTON_HEIGHT) }]}
-        >
-          <Text style={[styles.buttonText, { fontSize: su.sp(14) }]}>{tr('reset')}</Text>
-        </Pressable>
-        <Pressable
-          testID="event-filter-submit"
-          onPress={() => {
-            controller.submit();
-            close();
-          }}
-          style={[styles.button, styles.submit, { height: su.w(BUTTON_HEIGHT) }]}
-        >
-          <Text style={[styles.buttonText, { fontSize: su.sp(14) }]}>{tr('submit')}</Text>
-        </Pressable>
-      </View>
+      <ResetSubmitBar
+        testID="event-filter"
+        resetColor={AppColors.sheet}
+        submitColor={AppColors.accent}
+        onReset={() => controller.reset()}
+        onSubmit={() => {
+          controller.submit();
+          close();
+        }}
+      />
     </View>
   );
 }
@@ -118,9 +109,4 @@ const styles = StyleSheet.create({
   header: { color: AppColors.white, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: AppColors.white },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reset: { backgroundColor: AppColors.sheet },
-  submit: { backgroundColor: AppColors.accent },
-  buttonText: { color: AppColors.white, fontWeight: 'bold' },
 });

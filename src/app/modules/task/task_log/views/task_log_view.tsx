@@ -7,51 +7,50 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import { timelineMarker } from '@/app/widget/timeline_marker';
 import { TaskLogController } from '@/app/modules/task/task_log/controllers/task_log_controller';
 import { taskLogLabel } from '@/app/modules/task/task_log/model/task_log_label';
 
 const MARKER_COLOR = AppColors.accent;
-/** Logical pixels, not scaled. */
-export const FIRST_MARKER = 24;
-export const MARKER = 16;
-export const LINE_LENGTH = 64;
+/** Logical pixels, not scaled, as are the marker sizes. */
+const LINE_LENGTH = 64;
 const BORDER = 2;
 const MARKER_COLUMN = 32;
 
 interface TimelineItemProps {
   index: number;
-  isLast: boolean;
+  count: number;
   userName: string;
   createdAt: string;
   label: string;
 }
 
 /** One entry of the timeline: its marker, the line down to the next entry, and its texts. */
-function TimelineItem({ index, isLast, userName, createdAt, label }: TimelineItemProps) {
-  const side = index === 0 ? FIRST_MARKER : MARKER;
+function TimelineItem({ index, count, userName, createdAt, label }: TimelineItemProps) {
+  const { size, filled, line } = timelineMarker(index, count);
   const inset = index === 0 ? 0 : su.w(4);
   return (
     <View style={styles.item} testID={`log-${index}`}>
       <View style={[styles.markers, { width: MARKER_COLUMN }]}>
         <View
           style={{
-            width: side,
-            height: side,
-            borderRadius: side / 2,
+            width: size,
+            height: size,
+            borderRadius: size / 2,
             borderWidth: BORDER,
             borderColor: MARKER_COLOR,
-            backgroundColor: isLast ? 'transparent' : MARKER_COLOR,
+            backgroundColor: filled ? MARKER_COLOR : 'transparent',
             marginLeft: inset,
           }}
           testID="log-marker"
         />
-        {!isLast && (
+        {line && (
           <View
             style={{
               width: 1,
               height: LINE_LENGTH,
               backgroundColor: MARKER_COLOR,
-              marginLeft: inset + side / 2 - 0.5,
+              marginLeft: inset + size / 2 - 0.5,
             }}
             testID="log-line"
           />
@@ -79,7 +78,7 @@ export const TaskLogView = observer(function TaskLogView() {
             <TimelineItem
               key={index}
               index={index}
-              isLast={index === entries.length - 1}
+              count={entries.length}
               userName={entry.userName ?? ''}
               createdAt={entry.createdAt ?? ''}
               label={taskLogLabel(entry)}

@@ -1,4 +1,5 @@
 import { NetRequest, type PageRequest } from '@/app/network/net_request';
+import { pathSegment } from '@/app/network/path_segment';
 import { XToast } from '@/app/x_common/x_toast';
 import { isJsonObject } from '@/generated/json/base/json_type';
 import { XDateUtil } from '@/app/x_base/x_date_util';
@@ -48,7 +49,7 @@ function memberAt(payload: unknown, ...path: string[]): unknown {
 /** An id usable in a path: a number or a non-empty text; anything else is none. */
 function pathId(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? encodeURIComponent(value) : null;
+  return typeof value === 'string' && value !== '' ? pathSegment(value) : null;
 }
 
 /** Reads a record, then changes what its id names; a read without the id fails with a toast. */

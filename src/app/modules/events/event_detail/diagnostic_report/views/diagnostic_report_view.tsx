@@ -12,9 +12,9 @@ import { DiagnosticReportController } from '@/app/modules/events/event_detail/di
 import type { EventReportResult } from '@/app/modules/events/event_detail/diagnostic_report/model/event_report_entity';
 import { RELIABILITY_BAR_WIDTH, reliabilityFillWidth } from './reliability_bar';
 
-const TEXT_COLOR = '#C6C7C7';
+const TEXT_COLOR = AppColors.chartSecondaryText;
 const TRACK_COLOR = '#999999';
-const FILL_COLOR = '#0068B4';
+const FILL_COLOR = AppColors.accent;
 const BAR_HEIGHT = 10;
 
 function Item({ title, text }: { title: string; text: string | null }) {

@@ -7,12 +7,13 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
+import { timelineMarker } from '@/app/widget/timeline_marker';
 import { HandlingProcessController } from '@/app/modules/events/event_detail/handling_process/controllers/handling_process_controller';
 import type { HandlingProcessStepEntity } from '@/app/modules/events/event_detail/handling_process/model/handling_process_step_entity';
-import { TIMELINE_LINE_HEIGHT, timelineMarker } from './timeline_marker';
 
-const MARKER_COLOR = '#0068B4';
+const MARKER_COLOR = AppColors.accent;
 const MARKER_COLUMN = 24;
+const LINE_HEIGHT = 80;
 
 function Step({ step, index, count }: { step: HandlingProcessStepEntity; index: number; count: number }) {
   const marker = timelineMarker(index, count);
@@ -32,7 +33,7 @@ function Step({ step, index, count }: { step: HandlingProcessStepEntity; index: 
           ]}
         />
         {marker.line && (
-          <View testID="timeline-line" style={[styles.line, { height: su.w(TIMELINE_LINE_HEIGHT) }]} />
+          <View testID="timeline-line" style={[styles.line, { height: su.w(LINE_HEIGHT) }]} />
         )}
       </View>
       <View style={[styles.texts, { marginLeft: su.w(16), gap: su.w(4) }]}>
