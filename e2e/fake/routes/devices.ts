@@ -12,7 +12,7 @@ import {
   type FakeDevice,
   type FakeSite,
 } from '../fixtures/devices';
-import type { RecordedRequest } from '../recorded_request';
+import { queryKeys, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
 const WHERE = 'rc-filter[where]';
@@ -76,12 +76,6 @@ function layerOf(request: RecordedRequest): number | null {
   return pair && pair.length > 1 && pair[1] !== '' ? Number(pair[1]) : null;
 }
 
-function whereKeys(request: RecordedRequest): string[] {
-  const where = request.query[WHERE];
-  const text = Array.isArray(where) ? where.join(',') : (where ?? '');
-  return text.split(',').filter((key) => key !== '');
-}
-
 const isSystemOrPump = ({ device }: Placed) => device.typeId === SYSTEM || device.typeId === PUMP;
 
 /**
@@ -90,7 +84,7 @@ const isSystemOrPump = ({ device }: Placed) => device.typeId === SYSTEM || devic
  * of the "dev-" + id keys, none every device.
  */
 function deviceList(sites: readonly FakeSite[], request: RecordedRequest) {
-  const keys = whereKeys(request);
+  const keys = queryKeys(request, WHERE);
   const layer = layerOf(request);
   const placed = placedDevices(sites);
   const rows =

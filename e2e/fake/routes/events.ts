@@ -1,6 +1,6 @@
 import type { FakeResponse, FakeService } from '../fake_service';
 import { fixtureEvents, readings, serviceTime, USERS, type FakeEventRecord } from '../fixtures/events';
-import type { RecordedRequest } from '../recorded_request';
+import { jsonMembers, queryKeys, queryText, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
 const PAGE_SIZE = 20;
@@ -8,23 +8,12 @@ const NOT_CLOSED = '3';
 const PANEL_WITHOUT_CHART = 3;
 const notFound: FakeResponse = { status: 404, json: { message: 'event not found' } };
 
-function queryText(request: RecordedRequest, name: string): string {
-  const value = request.query[name];
-  return Array.isArray(value) ? value.join(',') : (value ?? '');
-}
-
 /** The status filter: "All" every event, "3" the not closed, "" those needing attention, else that code. */
 function statusMatches(status: string, closeStatus: number | null): boolean {
   if (status === 'All') return true;
   if (status === NOT_CLOSED) return closeStatus !== 0;
   if (status === '') return closeStatus === null;
   return closeStatus === Number(status);
-}
-
-function bodyOf(request: RecordedRequest): Record<string, unknown> {
-  return request.body.kind === 'json' && typeof request.body.value === 'object' && request.body.value !== null
-    ? (request.body.value as Record<string, unknown>)
-    : {};
 }
 
 const stores = new WeakMap<FakeService, FakeEventRecord[]>();
@@ -63,9 +52,7 @@ export function eventRoutes(service: FakeService): void {
   onPortals(service, 'GET', 'api/hub/:owner/events', (request, { params }) => {
     const status = queryText(request, 'status');
     const level = queryText(request, 'level');
-    const keys = queryText(request, 'rc-filter[where]')
-      .split(',')
-      .filter((key) => key !== '');
+    const keys = queryKeys(request, 'rc-filter[where]');
     const page = Math.max(1, Number(queryText(request, 'page')) || 1);
     const size = Number(queryText(request, 'pageSize')) || PAGE_SIZE;
     const rows = ofOwner(params.owner)
@@ -163,7 +150,7 @@ export function eventRoutes(service: FakeService): void {
   onPortals(service, 'PUT', 'api/event/ticket/:ticket', (request, { params }) => {
     const record = records.find(({ ticket }) => ticket?.id === params.ticket);
     if (!record?.ticket) return notFound;
-    const body = bodyOf(request);
+    const body = jsonMembers(request);
     record.ticket = {
       ...record.ticket,
       start: typeof body.start === 'string' ? body.start : null,
@@ -177,14 +164,14 @@ export function eventRoutes(service: FakeService): void {
     'PUT',
     'api/event/:id/update',
     withRecord((record, request) => {
-      const body = bodyOf(request);
+      const body = jsonMembers(request);
       record.event.close_status = typeof body.close_status === 'number' ? body.close_status : null;
       record.event.status_steps = Number(body.status_steps) || 0;
       return { json: { data: true } };
     }),
   );
   onPortals(service, 'POST', 'api/event/operate-log', (request) => {
-    const body = bodyOf(request);
+    const body = jsonMembers(request);
     const record = find(String(body.eid));
     if (!record) return notFound;
     const charger = USERS.find(({ id }) => id === body.charger);

@@ -13,15 +13,10 @@ import {
   VIBRATION_AXES,
   type SitedDevice,
 } from '../fixtures/pumps';
-import type { RecordedRequest } from '../recorded_request';
+import { queryText, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
 const notFound: FakeResponse = { status: 404, json: { message: 'device not found' } };
-
-function queryText(request: RecordedRequest, name: string): string {
-  const value = request.query[name];
-  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
-}
 
 /** A local "yyyy-MM-dd HH:mm:ss" text or an ISO instant; none when unreadable. */
 function queryDate(request: RecordedRequest, name: string): Date | null {

@@ -2,7 +2,7 @@ import type { FakeResponse, FakeService } from '../fake_service';
 import { sitedDevice, type SitedDevice } from '../fixtures/pumps';
 import { systemDetail, systemOverview } from '../fixtures/systems';
 import { SYSTEM } from '../fixtures/devices';
-import type { RecordedRequest } from '../recorded_request';
+import { jsonMembers, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
 const notFound: FakeResponse = { status: 404, json: { message: 'system not found' } };
@@ -13,8 +13,7 @@ function withSystem(id: string, answer: (system: SitedDevice) => unknown): FakeR
 }
 
 function deviceIdOf(request: RecordedRequest): number | null {
-  const body = request.body.kind === 'json' ? (request.body.value as Record<string, unknown> | null) : null;
-  const id = body?.device_id;
+  const id = jsonMembers(request).device_id;
   return typeof id === 'number' && Number.isInteger(id) ? id : null;
 }
 
