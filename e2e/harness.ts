@@ -71,6 +71,11 @@ export class AppHarness {
     );
   }
 
+  /** The bodies of the recorded requests that `requestsTo` finds: a JSON body's value, any other body as recorded. */
+  jsonBodiesTo(path: string | RegExp): unknown[] {
+    return this.requestsTo(path).map(({ body }) => (body.kind === 'json' ? body.value : body));
+  }
+
   /** Waits, at most `timeoutMs`, until at least `count` recorded requests match, and returns them all. */
   async requestsReaching(path: string | RegExp, count: number, timeoutMs = 5000): Promise<RecordedRequest[]> {
     await until(
