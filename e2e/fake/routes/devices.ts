@@ -5,28 +5,19 @@ import {
   deviceRecord,
   kindName,
   ownerAssets,
+  placedDevices,
   PUMP,
   siteKey,
   SYSTEM,
-  type FakeArea,
   type FakeDevice,
   type FakeSite,
+  type Placed,
 } from '../fixtures/devices';
 import { queryKeys, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
 const WHERE = 'rc-filter[where]';
 const LAYER = 'rc-filter[layer]';
-
-/** One device of an owner with where it sits: the keys of the nodes above it and its own. */
-export interface Placed {
-  device: FakeDevice;
-  area: FakeArea;
-  /** The keys of its site, its area, the devices above it and its own. */
-  keys: ReadonlySet<string>;
-  /** The key of the device it is part of, none when it stands in its area. */
-  parentKey: string | null;
-}
 
 function treeNode(key: string, id: number, title: string, type: string, children: unknown[]) {
   return { id, key, title, type, ...(children.length > 0 ? { children } : {}) };
@@ -49,22 +40,6 @@ function ownerTree(sites: readonly FakeSite[]): unknown[] {
       ),
     ),
   );
-}
-
-/** Every device of the owner in tree order. */
-export function placedDevices(sites: readonly FakeSite[]): Placed[] {
-  const placed: Placed[] = [];
-  const visit = (device: FakeDevice, area: FakeArea, above: readonly string[], parentKey: string | null) => {
-    const keys = [...above, deviceKey(device.id)];
-    placed.push({ device, area, keys: new Set(keys), parentKey });
-    for (const child of device.children ?? []) visit(child, area, keys, deviceKey(device.id));
-  };
-  for (const site of sites) {
-    for (const area of site.areas) {
-      for (const device of area.devices) visit(device, area, [siteKey(site.id), areaKey(area.id)], null);
-    }
-  }
-  return placed;
 }
 
 /** The layer as sent: none for a bare or missing key, which the parsed query cannot tell from "". */
