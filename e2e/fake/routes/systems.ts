@@ -1,14 +1,15 @@
 import type { FakeResponse, FakeService } from '../fake_service';
-import { sitedDevice, type SitedDevice } from '../fixtures/pumps';
+import type { SitedDevice } from '../fixtures/pumps';
 import { systemDetail, systemOverview } from '../fixtures/systems';
 import { SYSTEM } from '../fixtures/devices';
 import { jsonMembers, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
+import { pathDevice } from './pumps';
 
 const notFound: FakeResponse = { status: 404, json: { message: 'system not found' } };
 
 function withSystem(id: string, answer: (system: SitedDevice) => unknown): FakeResponse {
-  const sited = /^\d+$/.test(id) ? sitedDevice(Number(id)) : null;
+  const sited = pathDevice(id);
   return sited && sited.device.typeId === SYSTEM ? { json: { data: answer(sited) } } : notFound;
 }
 
