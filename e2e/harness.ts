@@ -13,6 +13,9 @@ export interface ConsoleLine {
   text: string;
 }
 
+/** The theme's accent (its link colour) as the browser computes it: a set filter or a chosen item shows it. */
+export const ACCENT = 'rgb(77, 187, 235)';
+
 const resultsDir = join(__dirname, '..', 'test-results');
 const testFile = basename(process.argv[1] ?? 'e2e', '.e2e.ts');
 
