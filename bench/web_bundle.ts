@@ -2,7 +2,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const ROOT = join(__dirname, '..');
+import { webBuildFolder } from '../e2e/fake/web_builds';
+
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 /** The chunk of src/app/widget/chart/echart_canvas.tsx, which holds ECharts. */
 const CHART_CHUNK = /^echart_canvas-.*\.js$/;
@@ -46,7 +47,7 @@ function verdict(value: number, goal: number): string {
 
 /** The first-screen and chart JavaScript of the web exports (npm run export:web makes them). */
 export function webBundleLines(): string[] {
-  const production = join(ROOT, 'dist');
+  const production = webBuildFolder('production');
   if (!existsSync(join(production, 'index.html')))
     return ['web bundle: no export in dist/ (npm run export:web)'];
   const first = sizeOf(firstScripts(production));
@@ -56,7 +57,7 @@ export function webBundleLines(): string[] {
   ];
   // Until a production page draws a chart, the development build's chart chunk stands for it.
   const productionChart = chartChunk(production);
-  const chart = productionChart ?? chartChunk(join(ROOT, 'dist-dev'));
+  const chart = productionChart ?? chartChunk(webBuildFolder('development'));
   if (!chart) return [...lines, 'web chart chunk: none in dist/ or dist-dev/'];
   const size = sizeOf([chart]);
   const label = productionChart ? 'production' : 'development build: no production page draws a chart yet';

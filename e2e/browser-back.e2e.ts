@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { appHarness } from './harness';
 import { openSignedIn } from './settings_session';
+import { openAgreementDialog } from './signin_first_run';
 
 const app = appHarness('production');
 
@@ -70,11 +71,7 @@ test('browser back closes an open sheet before its page', async () => {
 });
 
 test('browser back leaves the agreement dialog open', async () => {
-  const page = await app.open('/');
-  await page.evaluate(() => localStorage.setItem('app_launch', 'true'));
-  await page.reload();
-  const dialog = page.getByTestId('user-protocol-dialog');
-  await dialog.waitFor();
+  const { page, dialog } = await openAgreementDialog(app);
   const shown = pathOf(page);
   await page.goBack();
   await waitForPath(page, shown);

@@ -6,6 +6,7 @@ import { testBuildEnv } from '../scripts/test_build_env.mjs';
 import { LEGAL_PAGES } from './fake/routes/legal_pages';
 import { appHarness, openRoute } from './harness';
 import { openSignedIn } from './settings_session';
+import { openAgreementDialog } from './signin_first_run';
 
 // The message detail has no button leading to it yet: the development build opens its route directly.
 const app = appHarness('development');
@@ -42,14 +43,7 @@ test('the message detail names the support address', async () => {
 });
 
 test('the Chinese agreement names the operating company, and both its links open their pages', async () => {
-  const page = await app.open('/');
-  await page.evaluate(() => {
-    localStorage.setItem('app_launch', 'true');
-    localStorage.setItem('app_language', JSON.stringify('zh'));
-  });
-  await page.reload();
-  const dialog = page.getByTestId('user-protocol-dialog');
-  await dialog.waitFor();
+  const { page, dialog } = await openAgreementDialog(app, 'zh');
   assert.ok(
     (await dialog.innerText()).includes(
       `${testBuildEnv.EXPO_PUBLIC_OPERATING_COMPANY}是该应用程序的开发方和运营方`,

@@ -24,23 +24,22 @@ const tileValues = (page: Page, testID: string) =>
 /** Waits until one of the page's tiles shows another value than before, within 3 s. */
 async function tilesChange(page: Page, testID: string): Promise<void> {
   await top(page, testID).getByTestId('status-tile').nth(5).waitFor();
-  const before = await tileValues(page, testID);
-  const end = Date.now() + 3000;
-  while (JSON.stringify(await tileValues(page, testID)) === JSON.stringify(before)) {
-    if (Date.now() > end) assert.fail(`the tiles of ${testID} did not change within 3 s`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  const before = JSON.stringify(await tileValues(page, testID));
+  await until(
+    async () => JSON.stringify(await tileValues(page, testID)) !== before,
+    `the tiles of ${testID} to change`,
+    3000,
+  );
 }
 
 /** Waits until the system page's indicator bar has its left edge at `x`. */
 async function indicatorAt(page: Page, x: number): Promise<void> {
   const bar = top(page, 'system-device-detail').getByTestId('device-slider-indicator');
-  const end = Date.now() + 3000;
-  for (let left = -1; Math.abs(left - x) > 1;) {
-    left = (await bar.boundingBox())?.x ?? -1;
-    if (Date.now() > end) assert.fail(`the indicator is at ${left}, not ${x}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await until(
+    async () => Math.abs(((await bar.boundingBox())?.x ?? -1) - x) <= 1,
+    `the indicator's left edge at ${x}`,
+    3000,
+  );
 }
 
 async function openSystem(page: Page): Promise<void> {

@@ -5,14 +5,13 @@ import type { Page } from 'playwright-core';
 import { DEVICE_OWNER_ID, OTHER_OWNER_ID } from './fake/fixtures/devices';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import type { RecordedRequest } from './fake/recorded_request';
-import { appHarness } from './harness';
+import { ACCENT, appHarness } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The owner page is not built yet: the development build lets the test switch the owner directly.
 const app = appHarness('development');
 
 const DEFAULT_LABEL = 'rgb(248, 248, 248)';
-const SET_LABEL = 'rgb(77, 187, 235)';
 const LAYER = 'rc-filter%5Blayer%5D';
 
 afterEach(() => {
@@ -96,7 +95,7 @@ test('Condition: Offline narrows the rows, turns its label blue and asks for lay
   await page.getByTestId('task-filter-sheet').getByText('Offline', { exact: true }).click();
   await rowsAre(page, [1004, 2004, 2006]);
   assert.match(lastList().rawQuery, new RegExp(`${LAYER}=3$`));
-  assert.equal(await labelColor(page, 'device-filter-condition'), SET_LABEL);
+  assert.equal(await labelColor(page, 'device-filter-condition'), ACCENT);
 });
 
 test('Assets Filter: a site, later a system alone, narrows the rows at each SUBMIT, sending the layer key bare', async () => {
@@ -107,7 +106,7 @@ test('Assets Filter: a site, later a system alone, narrows the rows at each SUBM
   await page.getByText('SUBMIT', { exact: true }).click();
   await rowsAre(page, [1004, 2006, 2102, 3002, 3101]);
   assert.match(lastList().rawQuery, new RegExp(`^rc-filter%5Bwhere%5D=sec-2,loc-21,dev-1004,.*&${LAYER}$`));
-  assert.equal(await labelColor(page, 'device-filter-assets'), SET_LABEL);
+  assert.equal(await labelColor(page, 'device-filter-assets'), ACCENT);
 
   await page.getByTestId('device-filter-assets').click();
   await page.getByTestId('filter-row-sec-2').click();
@@ -130,7 +129,7 @@ test('an owner change reloads tree and list for the new owner with the filters k
   await app.requestsReaching(`/cn/api/hub/${OTHER_OWNER_ID}/tree`, 2);
   await rowsAre(page, [2201, 2202]);
   assert.match(lastList(OTHER_OWNER_ID).rawQuery, new RegExp(`${LAYER}=3$`));
-  assert.equal(await labelColor(page, 'device-filter-condition'), SET_LABEL);
+  assert.equal(await labelColor(page, 'device-filter-condition'), ACCENT);
   await page.getByTestId('device-filter-assets').click();
   await page.getByTestId('filter-row-sec-3').waitFor();
   await page.getByTestId('overlay-barrier').click({ position: { x: 180, y: 620 } });

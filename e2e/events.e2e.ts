@@ -5,13 +5,12 @@ import type { Page } from 'playwright-core';
 import { DEVICE_OWNER_ID } from './fake/fixtures/devices';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import { fakeTicket, moveEventToMaintenance } from './fake/routes/events';
-import { appHarness, until } from './harness';
+import { ACCENT, appHarness, until } from './harness';
 import { openSignedIn } from './settings_session';
 
 const app = appHarness('production');
 
 const eventsPath = `/cn/api/hub/${DEVICE_OWNER_ID}/events`;
-const ACCENT = 'rgb(77, 187, 235)';
 /** Needs attention, an alarm, under the first site. */
 const FIRST = 5001;
 /** Needs attention, a warning. */

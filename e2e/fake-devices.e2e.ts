@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { callFake } from './fake/call_fake';
-import { FakeService } from './fake/fake_service';
+import { fakeData, fakeForFile } from './fake/call_fake';
 
-const folder = mkdtempSync(join(tmpdir(), 'fake-devices-'));
-writeFileSync(join(folder, 'index.html'), '<!doctype html>');
-const fake = new FakeService({ webRoot: folder });
-
-async function data(path: string): Promise<unknown> {
-  const answer = await callFake(fake, path);
-  assert.equal(answer.status, 200, path);
-  return (JSON.parse(answer.text) as { data: unknown }).data;
-}
+const fake = fakeForFile('fake-devices');
+const data = (path: string) => fakeData(fake, path);
 
 async function deviceIds(owner: string, query: string): Promise<number[]> {
   const rows = (await data(`/cn/api/hub/${owner}/tree/device-list?${query}`)) as { id: number }[];
@@ -23,12 +12,6 @@ async function deviceIds(owner: string, query: string): Promise<number[]> {
 }
 
 describe('fake device area', () => {
-  before(() => fake.start());
-  after(async () => {
-    await fake.stop();
-    rmSync(folder, { recursive: true, force: true });
-  });
-
   test('serves each owner its tree: sites, areas, then devices, leaves without children', async () => {
     const tree = (await data('/global/api/hub/34/tree')) as Record<string, unknown>[];
     assert.deepEqual(tree, [

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { callFake } from './fake/call_fake';
-import { FakeService } from './fake/fake_service';
+import { callFake, fakeData, fakeForFile } from './fake/call_fake';
 import { fakeTicket, moveEventToMaintenance } from './fake/routes/events';
 
-const folder = mkdtempSync(join(tmpdir(), 'fake-events-'));
-writeFileSync(join(folder, 'index.html'), '<!doctype html>');
-const fake = new FakeService({ webRoot: folder });
+const fake = fakeForFile('fake-events');
 
 interface Event {
   id: number;
@@ -21,15 +15,7 @@ interface Event {
   start_at: string;
 }
 
-async function data(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const answer = await callFake(fake, path, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, `${method} ${path}`);
-  return (JSON.parse(answer.text) as { data: unknown }).data;
-}
+const data = (path: string, method?: string, body?: unknown) => fakeData(fake, path, method, body);
 
 async function events(query: string, owner = '21'): Promise<Event[]> {
   return (await data(`/cn/api/hub/${owner}/events?pageSize=20&${query}`)) as Event[];
@@ -46,13 +32,6 @@ async function allEvents(query: string): Promise<Event[]> {
 }
 
 describe('fake events area', () => {
-  before(() => fake.start());
-  after(async () => {
-    await fake.stop();
-    rmSync(folder, { recursive: true, force: true });
-  });
-  beforeEach(() => fake.reset());
-
   test('holds some 60 events per owner over the last 30 days, newest run first, of both levels and every state', async () => {
     const all = await allEvents('status=All&level=');
     assert.equal(all.length, 60);

@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { callFake } from './fake/call_fake';
-import { FakeService } from './fake/fake_service';
+import { callFake, fakeForFile } from './fake/call_fake';
 import {
   LOCKED_SYSTEM_ID,
   OTHERS_SYSTEM_ID,
@@ -15,9 +11,7 @@ import {
 } from './fake/fixtures/remote';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 
-const folder = mkdtempSync(join(tmpdir(), 'fake-remote-'));
-writeFileSync(join(folder, 'index.html'), '<!doctype html>');
-const fake = new FakeService({ webRoot: folder });
+const fake = fakeForFile('fake-remote');
 const bearer = { authorization: `Bearer ${SESSION_TOKEN}`, 'content-type': 'application/json' };
 
 async function call(path: string, body?: unknown, headers: Record<string, string> = bearer) {
@@ -34,13 +28,6 @@ const pump = async (did: number) =>
     .device_info[0];
 
 describe('fake remote area', () => {
-  before(() => fake.start());
-  after(async () => {
-    await fake.stop();
-    rmSync(folder, { recursive: true, force: true });
-  });
-  beforeEach(() => fake.reset());
-
   test('answers only the signed-in caller', async () => {
     for (const path of [
       'api/mobile/application/1001/remote_control',

@@ -13,6 +13,9 @@ export interface ConsoleLine {
   text: string;
 }
 
+/** The theme's accent (its link colour) as the browser computes it: a set filter or a chosen item shows it. */
+export const ACCENT = 'rgb(77, 187, 235)';
+
 const resultsDir = join(__dirname, '..', 'test-results');
 const testFile = basename(process.argv[1] ?? 'e2e', '.e2e.ts');
 
@@ -69,6 +72,11 @@ export class AppHarness {
     return this.fake.requests.filter((request) =>
       typeof path === 'string' ? request.path.startsWith(path) : path.test(request.path),
     );
+  }
+
+  /** The bodies of the recorded requests that `requestsTo` finds: a JSON body's value, any other body as recorded. */
+  jsonBodiesTo(path: string | RegExp): unknown[] {
+    return this.requestsTo(path).map(({ body }) => (body.kind === 'json' ? body.value : body));
   }
 
   /** Waits, at most `timeoutMs`, until at least `count` recorded requests match, and returns them all. */
@@ -144,9 +152,13 @@ export function openRoute(page: Page, path: string): Promise<void> {
 }
 
 /** Waits, polling, until `condition` holds; fails naming `what` after `timeoutMs`. */
-export async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
   const end = Date.now() + timeoutMs;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }

@@ -5,13 +5,12 @@ import type { Page } from 'playwright-core';
 import { callFake } from './fake/call_fake';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import { energyTrend, FAVOURITES_OWNER_ID, ownerFigures, OWNERS } from './fake/fixtures/overview';
-import { appHarness } from './harness';
+import { ACCENT, appHarness } from './harness';
 import { openSignedIn } from './settings_session';
 import { passFirstRun, signOnInFrame } from './signin_first_run';
 
 const app = appHarness('production');
 
-const ACCENT = 'rgb(77, 187, 235)';
 const FIRST_OWNER = String(OWNERS[0].id);
 const SECOND_OWNER = String(OWNERS[1].id);
 const DATE_RANGE = /^\d{1,2}\/\d{1,2}\/\d{4} - \d{1,2}\/\d{1,2}\/\d{4}$/;

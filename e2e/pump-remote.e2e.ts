@@ -22,10 +22,6 @@ async function openDemo(name: 'regional' | 'zel'): Promise<Page> {
   return page;
 }
 
-function jsonBodies(path: string): unknown[] {
-  return app.requestsTo(path).map(({ body }) => (body.kind === 'json' ? body.value : body));
-}
-
 const hasCode = (body: unknown) => typeof body === 'object' && body !== null && 'code' in body;
 
 /** The verification page's code entry, filled with the demo code and confirmed. */
@@ -78,7 +74,7 @@ test('a regional set point: slider and typed value, the code the server asks for
     'the code asked under the system',
   );
   await tileReads(page, 'tile-set-point', '6.25 bar');
-  assert.deepEqual(jsonBodies(PUMP_WRITE), [
+  assert.deepEqual(app.jsonBodiesTo(PUMP_WRITE), [
     { set_point: 6.25, max: 10, min: 0.5, unit: 'bar' },
     { code: REMOTE_DEMO_CODE, set_point: 6.25, max: 10, min: 0.5, unit: 'bar' },
   ]);
@@ -102,7 +98,7 @@ test('a mode change through the code, then one codeless re-send of the set point
     .getByTestId('tile-control-mode-value')
     .filter({ hasText: 'Constant Flow' })
     .waitFor({ timeout: 10_000 });
-  const resends = () => jsonBodies(PUMP_WRITE).filter((body) => !hasCode(body));
+  const resends = () => app.jsonBodiesTo(PUMP_WRITE).filter((body) => !hasCode(body));
   await until(() => resends().length === 2, 'the re-send', 15_000);
   // The first codeless write was the mode change itself, answered 10014.
   assert.deepEqual(resends()[1], { set_point: 4.5, max: 50, min: 1, unit: 'm³/h' });
@@ -125,7 +121,7 @@ test('Kp edited on the value entry page and written with Ti from the PI page', a
   await page.getByText('Save', { exact: true }).click();
   await confirmWithCode(page);
   await page.getByTestId('tile-pi-setting').waitFor();
-  assert.deepEqual(jsonBodies(PUMP_WRITE), [
+  assert.deepEqual(app.jsonBodiesTo(PUMP_WRITE), [
     { kp: 0.75, ti: 2 },
     { code: REMOTE_DEMO_CODE, kp: 0.75, ti: 2 },
   ]);
@@ -143,14 +139,14 @@ test('the Zel motor starts and takes a set point through the code; its page poll
   );
   await confirmWithCode(page);
   await page.getByText('Pump is running').waitFor({ timeout: 10_000 });
-  assert.deepEqual(jsonBodies(ZEL_WRITE), [{ value: 2, code: REMOTE_DEMO_CODE, attr_id: 90312 }]);
+  assert.deepEqual(app.jsonBodiesTo(ZEL_WRITE), [{ value: 2, code: REMOTE_DEMO_CODE, attr_id: 90312 }]);
 
   await page.getByTestId('tile-set-point').click();
   await page.getByTestId('number-field').fill('60');
   await page.getByText('Save', { exact: true }).click();
   await confirmWithCode(page);
   await tileReads(page, 'tile-set-point', '60.0 Hz');
-  assert.deepEqual(jsonBodies(ZEL_WRITE)[1], { value: 60, code: REMOTE_DEMO_CODE, attr_id: 90311 });
+  assert.deepEqual(app.jsonBodiesTo(ZEL_WRITE)[1], { value: 60, code: REMOTE_DEMO_CODE, attr_id: 90311 });
 
   await page.getByLabel('back').click();
   await page.getByTestId('remote-demo-zel').waitFor();

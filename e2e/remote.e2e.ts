@@ -16,14 +16,6 @@ async function openRemoteDemo(): Promise<Page> {
   return page;
 }
 
-async function waitForRequests(path: string | RegExp, count: number): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (app.requestsTo(path).length < count) {
-    if (Date.now() > deadline) throw new Error(`expected ${count} requests to ${String(path)}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
 function jsonBody(path: string | RegExp, index = 0): unknown {
   const body = app.requestsTo(path)[index]?.body;
   assert.equal(body?.kind, 'json');
@@ -40,7 +32,7 @@ test('a system set point asks the code at once, counts down, and one coded write
   const page = await openRemoteDemo();
   await page.getByTestId('remote-demo-setValue').click();
   await page.getByTestId('verify-phone-codeEntry').waitFor();
-  await waitForRequests(SMS_SEND, 1);
+  await app.requestsReaching(SMS_SEND, 1, 10_000);
   await page.getByText(/^5\dS$/).waitFor({ timeout: 5000 });
   await page.getByTestId('verify-phone-resend').click();
   await app.screenshot('code-entry-counting');
@@ -68,7 +60,7 @@ test('a pump set point goes out at once, asks the code under its system on 10014
   app.fake.state.remote.writeDelayMs = 0;
   const pumpWrites = '/cn/api/Tavrel/regional/remote_control/2001';
   assert.deepEqual(jsonBody(pumpWrites), { set_point: 5, max: 10, min: 0.5, unit: 'bar' });
-  await waitForRequests('/cn/api/user/sms-code-send/1001', 1);
+  await app.requestsReaching('/cn/api/user/sms-code-send/1001', 1, 10_000);
 
   await enterCode(page);
   await page.getByText('OK', { exact: true }).click();

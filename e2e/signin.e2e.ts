@@ -6,7 +6,7 @@ import { PASSWORD, SESSION_TOKEN } from './fake/fixtures/user';
 import { IP_LOCATION_APP_CODE } from './fake/routes/ip_location';
 import { onPortals } from './fake/routes/portals';
 import { appHarness } from './harness';
-import { passFirstRun, signOnInFrame } from './signin_first_run';
+import { openAgreementDialog, passFirstRun, signOnInFrame } from './signin_first_run';
 
 const app = appHarness('production');
 
@@ -106,11 +106,7 @@ test('a 401 answer while signed in ends the session once and returns to the sign
 });
 
 test('a link of the agreement opens its page above the dialog, and back returns to the dialog', async () => {
-  const page = await app.open('/');
-  await page.evaluate(() => localStorage.setItem('app_launch', 'true'));
-  await page.reload();
-  const dialog = page.getByTestId('user-protocol-dialog');
-  await dialog.waitFor();
+  const { page, dialog } = await openAgreementDialog(app);
   await dialog.getByText('"Privacy Policy."', { exact: true }).first().click();
   await page.getByTestId('x-app-bar-title').getByText('"Privacy Policy."', { exact: true }).waitFor();
   await page.frameLocator('iframe[title="web-content"]').getByText('Privacy policy').waitFor();

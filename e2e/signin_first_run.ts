@@ -1,6 +1,23 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNT, PASSWORD } from './fake/fixtures/user';
+import type { AppHarness } from './harness';
+
+/** Opens the app with the guide already seen (in `language` when one is given) and waits for the agreement dialog. */
+export async function openAgreementDialog(
+  app: AppHarness,
+  language?: string,
+): Promise<{ page: Page; dialog: Locator }> {
+  const page = await app.open('/');
+  await page.evaluate((chosen) => {
+    localStorage.setItem('app_launch', 'true');
+    if (chosen !== undefined) localStorage.setItem('app_language', JSON.stringify(chosen));
+  }, language);
+  await page.reload();
+  const dialog = page.getByTestId('user-protocol-dialog');
+  await dialog.waitFor();
+  return { page, dialog };
+}
 
 /** Walks a fresh profile through the guide (swiped to its third page) and accepts the user agreement. */
 export async function passFirstRun(page: Page): Promise<void> {

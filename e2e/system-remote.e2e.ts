@@ -25,10 +25,6 @@ async function openSystem(name: DemoSystem): Promise<Page> {
   return page;
 }
 
-function jsonBodies(path: string): unknown[] {
-  return app.requestsTo(path).map(({ body }) => (body.kind === 'json' ? body.value : body));
-}
-
 /** The code is asked for at once; the demo code and OK confirm the write. */
 async function confirmWithCode(page: Page): Promise<void> {
   await page.getByTestId('verify-phone-codeEntry').waitFor({ timeout: 10_000 });
@@ -60,7 +56,7 @@ test('a Qx640 set point: slider, a typed value above max rewritten, the coded wr
   await confirmWithCode(page);
   await page.getByTestId('remote-page').waitFor();
   await page.getByTestId('set-value-page').waitFor({ state: 'detached' });
-  assert.deepEqual(jsonBodies('/cn/api/application/1001/remote_control/set_value'), [
+  assert.deepEqual(app.jsonBodiesTo('/cn/api/application/1001/remote_control/set_value'), [
     { value: 6.5, code: REMOTE_DEMO_CODE },
   ]);
   await page
@@ -81,7 +77,7 @@ test('SET, Stop and Save through the code: one reload with the loading layer sho
   app.fake.state.remote.readDelayMs = 1500;
   await page.getByTestId('page-state-loading').waitFor({ timeout: 5000 });
   await page.getByTestId('remote-operation-mode').filter({ hasText: 'Stop' }).waitFor({ timeout: 10_000 });
-  assert.deepEqual(jsonBodies('/cn/api/application/1001/remote_control/operation_mode'), [
+  assert.deepEqual(app.jsonBodiesTo('/cn/api/application/1001/remote_control/operation_mode'), [
     { mode: 1, code: REMOTE_DEMO_CODE },
   ]);
   assertQuietConsole(app);
@@ -113,7 +109,7 @@ test('an other point: its editor titled with name and unit, + and Save through t
   await page.getByText('Save', { exact: true }).click();
   await confirmWithCode(page);
   await page.getByTestId('others-set-value-page').waitFor({ state: 'detached' });
-  assert.deepEqual(jsonBodies('/cn/api/device/3203/remote_control'), [
+  assert.deepEqual(app.jsonBodiesTo('/cn/api/device/3203/remote_control'), [
     { value: 41, code: REMOTE_DEMO_CODE, attr_id: 502 },
   ]);
   assertQuietConsole(app);

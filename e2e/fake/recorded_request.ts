@@ -102,6 +102,19 @@ export function jsonMembers(request: RecordedRequest): Readonly<Record<string, u
     : {};
 }
 
+/** A query parameter's first value; "" when it is missing. */
+export function queryText(request: RecordedRequest, name: string): string {
+  const value = request.query[name];
+  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+}
+
+/** The comma-separated keys of a query parameter, a repeated name's values together; none when it is missing. */
+export function queryKeys(request: RecordedRequest, name: string): string[] {
+  const value = request.query[name];
+  const text = Array.isArray(value) ? value.join(',') : (value ?? '');
+  return text.split(',').filter((key) => key !== '');
+}
+
 /** Reads a whole incoming request into its recorded form. */
 export async function recordRequest(request: IncomingMessage): Promise<RecordedRequest> {
   const url = new URL(request.url ?? '/', 'https://fake.invalid');

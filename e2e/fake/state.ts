@@ -1,3 +1,4 @@
+import { fixtureEvents, type FakeEventRecord } from './fixtures/events';
 import { CHINA } from './fixtures/ip_location';
 import { remoteFixtures } from './fixtures/remote';
 
@@ -25,6 +26,10 @@ export interface RemoteState extends ReturnType<typeof remoteFixtures> {
 export interface FakeState {
   ipLocation: { country: string };
   remote: RemoteState;
+  /** The owners' events with what the fake keeps of each. */
+  events: FakeEventRecord[];
+  /** The favourite devices as "owner/device id". */
+  favourites: Set<string>;
 }
 
 export function initialState(): FakeState {
@@ -41,5 +46,7 @@ export function initialState(): FakeState {
       codedWriteAt: new Map(),
       pendingRanges: new Map(),
     },
+    events: fixtureEvents(),
+    favourites: new Set(),
   };
 }

@@ -5,28 +5,19 @@ import {
   deviceRecord,
   kindName,
   ownerAssets,
+  placedDevices,
   PUMP,
   siteKey,
   SYSTEM,
-  type FakeArea,
   type FakeDevice,
   type FakeSite,
+  type Placed,
 } from '../fixtures/devices';
-import type { RecordedRequest } from '../recorded_request';
+import { queryKeys, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
 const WHERE = 'rc-filter[where]';
 const LAYER = 'rc-filter[layer]';
-
-/** One device of an owner with where it sits: the keys of the nodes above it and its own. */
-export interface Placed {
-  device: FakeDevice;
-  area: FakeArea;
-  /** The keys of its site, its area, the devices above it and its own. */
-  keys: ReadonlySet<string>;
-  /** The key of the device it is part of, none when it stands in its area. */
-  parentKey: string | null;
-}
 
 function treeNode(key: string, id: number, title: string, type: string, children: unknown[]) {
   return { id, key, title, type, ...(children.length > 0 ? { children } : {}) };
@@ -51,22 +42,6 @@ function ownerTree(sites: readonly FakeSite[]): unknown[] {
   );
 }
 
-/** Every device of the owner in tree order. */
-export function placedDevices(sites: readonly FakeSite[]): Placed[] {
-  const placed: Placed[] = [];
-  const visit = (device: FakeDevice, area: FakeArea, above: readonly string[], parentKey: string | null) => {
-    const keys = [...above, deviceKey(device.id)];
-    placed.push({ device, area, keys: new Set(keys), parentKey });
-    for (const child of device.children ?? []) visit(child, area, keys, deviceKey(device.id));
-  };
-  for (const site of sites) {
-    for (const area of site.areas) {
-      for (const device of area.devices) visit(device, area, [siteKey(site.id), areaKey(area.id)], null);
-    }
-  }
-  return placed;
-}
-
 /** The layer as sent: none for a bare or missing key, which the parsed query cannot tell from "". */
 function layerOf(request: RecordedRequest): number | null {
   const pair = request.rawQuery
@@ -74,12 +49,6 @@ function layerOf(request: RecordedRequest): number | null {
     .map((part) => part.split('='))
     .find(([name]) => decodeURIComponent(name) === LAYER);
   return pair && pair.length > 1 && pair[1] !== '' ? Number(pair[1]) : null;
-}
-
-function whereKeys(request: RecordedRequest): string[] {
-  const where = request.query[WHERE];
-  const text = Array.isArray(where) ? where.join(',') : (where ?? '');
-  return text.split(',').filter((key) => key !== '');
 }
 
 const isSystemOrPump = ({ device }: Placed) => device.typeId === SYSTEM || device.typeId === PUMP;
@@ -90,7 +59,7 @@ const isSystemOrPump = ({ device }: Placed) => device.typeId === SYSTEM || devic
  * of the "dev-" + id keys, none every device.
  */
 function deviceList(sites: readonly FakeSite[], request: RecordedRequest) {
-  const keys = whereKeys(request);
+  const keys = queryKeys(request, WHERE);
   const layer = layerOf(request);
   const placed = placedDevices(sites);
   const rows =

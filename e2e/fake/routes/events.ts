@@ -1,17 +1,12 @@
-import type { FakeResponse, FakeService } from '../fake_service';
-import { fixtureEvents, readings, serviceTime, USERS, type FakeEventRecord } from '../fixtures/events';
-import type { RecordedRequest } from '../recorded_request';
+import type { FakeResponse, FakeService, Handler } from '../fake_service';
+import { readings, serviceTime, USERS, type FakeEventRecord } from '../fixtures/events';
+import { jsonMembers, queryKeys, queryText, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
 const PAGE_SIZE = 20;
 const NOT_CLOSED = '3';
 const PANEL_WITHOUT_CHART = 3;
 const notFound: FakeResponse = { status: 404, json: { message: 'event not found' } };
-
-function queryText(request: RecordedRequest, name: string): string {
-  const value = request.query[name];
-  return Array.isArray(value) ? value.join(',') : (value ?? '');
-}
 
 /** The status filter: "All" every event, "3" the not closed, "" those needing attention, else that code. */
 function statusMatches(status: string, closeStatus: number | null): boolean {
@@ -21,17 +16,9 @@ function statusMatches(status: string, closeStatus: number | null): boolean {
   return closeStatus === Number(status);
 }
 
-function bodyOf(request: RecordedRequest): Record<string, unknown> {
-  return request.body.kind === 'json' && typeof request.body.value === 'object' && request.body.value !== null
-    ? (request.body.value as Record<string, unknown>)
-    : {};
-}
-
-const stores = new WeakMap<FakeService, FakeEventRecord[]>();
-
 /** Moves an event to maintenance with a repair ticket, as the service's website does after a diagnosis. */
 export function moveEventToMaintenance(service: FakeService, eventId: number): void {
-  const record = stores.get(service)?.find(({ event }) => event.id === eventId);
+  const record = service.state.events.find(({ event }) => event.id === eventId);
   if (!record) throw new Error(`no fake event ${eventId}`);
   record.event.close_status = 2;
   record.event.status_steps = 2;
@@ -41,7 +28,7 @@ export function moveEventToMaintenance(service: FakeService, eventId: number): v
 
 /** The stored ticket of an event, as the last PUT left it. */
 export function fakeTicket(service: FakeService, eventId: number): FakeEventRecord['ticket'] {
-  return stores.get(service)?.find(({ event }) => event.id === eventId)?.ticket ?? null;
+  return service.state.events.find(({ event }) => event.id === eventId)?.ticket ?? null;
 }
 
 /**
@@ -49,26 +36,24 @@ export function fakeTicket(service: FakeService, eventId: number): FakeEventReco
  * diagnosis, ticket, users and analysis panels, and the writes of the state changes, which the fake keeps.
  */
 export function eventRoutes(service: FakeService): void {
-  const records = fixtureEvents();
-  stores.set(service, records);
-  const find = (id: string) => records.find(({ event }) => String(event.id) === id);
-  const ofOwner = (owner: string) => records.filter((record) => record.owner === owner);
+  const find = (records: readonly FakeEventRecord[], id: string) =>
+    records.find(({ event }) => String(event.id) === id);
+  const ofOwner = (records: readonly FakeEventRecord[], owner: string) =>
+    records.filter((record) => record.owner === owner);
   const withRecord =
-    (answer: (record: FakeEventRecord, request: RecordedRequest) => FakeResponse) =>
-    (request: RecordedRequest, { params }: { params: Record<string, string> }) => {
-      const record = find(params.id);
+    (answer: (record: FakeEventRecord, request: RecordedRequest) => FakeResponse): Handler =>
+    (request, { params, state }) => {
+      const record = find(state.events, params.id);
       return record ? answer(record, request) : notFound;
     };
 
-  onPortals(service, 'GET', 'api/hub/:owner/events', (request, { params }) => {
+  onPortals(service, 'GET', 'api/hub/:owner/events', (request, { params, state }) => {
     const status = queryText(request, 'status');
     const level = queryText(request, 'level');
-    const keys = queryText(request, 'rc-filter[where]')
-      .split(',')
-      .filter((key) => key !== '');
+    const keys = queryKeys(request, 'rc-filter[where]');
     const page = Math.max(1, Number(queryText(request, 'page')) || 1);
     const size = Number(queryText(request, 'pageSize')) || PAGE_SIZE;
-    const rows = ofOwner(params.owner)
+    const rows = ofOwner(state.events, params.owner)
       .filter(({ event }) => statusMatches(status, event.close_status))
       .filter(({ event }) => level === '' || String(event.level) === level)
       .filter((record) => keys.length === 0 || keys.some((key) => record.keys.has(key)))
@@ -76,8 +61,8 @@ export function eventRoutes(service: FakeService): void {
       .sort((a, b) => b.last_run_at.localeCompare(a.last_run_at));
     return { json: { data: rows.slice((page - 1) * size, page * size) } };
   });
-  onPortals(service, 'GET', 'api/mobile/hub/:owner/events/count', (_request, { params }) => {
-    const events = ofOwner(params.owner).map(({ event }) => event);
+  onPortals(service, 'GET', 'api/mobile/hub/:owner/events/count', (_request, { params, state }) => {
+    const events = ofOwner(state.events, params.owner).map(({ event }) => event);
     return {
       json: { data: { total: events.length, not_closed: events.filter((e) => e.close_status !== 0).length } },
     };
@@ -141,8 +126,8 @@ export function eventRoutes(service: FakeService): void {
       },
     })),
   );
-  onPortals(service, 'DELETE', 'api/event/diagnosis/:id', (_request, { params }) => {
-    const record = records.find(({ diagnosis }) => String(diagnosis?.id) === params.id);
+  onPortals(service, 'DELETE', 'api/event/diagnosis/:id', (_request, { params, state }) => {
+    const record = state.events.find(({ diagnosis }) => String(diagnosis?.id) === params.id);
     if (!record) return notFound;
     record.diagnosis = null;
     return { json: { data: true } };
@@ -160,10 +145,10 @@ export function eventRoutes(service: FakeService): void {
       },
     })),
   );
-  onPortals(service, 'PUT', 'api/event/ticket/:ticket', (request, { params }) => {
-    const record = records.find(({ ticket }) => ticket?.id === params.ticket);
+  onPortals(service, 'PUT', 'api/event/ticket/:ticket', (request, { params, state }) => {
+    const record = state.events.find(({ ticket }) => ticket?.id === params.ticket);
     if (!record?.ticket) return notFound;
-    const body = bodyOf(request);
+    const body = jsonMembers(request);
     record.ticket = {
       ...record.ticket,
       start: typeof body.start === 'string' ? body.start : null,
@@ -177,15 +162,15 @@ export function eventRoutes(service: FakeService): void {
     'PUT',
     'api/event/:id/update',
     withRecord((record, request) => {
-      const body = bodyOf(request);
+      const body = jsonMembers(request);
       record.event.close_status = typeof body.close_status === 'number' ? body.close_status : null;
       record.event.status_steps = Number(body.status_steps) || 0;
       return { json: { data: true } };
     }),
   );
-  onPortals(service, 'POST', 'api/event/operate-log', (request) => {
-    const body = bodyOf(request);
-    const record = find(String(body.eid));
+  onPortals(service, 'POST', 'api/event/operate-log', (request, { state }) => {
+    const body = jsonMembers(request);
+    const record = find(state.events, String(body.eid));
     if (!record) return notFound;
     const charger = USERS.find(({ id }) => id === body.charger);
     record.timeline.unshift({
@@ -224,14 +209,14 @@ export function eventRoutes(service: FakeService): void {
     })),
   );
   // The moments of a device's warnings, as the trends of an attribute give them.
-  onPortals(service, 'GET', 'api/device/:id/trend-statistic', (_request, { params }) => {
-    const moments = records
+  onPortals(service, 'GET', 'api/device/:id/trend-statistic', (_request, { params, state }) => {
+    const moments = state.events
       .filter(({ event }) => String(event.device_id) === params.id)
       .map(({ event }) => Math.round(new Date(event.start_at.replace(' ', 'T')).getTime() / 1000));
     return { json: { data: [{ name: 'Warning', x: moments, y: moments.map(() => '1') }] } };
   });
-  onPortals(service, 'GET', 'api/analysis/panel/:panel/chart', (_request, { params }) => {
-    const record = find(String(Math.floor(Number(params.panel) / 10)));
+  onPortals(service, 'GET', 'api/analysis/panel/:panel/chart', (_request, { params, state }) => {
+    const record = find(state.events, String(Math.floor(Number(params.panel) / 10)));
     if (!record || Number(params.panel) % 10 === PANEL_WITHOUT_CHART) return notFound;
     return {
       json: {

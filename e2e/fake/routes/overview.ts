@@ -10,14 +10,11 @@ import {
   OWNERS,
   siteDevices,
 } from '../fixtures/overview';
+import { queryText } from '../recorded_request';
 import { onPortals } from './portals';
 
 const unknownOwner: FakeResponse = { status: 404, json: { message: 'owner not found' } };
 const badTimeslot: FakeResponse = { status: 400, json: { message: 'unknown timeslot' } };
-
-function single(value: string | string[] | undefined): string {
-  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
-}
 
 /**
  * The dashboard's area: the owner list, each owner's home, asset part and alarm summary, the event and energy
@@ -30,7 +27,7 @@ export function overviewRoutes(service: FakeService): void {
   onPortals(service, 'GET', 'api/hub/:owner/home', (request, { params }) => {
     const figures = ownerFigures(params.owner);
     if (!figures) return unknownOwner;
-    if (single(request.query.part) === 'l') {
+    if (queryText(request, 'part') === 'l') {
       const { pumps, connectedPumps, categories } = figures;
       return { json: { data: { allPumps: pumps, connectPumps: connectedPumps, secfig: categories } } };
     }
@@ -47,20 +44,20 @@ export function overviewRoutes(service: FakeService): void {
     ['energy', energyTrend],
   ] as const) {
     onPortals(service, 'GET', `api/mobile/hub/:owner/${tail}`, (request, { params }) => {
-      const timeslot = single(request.query.timeslot);
+      const timeslot = queryText(request, 'timeslot');
       if (!ownerFigures(params.owner)) return unknownOwner;
       return isTimeslot(timeslot) ? { json: { data: trend(params.owner, timeslot) } } : badTimeslot;
     });
   }
   onPortals(service, 'GET', 'api/mobile/hub/:owner/favorites', (request, { params }) => {
     if (!ownerFigures(params.owner)) return unknownOwner;
-    const page = Number(single(request.query.page));
-    const size = Number(single(request.query.pageSize));
+    const page = Number(queryText(request, 'page'));
+    const size = Number(queryText(request, 'pageSize'));
     const list = params.owner === FAVOURITES_OWNER_ID ? favourites : [];
     return { json: { data: list.slice((page - 1) * size, page * size) } };
   });
   onPortals(service, 'GET', 'api/search', (request) => {
-    const text = single(request.query.q).toLowerCase();
+    const text = queryText(request, 'q').toLowerCase();
     const found = Object.values(ownerAssets())
       .flatMap((sites) => sites.flatMap(siteDevices))
       .filter((device) => device.name.toLowerCase().includes(text));

@@ -2,8 +2,7 @@ import type { FakeService } from '../fake_service';
 import { SESSION_TOKEN } from '../fixtures/user';
 import { sitedDevice } from '../fixtures/pumps';
 import { systemDrawings } from '../fixtures/systems';
-import { ownerAssets, SYSTEM } from '../fixtures/devices';
-import { placedDevices } from './devices';
+import { ownerAssets, placedDevices, SYSTEM } from '../fixtures/devices';
 import { portals } from './portals';
 
 export function portalPage(title: string, body: string): string {

@@ -13,15 +13,10 @@ import {
   VIBRATION_AXES,
   type SitedDevice,
 } from '../fixtures/pumps';
-import type { RecordedRequest } from '../recorded_request';
+import { queryText, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
 const notFound: FakeResponse = { status: 404, json: { message: 'device not found' } };
-
-function queryText(request: RecordedRequest, name: string): string {
-  const value = request.query[name];
-  return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
-}
 
 /** A local "yyyy-MM-dd HH:mm:ss" text or an ISO instant; none when unreadable. */
 function queryDate(request: RecordedRequest, name: string): Date | null {
@@ -30,8 +25,13 @@ function queryDate(request: RecordedRequest, name: string): Date | null {
   return text === '' || Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** The fixture device of a path's id; none for an id that is no number. */
+export function pathDevice(id: string): SitedDevice | null {
+  return /^\d+$/.test(id) ? sitedDevice(Number(id)) : null;
+}
+
 function withDevice(id: string, answer: (device: SitedDevice) => unknown): FakeResponse {
-  const device = /^\d+$/.test(id) ? sitedDevice(Number(id)) : null;
+  const device = pathDevice(id);
   return device ? { json: { data: answer(device) } } : notFound;
 }
 
@@ -67,8 +67,7 @@ export function pumpRoutes(service: FakeService): void {
   );
   for (const area of ['pump', 'application']) {
     onPortals(service, 'GET', `api/${area}/:id/energy`, (request, { params }) => {
-      const found = withDevice(params.id, () => null);
-      if (found.status === 404) return found;
+      if (!pathDevice(params.id)) return notFound;
       return withRange(request, 'lTime', 'rTime', (from, to) => energyState(Number(params.id), from, to));
     });
     onPortals(service, 'GET', `api/${area}/:id/energy/kpi-rank`, (request, { params }) =>
@@ -79,8 +78,7 @@ export function pumpRoutes(service: FakeService): void {
     withDevice(params.id, ({ device }) => trendAttributes(device.id)),
   );
   onPortals(service, 'GET', 'api/device/:id/trend-statistic', (request, { params }) => {
-    const found = withDevice(params.id, () => null);
-    if (found.status === 404) return found;
+    if (!pathDevice(params.id)) return notFound;
     const attrId = Number(queryText(request, 'attr_id'));
     return withRange(request, 'start_time', 'end_time', (from, to) =>
       trendStatistic(Number(params.id), attrId, from, to),

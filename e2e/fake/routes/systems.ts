@@ -1,53 +1,49 @@
 import type { FakeResponse, FakeService } from '../fake_service';
-import { sitedDevice, type SitedDevice } from '../fixtures/pumps';
+import type { SitedDevice } from '../fixtures/pumps';
 import { systemDetail, systemOverview } from '../fixtures/systems';
 import { SYSTEM } from '../fixtures/devices';
-import type { RecordedRequest } from '../recorded_request';
+import { jsonMembers, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
+import { pathDevice } from './pumps';
 
 const notFound: FakeResponse = { status: 404, json: { message: 'system not found' } };
 
 function withSystem(id: string, answer: (system: SitedDevice) => unknown): FakeResponse {
-  const sited = /^\d+$/.test(id) ? sitedDevice(Number(id)) : null;
+  const sited = pathDevice(id);
   return sited && sited.device.typeId === SYSTEM ? { json: { data: answer(sited) } } : notFound;
 }
 
 function deviceIdOf(request: RecordedRequest): number | null {
-  const body = request.body.kind === 'json' ? (request.body.value as Record<string, unknown> | null) : null;
-  const id = body?.device_id;
+  const id = jsonMembers(request).device_id;
   return typeof id === 'number' && Number.isInteger(id) ? id : null;
 }
-
-const stores = new WeakMap<FakeService, Set<string>>();
 
 const favouriteKey = (owner: string, id: string | number) => `${owner}/${id}`;
 
 /** Whether the fake holds the device as a favourite of the owner. */
 export function isFakeFavourite(service: FakeService, owner: string, id: number): boolean {
-  return stores.get(service)?.has(favouriteKey(owner, id)) ?? false;
+  return service.state.favourites.has(favouriteKey(owner, id));
 }
 
 /** A system's detail and monitor overview, and the favourite star of any device, kept per owner and device. */
 export function systemRoutes(service: FakeService): void {
-  const favourites = new Set<string>();
-  stores.set(service, favourites);
   onPortals(service, 'GET', 'api/application/:id', (_request, { params }) =>
     withSystem(params.id, systemDetail),
   );
   onPortals(service, 'GET', 'api/application/:id/monitor-overview', (_request, { params }) =>
     withSystem(params.id, systemOverview),
   );
-  onPortals(service, 'GET', 'api/mobile/hub/:owner/favorite/:id', (_request, { params }) => ({
-    json: { data: { profile: favourites.has(favouriteKey(params.owner, params.id)) } },
+  onPortals(service, 'GET', 'api/mobile/hub/:owner/favorite/:id', (_request, { params, state }) => ({
+    json: { data: { profile: state.favourites.has(favouriteKey(params.owner, params.id)) } },
   }));
-  onPortals(service, 'POST', 'api/mobile/hub/:owner/favorites', (request, { params }) => {
+  onPortals(service, 'POST', 'api/mobile/hub/:owner/favorites', (request, { params, state }) => {
     const id = deviceIdOf(request);
     if (id === null) return { status: 400, json: { message: 'device_id missing' } };
-    favourites.add(favouriteKey(params.owner, id));
+    state.favourites.add(favouriteKey(params.owner, id));
     return { json: { data: null } };
   });
-  onPortals(service, 'DELETE', 'api/mobile/hub/:owner/favorites/:id', (_request, { params }) => {
-    favourites.delete(favouriteKey(params.owner, params.id));
+  onPortals(service, 'DELETE', 'api/mobile/hub/:owner/favorites/:id', (_request, { params, state }) => {
+    state.favourites.delete(favouriteKey(params.owner, params.id));
     return { json: { data: null } };
   });
 }

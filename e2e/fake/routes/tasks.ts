@@ -8,7 +8,7 @@ import {
   taskLog,
   taskRows,
 } from '../fixtures/tasks';
-import { jsonMembers } from '../recorded_request';
+import { jsonMembers, queryText } from '../recorded_request';
 import { onPortals } from './portals';
 
 const hubPath = 'api/mobile/hub/:owner';
@@ -17,10 +17,6 @@ const notFound: FakeResponse = { status: 404, json: { message: 'ticket not found
 const DELETE_REFUSED = 'Find unsaved content, the report has been submitted';
 
 type Json = Record<string, unknown>;
-
-function text(value: unknown): string {
-  return Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
-}
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -68,22 +64,24 @@ export function taskRoutes(service: FakeService): void {
 
   // A later route wins: the ticket id pattern goes first, so that the fixed paths below it win over it.
   onPortals(service, 'GET', `${hubPath}/ticket/:tid`, (request, { params }) => {
-    const row = ticket(params.tid, text(request.query.rid));
+    const row = ticket(params.tid, queryText(request, 'rid'));
     return row ? { json: { data: taskDetail(row) } } : notFound;
   });
   onPortals(service, 'GET', `${hubPath}/ticket/:tid/log`, (request, { params }) => {
-    const row = ticket(params.tid, text(request.query.rid));
+    const row = ticket(params.tid, queryText(request, 'rid'));
     return row ? { json: { data: taskLog(row) } } : notFound;
   });
   onPortals(service, 'GET', `${hubPath}/tickets`, (request) => {
-    const { assigned_uid: uid, task_type: type, task_status: status } = request.query;
+    const [uid, type, status] = ['assigned_uid', 'task_type', 'task_status'].map((name) =>
+      queryText(request, name),
+    );
     const wanted = rows.filter(
       (row) =>
-        (!text(uid) || String(row.assigned_uid) === text(uid)) &&
-        (!text(type) || row.type === text(type)) &&
-        (text(status) !== 'done' || row.status === 9) &&
-        (text(status) !== 'todo' || row.status === 2 || row.status === 8) &&
-        (text(status) !== 'progress' || row.status === 1),
+        (!uid || String(row.assigned_uid) === uid) &&
+        (!type || row.type === type) &&
+        (status !== 'done' || row.status === 9) &&
+        (status !== 'todo' || row.status === 2 || row.status === 8) &&
+        (status !== 'progress' || row.status === 1),
     );
     return { json: { data: wanted } };
   });
@@ -91,7 +89,7 @@ export function taskRoutes(service: FakeService): void {
     json: { data: rows.filter((row) => row.status === 2 || row.status === 8).length },
   }));
   onPortals(service, 'GET', `${hubPath}/ticket/month`, (request) => ({
-    json: { data: monthCounts(Number(text(request.query.idx)) || 0) },
+    json: { data: monthCounts(Number(queryText(request, 'idx')) || 0) },
   }));
   onPortals(service, 'GET', `${hubPath}/ticket/period`, () => ({ json: { data: rows.slice(0, 3) } }));
   onPortals(service, 'GET', `${hubPath}/ticket/parameters`, () => ({ json: { data: PARAMETER_NAMES } }));
@@ -105,8 +103,8 @@ export function taskRoutes(service: FakeService): void {
   });
 
   onPortals(service, 'GET', `${hubPath}/ticket/:tid/report`, (request, { params }) => {
-    const rid = text(request.query.rid);
-    const step = text(request.query.step);
+    const rid = queryText(request, 'rid');
+    const step = queryText(request, 'step');
     const row = subTicket(params.tid, rid);
     if (!rid) {
       const shown = lastReport.get(params.tid);
