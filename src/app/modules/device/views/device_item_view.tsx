@@ -92,7 +92,11 @@ function Card({ record, opener, trailing }: DeviceRowProps & { trailing: ReactEl
 /** The children of an expanded row, indented. */
 const Children = observer(function Children({ record, opener }: DeviceRowProps) {
   if (!record.isExpanded) return null;
-  return <View style={{ paddingLeft: su.w(CHILD_INDENT) }}>{childrenList(record.childDevices, opener)}</View>;
+  return (
+    <View style={{ paddingLeft: su.w(CHILD_INDENT) }}>
+      <DeviceItemChildList records={record.childDevices} opener={opener} />
+    </View>
+  );
 });
 
 function CardAndChildren({ record, opener, trailing }: DeviceRowProps & { trailing: ReactElement }) {
@@ -127,7 +131,13 @@ export const DeviceItemChildView = observer(function DeviceItemChildView({ recor
 });
 
 /** A column of child rows, each 8 units below the one before. */
-export function childrenList(records: readonly DeviceInfoEntity[], opener?: JumpOpener): ReactElement {
+export function DeviceItemChildList({
+  records,
+  opener,
+}: {
+  records: readonly DeviceInfoEntity[];
+  opener?: JumpOpener;
+}) {
   return (
     <View>
       {records.map((child) => (
@@ -137,16 +147,6 @@ export function childrenList(records: readonly DeviceInfoEntity[], opener?: Jump
       ))}
     </View>
   );
-}
-
-export function DeviceItemChildList({
-  records,
-  opener,
-}: {
-  records: readonly DeviceInfoEntity[];
-  opener?: JumpOpener;
-}) {
-  return childrenList(records, opener);
 }
 
 const styles = StyleSheet.create({
