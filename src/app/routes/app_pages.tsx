@@ -1,7 +1,7 @@
-import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
 import { LaunchBinding } from '@/app/modules/launch/bindings/launch_binding';
 import { LaunchView } from '@/app/modules/launch/views/launch_view';
+import { chunkRoute } from './chunk_route';
 import { overviewPages } from './overview_pages';
 import { pumpDetailPage, pumpInfoPage, systemDetailPage } from './device_pages';
 import { remotePages } from './remote_pages';
@@ -12,121 +12,65 @@ import { taskPages } from './task_pages';
 export { eventIdTag, idTag } from './tags';
 
 /** "/events" with the event detail page and the pages it opens. */
-const eventsPages: RouteEntry = {
-  name: '/events',
-  page: lazyPage(
-    () => import('./page_modules'),
-    ({ EventsView }) => <EventsView />,
-  ),
-  binding: lazyBinding(
-    () => import('./page_modules'),
-    ({ EventsBinding }) => EventsBinding,
-  ),
-  children: [
-    {
-      name: '/events/event-detail',
-      page: lazyPage(
-        () => import('./page_modules'),
+const eventsPages: RouteEntry = chunkRoute(
+  '/events',
+  ({ EventsView }) => <EventsView />,
+  ({ EventsBinding }) => EventsBinding,
+  {
+    children: [
+      chunkRoute(
+        '/events/event-detail',
         ({ EventDetailView }) => <EventDetailView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ EventDetailBinding }) => EventDetailBinding,
+        {
+          tag: eventIdTag,
+          children: [
+            chunkRoute(
+              '/events/event-detail/warning-status-chart',
+              ({ WarningStatusChartView }) => <WarningStatusChartView />,
+              ({ WarningStatusChartBinding }) => WarningStatusChartBinding,
+            ),
+            chunkRoute(
+              '/events/event-detail/analysis-curve',
+              ({ AnalysisCurveView }) => <AnalysisCurveView />,
+              ({ AnalysisCurveBinding }) => AnalysisCurveBinding,
+            ),
+            chunkRoute(
+              '/events/event-detail/diagnostic-report',
+              ({ DiagnosticReportView }) => <DiagnosticReportView />,
+              ({ DiagnosticReportBinding }) => DiagnosticReportBinding,
+            ),
+            chunkRoute(
+              '/events/event-detail/handling-process',
+              ({ HandlingProcessView }) => <HandlingProcessView />,
+              ({ HandlingProcessBinding }) => HandlingProcessBinding,
+            ),
+            chunkRoute(
+              '/events/event-detail/close-event',
+              ({ CloseEventView }) => <CloseEventView />,
+              ({ CloseEventBinding }) => CloseEventBinding,
+            ),
+            chunkRoute(
+              '/events/event-detail/repairs-and-maintenance',
+              ({ RepairsAndMaintenanceView }) => <RepairsAndMaintenanceView />,
+              ({ RepairsAndMaintenanceBinding }) => RepairsAndMaintenanceBinding,
+            ),
+            chunkRoute(
+              '/events/event-detail/acknowledge',
+              ({ AcknowledgeView }) => <AcknowledgeView />,
+              ({ AcknowledgeBinding }) => AcknowledgeBinding,
+            ),
+            chunkRoute(
+              '/events/event-detail/designated-event-owner',
+              ({ DesignatedEventOwnerView }) => <DesignatedEventOwnerView />,
+              ({ DesignatedEventOwnerBinding }) => DesignatedEventOwnerBinding,
+            ),
+          ],
+        },
       ),
-      tag: eventIdTag,
-      children: [
-        {
-          name: '/events/event-detail/warning-status-chart',
-          page: lazyPage(
-            () => import('./page_modules'),
-            ({ WarningStatusChartView }) => <WarningStatusChartView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
-            ({ WarningStatusChartBinding }) => WarningStatusChartBinding,
-          ),
-        },
-        {
-          name: '/events/event-detail/analysis-curve',
-          page: lazyPage(
-            () => import('./page_modules'),
-            ({ AnalysisCurveView }) => <AnalysisCurveView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
-            ({ AnalysisCurveBinding }) => AnalysisCurveBinding,
-          ),
-        },
-        {
-          name: '/events/event-detail/diagnostic-report',
-          page: lazyPage(
-            () => import('./page_modules'),
-            ({ DiagnosticReportView }) => <DiagnosticReportView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
-            ({ DiagnosticReportBinding }) => DiagnosticReportBinding,
-          ),
-        },
-        {
-          name: '/events/event-detail/handling-process',
-          page: lazyPage(
-            () => import('./page_modules'),
-            ({ HandlingProcessView }) => <HandlingProcessView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
-            ({ HandlingProcessBinding }) => HandlingProcessBinding,
-          ),
-        },
-        {
-          name: '/events/event-detail/close-event',
-          page: lazyPage(
-            () => import('./page_modules'),
-            ({ CloseEventView }) => <CloseEventView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
-            ({ CloseEventBinding }) => CloseEventBinding,
-          ),
-        },
-        {
-          name: '/events/event-detail/repairs-and-maintenance',
-          page: lazyPage(
-            () => import('./page_modules'),
-            ({ RepairsAndMaintenanceView }) => <RepairsAndMaintenanceView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
-            ({ RepairsAndMaintenanceBinding }) => RepairsAndMaintenanceBinding,
-          ),
-        },
-        {
-          name: '/events/event-detail/acknowledge',
-          page: lazyPage(
-            () => import('./page_modules'),
-            ({ AcknowledgeView }) => <AcknowledgeView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
-            ({ AcknowledgeBinding }) => AcknowledgeBinding,
-          ),
-        },
-        {
-          name: '/events/event-detail/designated-event-owner',
-          page: lazyPage(
-            () => import('./page_modules'),
-            ({ DesignatedEventOwnerView }) => <DesignatedEventOwnerView />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
-            ({ DesignatedEventOwnerBinding }) => DesignatedEventOwnerBinding,
-          ),
-        },
-      ],
-    },
-  ],
-};
+    ],
+  },
+);
 
 /** The app's one route table; a path it lacks shows the page of `unknown`. Pages after the first screen load lazily, code and all. */
 export const AppPages = {
@@ -134,60 +78,40 @@ export const AppPages = {
   unknown: '/home/default',
   routes: [
     { name: '/launch', page: () => <LaunchView />, binding: LaunchBinding },
-    {
-      name: '/home',
-      page: lazyPage(
-        () => import('./page_modules'),
-        ({ HomeView }) => <HomeView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
-        ({ HomeBinding }) => HomeBinding,
-      ),
-      children: [defaultPage, generalPage],
-    },
+    chunkRoute(
+      '/home',
+      ({ HomeView }) => <HomeView />,
+      ({ HomeBinding }) => HomeBinding,
+      {
+        children: [defaultPage, generalPage],
+      },
+    ),
     overviewPages,
-    {
-      name: '/device',
-      page: lazyPage(
-        () => import('./page_modules'),
-        ({ DeviceView }) => <DeviceView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
-        ({ DeviceBinding }) => DeviceBinding,
-      ),
-    },
+    chunkRoute(
+      '/device',
+      ({ DeviceView }) => <DeviceView />,
+      ({ DeviceBinding }) => DeviceBinding,
+    ),
     systemDetailPage,
     pumpDetailPage,
     pumpInfoPage,
     ...remotePages,
     eventsPages,
     settingPages,
-    {
-      name: '/login',
-      page: lazyPage(
-        () => import('./page_modules'),
-        ({ LoginView }) => <LoginView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
-        ({ LoginBinding }) => LoginBinding,
-      ),
-      children: [
-        {
-          name: '/login/sso-login',
-          page: lazyPage(
-            () => import('./page_modules'),
+    chunkRoute(
+      '/login',
+      ({ LoginView }) => <LoginView />,
+      ({ LoginBinding }) => LoginBinding,
+      {
+        children: [
+          chunkRoute(
+            '/login/sso-login',
             ({ SsoLoginView }) => <SsoLoginView openedAt={Date.now()} />,
-          ),
-          binding: lazyBinding(
-            () => import('./page_modules'),
             ({ SsoLoginBinding }) => SsoLoginBinding,
           ),
-        },
-      ],
-    },
+        ],
+      },
+    ),
     taskPages,
     messagePages,
   ] as readonly RouteEntry[],

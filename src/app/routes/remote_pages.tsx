@@ -1,4 +1,3 @@
-import { lazyBinding, lazyPage } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
 import {
   REMOTE_CONTROL_PATH,
@@ -10,79 +9,46 @@ import {
   SET_VALUE_PATH,
   VERIFY_PHONE_PATH,
 } from '@/app/modules/device/remote/remote_arguments';
+import { chunkRoute } from './chunk_route';
 
 /** The system remote page with the pages it opens by name; the verification page serves every remote write. */
-const systemRemotePage: RouteEntry = {
-  name: REMOTE_PATH,
-  page: lazyPage(
-    () => import('./page_modules'),
-    ({ RemoteView }) => <RemoteView />,
-  ),
-  binding: lazyBinding(
-    () => import('./page_modules'),
-    ({ RemoteBinding }) => RemoteBinding,
-  ),
-  children: [
-    {
-      name: VERIFY_PHONE_PATH,
-      page: lazyPage(
-        () => import('./page_modules'),
+const systemRemotePage: RouteEntry = chunkRoute(
+  REMOTE_PATH,
+  ({ RemoteView }) => <RemoteView />,
+  ({ RemoteBinding }) => RemoteBinding,
+  {
+    children: [
+      chunkRoute(
+        VERIFY_PHONE_PATH,
         ({ VerifyPhoneView }) => <VerifyPhoneView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ VerifyPhoneBinding }) => VerifyPhoneBinding,
       ),
-    },
-    {
-      name: SET_VALUE_PATH,
-      page: lazyPage(
-        () => import('./page_modules'),
+      chunkRoute(
+        SET_VALUE_PATH,
         ({ SetValueView }) => <SetValueView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ SetValueBinding }) => SetValueBinding,
       ),
-    },
-    {
-      name: OTHERS_SET_VALUE_PATH,
-      page: lazyPage(
-        () => import('./page_modules'),
+      chunkRoute(
+        OTHERS_SET_VALUE_PATH,
         ({ OthersSetValueView }) => <OthersSetValueView />,
-      ),
-      binding: lazyBinding(
-        () => import('./page_modules'),
         ({ OthersSetValueBinding }) => OthersSetValueBinding,
       ),
-    },
-  ],
-};
+    ],
+  },
+);
 
 /** The regional pump and Zel motor pages, children of the pump detail page. */
 export const pumpRemotePages: readonly RouteEntry[] = [
-  {
-    name: REMOTE_CONTROL_PATH,
-    page: lazyPage(
-      () => import('./page_modules'),
-      ({ RemoteControlView }) => <RemoteControlView />,
-    ),
-    binding: lazyBinding(
-      () => import('./page_modules'),
-      ({ RemoteControlBinding }) => RemoteControlBinding,
-    ),
-  },
-  {
-    name: ZEL_REMOTE_CONTROL_PATH,
-    page: lazyPage(
-      () => import('./page_modules'),
-      ({ ZelRemoteControlView }) => <ZelRemoteControlView />,
-    ),
-    binding: lazyBinding(
-      () => import('./page_modules'),
-      ({ ZelRemoteControlBinding }) => ZelRemoteControlBinding,
-    ),
-  },
+  chunkRoute(
+    REMOTE_CONTROL_PATH,
+    ({ RemoteControlView }) => <RemoteControlView />,
+    ({ RemoteControlBinding }) => RemoteControlBinding,
+  ),
+  chunkRoute(
+    ZEL_REMOTE_CONTROL_PATH,
+    ({ ZelRemoteControlView }) => <ZelRemoteControlView />,
+    ({ ZelRemoteControlBinding }) => ZelRemoteControlBinding,
+  ),
 ];
 
 /** The remote-control pages. */
