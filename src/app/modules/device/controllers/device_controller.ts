@@ -1,6 +1,14 @@
-import { action, makeObservable, observable, observableRef, type ObservableSet } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  type ObservableSet,
+} from 'mobx';
 
 import { LatestLoad } from '@/app/x_base/latest_load';
+import { PageState } from '@/app/x_base/page_state';
 import { XListController } from '@/app/x_base/x_list_controller';
 import { UserManager } from '@/app/service/user_manager';
 import { Filters } from '@/app/modules/task/model/task_filter';
@@ -60,9 +68,12 @@ export class DeviceController extends XListController<DeviceInfoEntity> {
   /** Tree keys of the asset filter, in the order they were added; empty means no asset filter. */
   selectedKeys: ObservableSet<string> = observable.set<string>();
   statusFilter: string = Filters.filterDeviceStatusList[0].value;
+  /** The last answer, sorted and narrowed. */
+  deviceList: DeviceInfoEntity[] = [];
 
   private readonly treeLoads = new LatestLoad();
   private stopOwnerListening: (() => void) | null = null;
+  private emptyTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super();
@@ -70,8 +81,10 @@ export class DeviceController extends XListController<DeviceInfoEntity> {
       deviceTree: observableRef,
       selectedKeys: observableRef,
       statusFilter: observable,
+      deviceList: observableShallow,
       setTree: action,
       setStatusFilter: action,
+      afterGetList: action,
     });
   }
 
@@ -87,6 +100,7 @@ export class DeviceController extends XListController<DeviceInfoEntity> {
   override onClose(): void {
     this.stopOwnerListening?.();
     this.stopOwnerListening = null;
+    if (this.emptyTimer !== null) clearTimeout(this.emptyTimer);
     super.onClose();
   }
 
@@ -109,18 +123,21 @@ export class DeviceController extends XListController<DeviceInfoEntity> {
     return this.selectedKeys.size === 0 ? LAYER_UNFILTERED : null;
   }
 
-  /**
-   * The tab is one request for the whole list, sorted and narrowed by the status option; the page number is
-   * ignored. A list that nothing is left of shows the empty state.
-   */
-  async getList(_page: number): Promise<DeviceInfoEntity[]> {
-    const statusFilter = this.statusFilter;
-    return sortAndNarrow(await DeviceApi.getOwnerList(this.where, currentOwner(), this.layer), statusFilter);
+  /** The tab is one request for the whole list; the page number is ignored. */
+  getList(_page: number): Promise<DeviceInfoEntity[]> {
+    return DeviceApi.getOwnerList(this.where, currentOwner(), this.layer);
   }
 
-  /** The last answer, sorted and narrowed. */
-  get deviceList(): DeviceInfoEntity[] {
-    return this.list;
+  /** Sorts and narrows the answer into `deviceList`; when nothing is left, `Empty` lands after the load's own state. */
+  override afterGetList(items: DeviceInfoEntity[]): void {
+    this.deviceList = sortAndNarrow(items, this.statusFilter);
+    if (this.deviceList.length > 0) return;
+    const current = this.currentLoad();
+    if (this.emptyTimer !== null) clearTimeout(this.emptyTimer);
+    this.emptyTimer = setTimeout(() => {
+      this.emptyTimer = null;
+      if (current()) this.setPageState(PageState.Empty);
+    }, 0);
   }
 
   setStatusFilter(value: string): void {
