@@ -92,11 +92,7 @@ function Card({ record, opener, trailing }: DeviceRowProps & { trailing: ReactEl
 /** The children of an expanded row, indented. */
 const Children = observer(function Children({ record, opener }: DeviceRowProps) {
   if (!record.isExpanded) return null;
-  return (
-    <View style={{ paddingLeft: su.w(CHILD_INDENT) }}>
-      <DeviceItemChildList records={record.childDevices} opener={opener} />
-    </View>
-  );
+  return <View style={{ paddingLeft: su.w(CHILD_INDENT) }}>{childrenList(record.childDevices, opener)}</View>;
 });
 
 function CardAndChildren({ record, opener, trailing }: DeviceRowProps & { trailing: ReactElement }) {
@@ -131,13 +127,7 @@ export const DeviceItemChildView = observer(function DeviceItemChildView({ recor
 });
 
 /** A column of child rows, each 8 units below the one before. */
-export function DeviceItemChildList({
-  records,
-  opener,
-}: {
-  records: readonly DeviceInfoEntity[];
-  opener?: JumpOpener;
-}) {
+export function childrenList(records: readonly DeviceInfoEntity[], opener?: JumpOpener): ReactElement {
   return (
     <View>
       {records.map((child) => (
@@ -147,6 +137,16 @@ export function DeviceItemChildList({
       ))}
     </View>
   );
+}
+
+export function DeviceItemChildList({
+  records,
+  opener,
+}: {
+  records: readonly DeviceInfoEntity[];
+  opener?: JumpOpener;
+}) {
+  return childrenList(records, opener);
 }
 
 const styles = StyleSheet.create({
