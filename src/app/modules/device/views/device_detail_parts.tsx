@@ -13,7 +13,7 @@ import type { DeviceFavourite } from '@/app/modules/device/model/device_favourit
 
 const STAR_SIZE = 32;
 const STAR_ON = '#F5B82E';
-const STAR_OFF = '#C6C7C7';
+const STAR_OFF = AppColors.chartSecondaryText;
 const STAR_PATH = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 const REMOTE_WIDTH = 113;
 const REMOTE_HEIGHT = 36;
