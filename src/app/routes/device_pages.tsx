@@ -1,7 +1,10 @@
 import type { RouteEntry } from '@/framework/route';
-import { PUMP_DETAIL_ROUTE, SYSTEM_DETAIL_ROUTE } from '@/app/modules/device/util/device_routes';
+import {
+  ENERGY_CHART_VIEW_ALL_ROUTE,
+  PUMP_DETAIL_ROUTE,
+  SYSTEM_DETAIL_ROUTE,
+} from '@/app/modules/device/util/device_routes';
 import { chunkRoute } from './chunk_route';
-import { energyChartViewAllPage } from './energy_chart_pages';
 import { idTag } from './tags';
 
 /** The system page with its expanded energy charts; one page per system, under the tag of its id. */
@@ -11,7 +14,13 @@ export const systemDetailPage: RouteEntry = chunkRoute(
   ({ SystemDeviceDetailBinding }) => SystemDeviceDetailBinding,
   {
     tag: idTag,
-    children: [energyChartViewAllPage],
+    children: [
+      chunkRoute(
+        ENERGY_CHART_VIEW_ALL_ROUTE,
+        ({ SystemDeviceEnergyChartViewAllView }) => <SystemDeviceEnergyChartViewAllView />,
+        ({ SystemDeviceEnergyChartViewAllBinding }) => SystemDeviceEnergyChartViewAllBinding,
+      ),
+    ],
   },
 );
 
