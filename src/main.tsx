@@ -7,7 +7,7 @@ import { Dimensions, Platform, View } from 'react-native';
 import { debugLog } from './app/common/debug_log';
 import { AppColors } from './app/x_base/app_theme';
 import { lockPortrait } from './app/common/portrait_lock';
-import { loadPageModules } from './app/routes/page_route';
+import { loadPages } from './app/routes/chunk_route';
 import { loadRecordsWith } from './generated/json/base/registered_records';
 import { Global } from './global';
 import { MyApp } from './my_app';
@@ -41,7 +41,7 @@ function styleAndroidBars(): void {
 }
 
 export async function main(): Promise<void> {
-  loadRecordsWith(loadPageModules);
+  loadRecordsWith(loadPages);
   registerRootComponent(Root);
   lockPortrait();
   await Global.init();

@@ -1,48 +1,38 @@
 import type { RouteEntry } from '@/framework/route';
-import { fromPages } from './page_route';
+import { chunkRoute } from './chunk_route';
 
 /** "/overview" with its pages. */
-export const overviewPages: RouteEntry = {
-  name: '/overview',
-  ...fromPages(
-    ({ OverviewView }) => <OverviewView />,
-    ({ OverviewBinding }) => OverviewBinding,
-  ),
-  children: [
-    {
-      name: '/overview/switch-owner',
-      ...fromPages(
+export const overviewPages: RouteEntry = chunkRoute(
+  '/overview',
+  ({ OverviewView }) => <OverviewView />,
+  ({ OverviewBinding }) => OverviewBinding,
+  {
+    children: [
+      chunkRoute(
+        '/overview/switch-owner',
         ({ SwitchOwnerView }) => <SwitchOwnerView />,
         ({ SwitchOwnerBinding }) => SwitchOwnerBinding,
       ),
-    },
-    {
-      name: '/overview/search',
-      ...fromPages(
+      chunkRoute(
+        '/overview/search',
         ({ SearchView }) => <SearchView />,
         ({ SearchBinding }) => SearchBinding,
       ),
-    },
-    {
-      name: '/overview/favourite',
-      ...fromPages(
+      chunkRoute(
+        '/overview/favourite',
         ({ FavouriteView }) => <FavouriteView />,
         ({ FavouriteBinding }) => FavouriteBinding,
       ),
-    },
-    {
-      name: '/overview/expand-trend',
-      ...fromPages(
+      chunkRoute(
+        '/overview/expand-trend',
         ({ ExpandTrendView }) => <ExpandTrendView />,
         ({ ExpandTrendBinding }) => ExpandTrendBinding,
       ),
-    },
-    {
-      name: '/overview/expand-energy',
-      ...fromPages(
+      chunkRoute(
+        '/overview/expand-energy',
         ({ ExpandEnergyView }) => <ExpandEnergyView />,
         ({ ExpandEnergyBinding }) => ExpandEnergyBinding,
       ),
-    },
-  ],
-};
+    ],
+  },
+);

@@ -1,6 +1,6 @@
 // The code of every page after the first screen: one chunk, loaded when the first of them opens. A chunk per
 // page would not pay: the bundler loads the code that two chunks share up front with the first screen.
-// A route of the table takes its view and binding from here through `fromPages` (page_route.ts).
+// A route of the table takes its view and binding from here through `chunkRoute` (chunk_route.tsx).
 // On the web the records' registry comes with this chunk: it is installed as soon as the chunk runs.
 
 import { jsonRecords } from '@/generated/json/base/json_registry';

@@ -9,56 +9,46 @@ import {
   SET_VALUE_PATH,
   VERIFY_PHONE_PATH,
 } from '@/app/modules/device/remote/remote_arguments';
-import { fromPages } from './page_route';
+import { chunkRoute } from './chunk_route';
 
 /** The system remote page with the pages it opens by name; the verification page serves every remote write. */
-const systemRemotePage: RouteEntry = {
-  name: REMOTE_PATH,
-  ...fromPages(
-    ({ RemoteView }) => <RemoteView />,
-    ({ RemoteBinding }) => RemoteBinding,
-  ),
-  children: [
-    {
-      name: VERIFY_PHONE_PATH,
-      ...fromPages(
+const systemRemotePage: RouteEntry = chunkRoute(
+  REMOTE_PATH,
+  ({ RemoteView }) => <RemoteView />,
+  ({ RemoteBinding }) => RemoteBinding,
+  {
+    children: [
+      chunkRoute(
+        VERIFY_PHONE_PATH,
         ({ VerifyPhoneView }) => <VerifyPhoneView />,
         ({ VerifyPhoneBinding }) => VerifyPhoneBinding,
       ),
-    },
-    {
-      name: SET_VALUE_PATH,
-      ...fromPages(
+      chunkRoute(
+        SET_VALUE_PATH,
         ({ SetValueView }) => <SetValueView />,
         ({ SetValueBinding }) => SetValueBinding,
       ),
-    },
-    {
-      name: OTHERS_SET_VALUE_PATH,
-      ...fromPages(
+      chunkRoute(
+        OTHERS_SET_VALUE_PATH,
         ({ OthersSetValueView }) => <OthersSetValueView />,
         ({ OthersSetValueBinding }) => OthersSetValueBinding,
       ),
-    },
-  ],
-};
+    ],
+  },
+);
 
 /** The regional pump and Zel motor pages, children of the pump detail page. */
 export const pumpRemotePages: readonly RouteEntry[] = [
-  {
-    name: REMOTE_CONTROL_PATH,
-    ...fromPages(
-      ({ RemoteControlView }) => <RemoteControlView />,
-      ({ RemoteControlBinding }) => RemoteControlBinding,
-    ),
-  },
-  {
-    name: ZEL_REMOTE_CONTROL_PATH,
-    ...fromPages(
-      ({ ZelRemoteControlView }) => <ZelRemoteControlView />,
-      ({ ZelRemoteControlBinding }) => ZelRemoteControlBinding,
-    ),
-  },
+  chunkRoute(
+    REMOTE_CONTROL_PATH,
+    ({ RemoteControlView }) => <RemoteControlView />,
+    ({ RemoteControlBinding }) => RemoteControlBinding,
+  ),
+  chunkRoute(
+    ZEL_REMOTE_CONTROL_PATH,
+    ({ ZelRemoteControlView }) => <ZelRemoteControlView />,
+    ({ ZelRemoteControlBinding }) => ZelRemoteControlBinding,
+  ),
 ];
 
 /** The remote-control pages. */

@@ -1,98 +1,78 @@
 import { Settings } from '@/env/settings';
 import type { RouteEntry } from '@/framework/route';
-import { fromPages } from './page_route';
+import { chunkRoute } from './chunk_route';
 
 /** "/home/default": also the page of every unknown route. */
-export const defaultPage: RouteEntry = {
-  name: '/home/default',
-  ...fromPages(
-    ({ DefaultView }) => <DefaultView />,
-    ({ DefaultBinding }) => DefaultBinding,
-  ),
-};
+export const defaultPage: RouteEntry = chunkRoute(
+  '/home/default',
+  ({ DefaultView }) => <DefaultView />,
+  ({ DefaultBinding }) => DefaultBinding,
+);
 
-export const generalPage: RouteEntry = {
-  name: '/home/general',
-  ...fromPages(
-    ({ GeneralView }) => <GeneralView />,
-    ({ GeneralBinding }) => GeneralBinding,
-  ),
-};
+export const generalPage: RouteEntry = chunkRoute(
+  '/home/general',
+  ({ GeneralView }) => <GeneralView />,
+  ({ GeneralBinding }) => GeneralBinding,
+);
 
 /** "/setting" with its pages. */
-export const settingPages: RouteEntry = {
-  name: '/setting',
-  ...fromPages(
-    ({ SettingView }) => <SettingView />,
-    ({ SettingBinding }) => SettingBinding,
-  ),
-  children: [
-    {
-      name: '/setting/set-language',
-      ...fromPages(
+export const settingPages: RouteEntry = chunkRoute(
+  '/setting',
+  ({ SettingView }) => <SettingView />,
+  ({ SettingBinding }) => SettingBinding,
+  {
+    children: [
+      chunkRoute(
+        '/setting/set-language',
         ({ SetLanguageView }) => <SetLanguageView />,
         ({ SetLanguageBinding }) => SetLanguageBinding,
       ),
-    },
-    {
-      name: '/setting/about-us',
-      ...fromPages(
+      chunkRoute(
+        '/setting/about-us',
         ({ AboutUsView }) => <AboutUsView />,
         ({ AboutUsBinding }) => AboutUsBinding,
       ),
-    },
-    {
-      name: '/setting/connect-us',
-      ...fromPages(
+      chunkRoute(
+        '/setting/connect-us',
         ({ ConnectUsView }) => <ConnectUsView phone={Settings.supportPhone} email={Settings.supportEmail} />,
         ({ ConnectUsBinding }) => ConnectUsBinding,
       ),
-    },
-    {
-      name: '/setting/account-manager',
-      ...fromPages(
+      chunkRoute(
+        '/setting/account-manager',
         ({ AccountManagerView }) => <AccountManagerView />,
         ({ AccountManagerBinding }) => AccountManagerBinding,
       ),
-    },
-    {
-      name: '/setting/logout',
-      ...fromPages(
+      chunkRoute(
+        '/setting/logout',
         ({ LogoutView }) => <LogoutView />,
         ({ LogoutBinding }) => LogoutBinding,
       ),
-    },
-    {
-      name: '/setting/verify-email',
-      ...fromPages(
+      chunkRoute(
+        '/setting/verify-email',
         ({ VerifyEmailView }) => <VerifyEmailView />,
         ({ VerifyEmailBinding }) => VerifyEmailBinding,
       ),
-    },
-    {
-      name: '/setting/switch-server',
-      ...fromPages(
+      chunkRoute(
+        '/setting/switch-server',
         ({ SwitchServerView }) => <SwitchServerView />,
         ({ SwitchServerBinding }) => SwitchServerBinding,
       ),
-    },
-  ],
-};
+    ],
+  },
+);
 
 /** "/message" with its detail page. */
-export const messagePages: RouteEntry = {
-  name: '/message',
-  ...fromPages(
-    ({ MessageView }) => <MessageView />,
-    ({ MessageBinding }) => MessageBinding,
-  ),
-  children: [
-    {
-      name: '/message/message-detail',
-      ...fromPages(
+export const messagePages: RouteEntry = chunkRoute(
+  '/message',
+  ({ MessageView }) => <MessageView />,
+  ({ MessageBinding }) => MessageBinding,
+  {
+    children: [
+      chunkRoute(
+        '/message/message-detail',
         ({ MessageDetailView }) => <MessageDetailView />,
         ({ MessageDetailBinding }) => MessageDetailBinding,
       ),
-    },
-  ],
-};
+    ],
+  },
+);

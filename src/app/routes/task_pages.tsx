@@ -1,57 +1,47 @@
 import type { RouteEntry } from '@/framework/route';
 import { inspectionEditTag } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
-import { fromPages } from './page_route';
+import { chunkRoute } from './chunk_route';
 
 /** "/task" with its pages. */
-export const taskPages: RouteEntry = {
-  name: '/task',
-  ...fromPages(
-    ({ TaskView }) => <TaskView />,
-    ({ TaskBinding }) => TaskBinding,
-  ),
-  children: [
-    {
-      name: '/task/task-detail',
-      ...fromPages(
+export const taskPages: RouteEntry = chunkRoute(
+  '/task',
+  ({ TaskView }) => <TaskView />,
+  ({ TaskBinding }) => TaskBinding,
+  {
+    children: [
+      chunkRoute(
+        '/task/task-detail',
         ({ TaskDetailView }) => <TaskDetailView />,
         ({ TaskDetailBinding }) => TaskDetailBinding,
       ),
-    },
-    {
-      name: '/task/task-calendar-list',
-      ...fromPages(
+      chunkRoute(
+        '/task/task-calendar-list',
         ({ TaskCalendarListView }) => <TaskCalendarListView />,
         ({ TaskCalendarListBinding }) => TaskCalendarListBinding,
       ),
-    },
-    {
-      name: '/task/task-log',
-      ...fromPages(
+      chunkRoute(
+        '/task/task-log',
         ({ TaskLogView }) => <TaskLogView />,
         ({ TaskLogBinding }) => TaskLogBinding,
       ),
-    },
-    {
-      name: '/task/inspection',
-      ...fromPages(
+      chunkRoute(
+        '/task/inspection',
         ({ InspectionView }) => <InspectionView />,
         ({ InspectionBinding }) => InspectionBinding,
       ),
-    },
-    {
-      name: '/task/inspection-edit',
-      ...fromPages(
+      chunkRoute(
+        '/task/inspection-edit',
         ({ InspectionEditView }) => <InspectionEditView />,
         ({ InspectionEditBinding }) => InspectionEditBinding,
+        {
+          tag: inspectionEditTag,
+        },
       ),
-      tag: inspectionEditTag,
-    },
-    {
-      name: '/task/inspection-history',
-      ...fromPages(
+      chunkRoute(
+        '/task/inspection-history',
         ({ InspectionHistoryView }) => <InspectionHistoryView />,
         ({ InspectionHistoryBinding }) => InspectionHistoryBinding,
       ),
-    },
-  ],
-};
+    ],
+  },
+);

@@ -1,8 +1,10 @@
 import type { IStompSocket } from '@stomp/stompjs';
 
+import { SESSION_COOKIE } from '@/app/modules/login/sso_login/sso_session';
+
 /** The session cookie of the channel's handshake. */
 export function sessionCookie(token: string | null): string {
-  return `pii_session=${token ?? ''};`;
+  return `${SESSION_COOKIE}=${token ?? ''};`;
 }
 
 /** Opens the channel's WebSocket carrying the session; platform twins differ in how the cookie travels. */

@@ -11,10 +11,14 @@ export enum DeviceStatusType {
   runningAlarm = 'runningAlarm',
 }
 
-const GREY = '#BDBDBD';
-const GREEN = '#4CAF50';
-const ORANGE = '#FF9800';
-const RED = '#F44336';
+/** The state colours: offline grey, normal green, warning orange, alarm red. */
+export const STATE_COLORS = {
+  grey: '#BDBDBD',
+  green: '#4CAF50',
+  orange: '#FF9800',
+  red: '#F44336',
+} as const;
+const { grey: GREY, green: GREEN, orange: ORANGE, red: RED } = STATE_COLORS;
 
 const ICON_DIR = 'assets/images/device/';
 

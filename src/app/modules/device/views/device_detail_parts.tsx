@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { tr } from '@/framework/translate';
+import { NO_VALUE } from '@/app/common/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { PageStateError } from '@/app/x_base/page_state_error';
 import { DisconnectImage } from '@/app/x_base/page_state_images';
@@ -12,12 +13,11 @@ import type { DeviceFavourite } from '@/app/modules/device/model/device_favourit
 
 const STAR_SIZE = 32;
 const STAR_ON = '#F5B82E';
-const STAR_OFF = '#C6C7C7';
+const STAR_OFF = AppColors.chartSecondaryText;
 const STAR_PATH = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 const REMOTE_WIDTH = 113;
 const REMOTE_HEIGHT = 36;
 const REMOTE_LINE = 'rgba(255, 255, 255, 0.4)';
-const NO_VALUE = '--';
 
 /** The breadcrumb's parts joined by "/", each "--" when missing. */
 export function breadcrumbText(parts: readonly (string | null | undefined)[]): string {

@@ -15,8 +15,8 @@ import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_en
 /** The panel hangs under the app bar and the tab's filter bar. */
 const PANEL_TOP = 50 + 44;
 const BOX_SIZE = 20;
-const PANEL_COLOR = '#121516';
-const RESET_COLOR = '#383A3C';
+const PANEL_COLOR = AppColors.background;
+const RESET_COLOR = AppColors.sheet;
 
 function TickBox({ ticked }: { ticked: boolean }) {
   const size = su.w(BOX_SIZE);

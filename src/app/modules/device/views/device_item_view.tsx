@@ -6,6 +6,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import { SYSTEM_TYPE_ID } from '@/app/modules/device/model/device_kind';
+import { STATE_COLORS } from '@/app/modules/device/model/device_state';
 import { DeviceJumpHelper, jumpTypeOf, type JumpOpener } from '@/app/modules/device/util/device_jump';
 import { ArrowDownIcon, ArrowUpIcon, ChevronRightIcon, KindIcon } from './device_list_icons';
 import { DeviceStateFullView } from './device_state_full_view';
@@ -19,9 +20,9 @@ const CHILD_INDENT = 16;
 
 /** The three sub-device counters, each in its colour. */
 const COUNT_BOXES: readonly { key: 'normal' | 'warning' | 'alarm'; color: string }[] = [
-  { key: 'normal', color: '#4CAF50' },
-  { key: 'warning', color: '#FF9800' },
-  { key: 'alarm', color: '#F44336' },
+  { key: 'normal', color: STATE_COLORS.green },
+  { key: 'warning', color: STATE_COLORS.orange },
+  { key: 'alarm', color: STATE_COLORS.red },
 ];
 
 export interface DeviceRowProps {

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { AppColors } from '@/app/x_base/app_theme';
 import { PUMP_TYPE_ID, SYSTEM_TYPE_ID } from '@/app/modules/device/model/device_kind';
 
-const LINE = '#C6C7C7';
-const WHITE = '#FFFFFF';
+const LINE = AppColors.chartSecondaryText;
+const WHITE = AppColors.white;
 
 function icon(testID: string, draw: () => ReactElement) {
   return function Icon({ size }: { size: number }) {

@@ -20,7 +20,7 @@ const STRIP_HEIGHT = 56;
 const SIDE_INSET = 16;
 const LINE_BOTTOM = 16;
 const INDICATOR_HEIGHT = 4;
-const LINE_GREY = '#525454';
+const LINE_GREY = AppColors.inactive;
 
 /**
  * The browser snaps the pages through CSS (the web scroll view's own paging wraps each page, and turning it off

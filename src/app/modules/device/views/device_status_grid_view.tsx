@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NO_VALUE } from '@/app/common/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { gridLayout, scaleWatts, type StatusInfo } from '@/app/modules/device/model/status_info';
 
 const PAGE_INSET = 16;
 const TILE_GAP = 8;
-const NO_VALUE = '--';
 const GREY = '#9E9E9E';
 
 export interface DeviceStatusGridViewProps {

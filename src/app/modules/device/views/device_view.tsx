@@ -20,7 +20,7 @@ import { DeviceItemView } from './device_item_view';
 export const SEARCH_ROUTE = '/overview/search';
 /** A filter label at its default, and changed. */
 export const LABEL_DEFAULT_COLOR = '#F8F8F8';
-export const LABEL_SET_COLOR = '#4DBBEB';
+export const LABEL_SET_COLOR = AppColors.link;
 
 const FILTER_BAR_HEIGHT = 44;
 const ROW_GAP = 8;

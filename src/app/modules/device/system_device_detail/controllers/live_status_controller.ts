@@ -1,6 +1,5 @@
 import { XDataController } from '@/app/x_base/x_data_controller';
-import type { LiveChannel, LiveChannelOptions } from '@/app/modules/device/live/live_channel';
-import { openLiveChannel } from '@/app/modules/device/live/open_live_channel';
+import { LiveChannel, type LiveChannelOptions } from '@/app/modules/device/live/live_channel';
 import type { LiveMessage } from '@/app/modules/device/live/live_message';
 import { routeDeviceId } from '@/app/modules/device/util/route_device';
 
@@ -25,7 +24,10 @@ export abstract class LiveStatusController<T> extends XDataController<T> {
   abstract applyLive(message: LiveMessage): void;
 
   override onInit(): void {
-    this.stompClient = openLiveChannel(this.id, (message) => this.applyLive(message), this.channelOptions);
+    if (this.id !== null) {
+      this.stompClient = new LiveChannel(this.id, (message) => this.applyLive(message), this.channelOptions);
+      this.stompClient.start();
+    }
     super.onInit();
   }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/app/x_base/app_theme';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { DeviceImagePreviewWidget } from './device_image_preview_widget';
 
@@ -29,6 +30,6 @@ export function DeviceImagePreviewView({ id, name }: { id: number; name: string 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.black },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -9,7 +9,7 @@ import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { NetImage } from '@/app/x_common/widgets/net_image';
-import { RemoteArguments } from '@/app/modules/device/remote/remote_arguments';
+import { REMOTE_PATH, RemoteArguments } from '@/app/modules/device/remote/remote_arguments';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import {
   breadcrumbText,
@@ -23,8 +23,6 @@ import { DeviceStateFullView } from '@/app/modules/device/views/device_state_ful
 import { SystemDeviceDetailController } from '@/app/modules/device/system_device_detail/controllers/system_device_detail_controller';
 import { DeviceImagePreviewView } from './device_image_preview_view';
 import { SystemDeviceStatusView } from './system_device_status_view';
-
-export const SYSTEM_REMOTE_ROUTE = '/device/remote';
 
 /** `is_remote` of a system that offers remote control. */
 const REMOTE_ALLOWED = 2;
@@ -94,7 +92,7 @@ const SystemHeaderRows = observer(function SystemHeaderRows({
   const { tag } = usePage();
   const breadcrumb = controller.data?.breadcrumb;
   const openRemote = () =>
-    void Nav.to(SYSTEM_REMOTE_ROUTE, new RemoteArguments(String(tag), controller.data?.name ?? null));
+    void Nav.to(REMOTE_PATH, new RemoteArguments(String(tag), controller.data?.name ?? null));
   return (
     <View style={styles.rows}>
       <HeaderLine

@@ -12,6 +12,7 @@ import { su } from '@/app/x_base/screen_util';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
 import { ChartDataPicker } from '@/app/widget/chart/chart_data_picker';
 import { StatusInfo } from '@/app/modules/device/model/status_info';
+import { ENERGY_CHART_VIEW_ALL_ROUTE } from '@/app/modules/device/util/device_routes';
 import { DeviceStatusGridView } from '@/app/modules/device/views/device_status_grid_view';
 import { EnergyChartCard } from '@/app/modules/device/system_device_detail/views/energy_chart_card';
 import { SystemDeviceEnergyController } from '@/app/modules/device/system_device_detail/controllers/system_device_energy_controller';
@@ -21,7 +22,6 @@ import {
   totalEnergyChart,
 } from '@/app/modules/device/system_device_detail/model/energy_figures';
 
-const VIEW_ALL_PATH = '/device/system-device-detail/system-device-energy-chart-view-all';
 const NO_CONTROL_MODE = 'N/A';
 const ENERGY_PERIODS = [...ENERGY_BUCKETS.keys()];
 
@@ -61,7 +61,9 @@ export const SystemDeviceEnergyView = observer(function SystemDeviceEnergyView()
             {kpiList.length > 0 && (
               <Pressable
                 testID="energy-view-all"
-                onPress={() => void Nav.to(VIEW_ALL_PATH, { list: kpiList, type: controller.period })}
+                onPress={() =>
+                  void Nav.to(ENERGY_CHART_VIEW_ALL_ROUTE, { list: kpiList, type: controller.period })
+                }
               >
                 <Text style={[styles.link, { fontSize: su.sp(14) }]}>
                   {tr('device_detail_system_energy_view_all')}
