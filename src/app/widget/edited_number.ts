@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { decimalText } from '@/app/common/extension/number_text';
+import { realText } from '@/app/common/number_text';
 
 /** A number being edited in a `NumberField`: the number held and the field's text. */
 export class EditedNumber {
@@ -9,7 +9,7 @@ export class EditedNumber {
 
   constructor(value: number) {
     this.value = value;
-    this.text = decimalText(value);
+    this.text = realText(value);
     makeObservable(this, { value: observable, text: observable, setText: action, take: action, set: action });
   }
 
@@ -26,6 +26,6 @@ export class EditedNumber {
   /** A new number, shown in the field. */
   set(value: number): void {
     this.value = value;
-    this.text = decimalText(value);
+    this.text = realText(value);
   }
 }

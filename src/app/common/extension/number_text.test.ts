@@ -1,4 +1,5 @@
-import { decimalText, toFixed2, typedNumber } from './number_text';
+import { realText } from '@/app/common/number_text';
+import { toFixed2, typedNumber } from './number_text';
 
 describe('number texts', () => {
   it.each([
@@ -17,8 +18,8 @@ describe('number texts', () => {
     ['a fraction', 1.5, '1.5'],
     ['the shortest text of a sum', 0.1 + 0.2, '0.30000000000000004'],
     ['a missing value', null, '--'],
-  ])('decimalText of %s', (_case, value, text) => {
-    expect(decimalText(value)).toBe(text);
+  ])('realText of %s', (_case, value, text) => {
+    expect(realText(value)).toBe(text);
   });
 
   it.each([

@@ -1,6 +1,3 @@
-/** `NO_NUMBER` and `decimalText` are the common number texts under the names their callers use. */
-export { NO_VALUE as NO_NUMBER, realText as decimalText } from '../number_text';
-
 /** The number rounded to two decimals: its shortest decimal text, read back with exactly two decimals. */
 export function toFixed2(value: number): number {
   return Number(Number(String(value)).toFixed(2));

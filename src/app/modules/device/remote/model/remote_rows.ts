@@ -1,4 +1,4 @@
-import { NO_NUMBER } from '@/app/common/extension/number_text';
+import { NO_VALUE } from '@/app/common/number_text';
 import type { RemoteOthers, RemoteQx640 } from '@/app/modules/device/model/remote_entity';
 import type { RemoteTrendArgument } from '@/app/modules/device/remote/remote_trend_argument';
 import { SetValueArgument } from '@/app/modules/device/remote/set_value_argument';
@@ -12,7 +12,7 @@ export function hasPermission(block: RemoteQx640 | null): block is RemoteQx640 {
 
 /** A set point or measured value with three decimals ("--" when absent), a blank and the unit. */
 export function valueWithUnit(value: number | null, unit: string): string {
-  return `${value === null ? NO_NUMBER : value.toFixed(VALUE_DECIMALS)} ${unit}`;
+  return `${value === null ? NO_VALUE : value.toFixed(VALUE_DECIMALS)} ${unit}`;
 }
 
 /** What the set point's editor opens with. */

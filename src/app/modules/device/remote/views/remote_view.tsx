@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
-import { decimalText, NO_NUMBER } from '@/app/common/extension/number_text';
+import { NO_VALUE, realText } from '@/app/common/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { G } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
@@ -145,7 +145,7 @@ const Qx640Device = observer(function Qx640Device({ block }: { block: RemoteQx64
       />
       <LabelledTile
         label={tr('remote_control_primary_sensor')}
-        value={block?.getPrimarySensor() || NO_NUMBER}
+        value={block?.getPrimarySensor() || NO_VALUE}
         testID="remote-primary-sensor"
       />
       <Row
@@ -190,7 +190,7 @@ function OtherPoint({ entry, index }: { entry: RemoteOthers; index: number }) {
         />
         <Row
           label={read?.name ?? ''}
-          end={read?.value == null ? '' : `${decimalText(read.value)} ${read.unit}`}
+          end={read?.value == null ? '' : `${realText(read.value)} ${read.unit}`}
           testID={`remote-other-${index}-read`}
         />
         {write !== null && (

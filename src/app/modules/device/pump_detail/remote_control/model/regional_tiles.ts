@@ -1,5 +1,5 @@
 import { tr } from '@/framework/translate';
-import { decimalText } from '@/app/common/extension/number_text';
+import { realText } from '@/app/common/number_text';
 import type { PumpControlParamInfoDeviceInfo } from '@/app/modules/device/pump_detail/model/pump_control_param_info_entity';
 import { controlModeOf, type ControlMode } from './control_mode';
 
@@ -39,10 +39,10 @@ export function regionalTiles(device: PumpControlParamInfoDeviceInfo | null): Re
     controlText: tr(authority ? 'pump_control_remote' : 'pump_control_local'),
     ...startStopTexts(running),
     mode: controlModeOf(device?.controlMode),
-    setPointText: device ? `${decimalText(device.setPoint)} ${device.unit}` : '',
+    setPointText: device ? `${realText(device.setPoint)} ${device.unit}` : '',
     flowText:
       device?.maxFlowButton === 1
-        ? `${decimalText(device.maxFlowLimit)}${FLOW_UNIT}`
+        ? `${realText(device.maxFlowLimit)}${FLOW_UNIT}`
         : tr('pump_control_disabled'),
   };
 }

@@ -1,4 +1,4 @@
-import { decimalText } from '@/app/common/extension/number_text';
+import { realText } from '@/app/common/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { curveX, curveY, valueDistance, type SliderKind, type SliderScale } from './slider_geometry';
 import { rangeFraction } from './slider_value';
@@ -97,10 +97,7 @@ function axes(ax: number, s: number, g: number): Shape {
 
 /** `min` below `max` beside the vertical axis. */
 function sideLabels(left: number, { s, g, min, max }: PainterInput): Shape[] {
-  return [
-    label(left, 0.8 * s - 8 * g, decimalText(min), g),
-    label(left, 0.2 * s - 8 * g, decimalText(max), g),
-  ];
+  return [label(left, 0.8 * s - 8 * g, realText(min), g), label(left, 0.2 * s - 8 * g, realText(max), g)];
 }
 
 /** The quarter circle from (0, 0) to (s, s). */
@@ -168,8 +165,8 @@ function verticalPainter(input: PainterInput): Shape[] {
   return [
     ...axisLetters(0, s, g),
     axes(0, s, g),
-    label(0.2 * s - 8 * g, s + LABEL_BELOW, decimalText(min), g),
-    label(0.8 * s - 8 * g, s + LABEL_BELOW, decimalText(max), g),
+    label(0.2 * s - 8 * g, s + LABEL_BELOW, realText(min), g),
+    label(0.8 * s - 8 * g, s + LABEL_BELOW, realText(max), g),
     curve(s),
     path(band, bandFill),
     path(band, outlinePaint),

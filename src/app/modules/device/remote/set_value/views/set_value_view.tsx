@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { debugLog } from '@/app/common/debug_log';
-import { NO_NUMBER } from '@/app/common/extension/number_text';
+import { NO_VALUE } from '@/app/common/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { EntryRow } from '@/app/widget/number_field';
@@ -77,7 +77,7 @@ export const SetValueView = observer(function SetValueView() {
       <View style={{ padding: su.w(16) }} testID="set-value-page">
         <EditHeading text={tr('remote_control_actual_set_point')} />
         <Text style={[styles.text, { fontSize: su.sp(14), marginTop: su.w(8) }]} testID="set-value-sensor">
-          {controller.argument.primarySensorText ?? NO_NUMBER}
+          {controller.argument.primarySensorText ?? NO_VALUE}
         </Text>
         <View style={{ marginTop: su.w(20) }}>
           {kind !== null ? (

@@ -3,7 +3,7 @@ import { Switch, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
-import { decimalText } from '@/app/common/extension/number_text';
+import { realText } from '@/app/common/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { FLOW_UNIT } from '@/app/modules/device/pump_detail/remote_control/model/regional_tiles';
 import {
@@ -42,7 +42,7 @@ export const ModifyMaxFlowLimitsView = observer(function ModifyMaxFlowLimitsView
           onTap={() => void controller.editFlow()}
           testID="flow-limits-row"
         >
-          <RowValue text={`${decimalText(controller.flow)}${FLOW_UNIT}`} />
+          <RowValue text={`${realText(controller.flow)}${FLOW_UNIT}`} />
           <ForwardArrow />
         </EditRow>
       )}

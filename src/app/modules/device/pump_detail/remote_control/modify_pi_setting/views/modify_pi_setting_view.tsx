@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
-import { decimalText } from '@/app/common/extension/number_text';
+import { realText } from '@/app/common/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import {
@@ -26,11 +26,11 @@ export const ModifyPiSettingView = observer(function ModifyPiSettingView() {
         {tr('pump_control_pi_setting_desc')}
       </Text>
       <EditRow label={tr('pump_control_kp')} onTap={() => void controller.editKp()} testID="pi-kp-row">
-        <RowValue text={decimalText(controller.kp)} />
+        <RowValue text={realText(controller.kp)} />
         <ForwardArrow />
       </EditRow>
       <EditRow label={tr('pump_control_Ti')} onTap={() => void controller.editTi()} testID="pi-ti-row">
-        <RowValue text={decimalText(controller.ti)} />
+        <RowValue text={realText(controller.ti)} />
         <ForwardArrow />
       </EditRow>
     </EditPage>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
-import { decimalText } from '@/app/common/extension/number_text';
+import { realText } from '@/app/common/number_text';
 import { controlModeOf } from '@/app/modules/device/pump_detail/remote_control/model/control_mode';
 import { startStopTexts } from '@/app/modules/device/pump_detail/remote_control/model/regional_tiles';
 import {
@@ -40,7 +40,7 @@ export const ZelRemoteControlView = observer(function ZelRemoteControlView() {
       />
       <ValueTile
         label={tr('remote_control_set_point')}
-        value={`${decimalText(data?.sp ?? 0)} ${ZEL_UNIT}`}
+        value={`${realText(data?.sp ?? 0)} ${ZEL_UNIT}`}
         acts={controller.canSetPoint}
         onTap={() => void controller.openSetPoint()}
         testID="tile-set-point"
