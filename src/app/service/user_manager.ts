@@ -170,3 +170,8 @@ export class UserManagerService extends Controller {
 export const UserManager = Object.assign((): UserManagerService => registry.find(UserManagerService), {
   single: (): UserManagerService => new UserManagerService(),
 });
+
+/** The session's owner id, the empty text without one. */
+export function sessionOwnerId(): string {
+  return UserManager().ownerId ?? '';
+}

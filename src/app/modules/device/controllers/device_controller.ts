@@ -10,7 +10,7 @@ import {
 import { LatestLoad } from '@/app/x_base/latest_load';
 import { PageState } from '@/app/x_base/page_state';
 import { XListController } from '@/app/x_base/x_list_controller';
-import { UserManager } from '@/app/service/user_manager';
+import { sessionOwnerId, UserManager } from '@/app/service/user_manager';
 import { Filters } from '@/app/modules/task/model/task_filter';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
@@ -55,10 +55,6 @@ export function sortAndNarrow(devices: DeviceInfoEntity[], statusFilter: string)
   devices.sort((a, b) => kindRank(a) - kindRank(b));
   const keeps = Object.hasOwn(STATUS_RULES, statusFilter) ? STATUS_RULES[statusFilter] : () => false;
   return devices.filter(keeps);
-}
-
-function currentOwner(): string {
-  return UserManager().ownerId ?? '';
 }
 
 /** The device tab: the current owner's devices under the status and asset filters, and the owner's asset tree. */
@@ -107,7 +103,7 @@ export class DeviceController extends XListController<DeviceInfoEntity> {
   /** Asks for the current owner's tree without waiting; only the latest asked tree is kept. */
   getTree(): void {
     const ticket = this.treeLoads.begin();
-    void DeviceApi.getDeviceTree(currentOwner()).then((tree) => {
+    void DeviceApi.getDeviceTree(sessionOwnerId()).then((tree) => {
       if (ticket() && !this.closed) this.setTree(tree);
     });
   }
@@ -125,7 +121,7 @@ export class DeviceController extends XListController<DeviceInfoEntity> {
 
   /** The tab is one request for the whole list; the page number is ignored. */
   getList(_page: number): Promise<DeviceInfoEntity[]> {
-    return DeviceApi.getOwnerList(this.where, currentOwner(), this.layer);
+    return DeviceApi.getOwnerList(this.where, sessionOwnerId(), this.layer);
   }
 
   /** Sorts and narrows the answer into `deviceList`; when nothing is left, `Empty` lands after the load's own state. */

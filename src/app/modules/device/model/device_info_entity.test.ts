@@ -6,7 +6,10 @@ import { DeviceOverviewInfo } from './device_overview_entity';
 import { DeviceStatusType } from './device_state';
 
 const session: { ownerId: string | null } = { ownerId: null };
-jest.mock('@/app/service/user_manager', () => ({ UserManager: () => session }));
+jest.mock('@/app/service/user_manager', () => ({
+  UserManager: () => session,
+  sessionOwnerId: () => session.ownerId ?? '',
+}));
 
 describe('DeviceInfoEntity reading', () => {
   it('a device without lamp gets an offline lamp without counters and the offline state', () => {

@@ -1,6 +1,6 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { UserManager } from '@/app/service/user_manager';
+import { sessionOwnerId } from '@/app/service/user_manager';
 import { F, fields } from '@/generated/json/base/json_field';
 import { JsonRecord } from '@/generated/json/base/json_record';
 import { DeviceApi } from './device_api';
@@ -82,7 +82,7 @@ export class DeviceInfoEntity extends JsonRecord {
   async getChildDevice({ hid }: { hid?: unknown } = {}): Promise<void> {
     if (this.isChildLoaded) return;
     this.isChildLoaded = true;
-    const ownerId = hid != null ? String(hid) : (UserManager().ownerId ?? '');
+    const ownerId = hid != null ? String(hid) : sessionOwnerId();
     const children = await DeviceApi.getOwnerList(`dev-${this.id}`, ownerId, 1, { showLoading: true });
     runInAction(() => (this.row.childDevices = children));
   }

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { debugLog } from '@/app/common/debug_log';
-import { UserManager } from '@/app/service/user_manager';
+import { sessionOwnerId, UserManager } from '@/app/service/user_manager';
 import { LatestLoad } from '@/app/x_base/latest_load';
 import { XDateUtil } from '@/app/x_base/x_date_util';
 import { XListController } from '@/app/x_base/x_list_controller';
@@ -91,7 +91,7 @@ export class EventsController extends XListController<EventEntity> {
 
   async getTree(): Promise<void> {
     const current = this.trees.begin();
-    const tree = await DeviceApi.getDeviceTree(UserManager().ownerId ?? '');
+    const tree = await DeviceApi.getDeviceTree(sessionOwnerId());
     if (current() && !this.closed) this.setTree(tree);
   }
 

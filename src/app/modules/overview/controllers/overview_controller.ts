@@ -15,7 +15,7 @@ import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { MenuCode } from '@/app/modules/home/menu_code';
 import { MessageAPI } from '@/app/modules/message/message_api';
 import { TaskApi } from '@/app/modules/task/task_api';
-import { UserManager } from '@/app/service/user_manager';
+import { sessionOwnerId, UserManager } from '@/app/service/user_manager';
 import type { LoadTicket } from '@/app/x_base/latest_load';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { XDateUtil } from '@/app/x_base/x_date_util';
@@ -38,11 +38,6 @@ const PRESET_DELAY_MS = 500;
 const PUMPS_STATUS = '3';
 const COUNT_DAYS = 30;
 const DAY_MS = 86_400_000;
-
-/** The session's owner id, the empty text without one. */
-export function sessionOwnerId(): string {
-  return UserManager().ownerId ?? '';
-}
 
 /** The registered controller of a type while it is open; none once its page is gone. */
 function liveController<T extends { readonly closed: boolean }>(type: Ctor<T>): T | null {

@@ -1,5 +1,5 @@
 import { ExpandChartController } from '@/app/modules/overview/controllers/expand_chart_controller';
-import { sessionOwnerId } from '@/app/modules/overview/controllers/overview_controller';
+import { sessionOwnerId } from '@/app/service/user_manager';
 import type { ChartData } from '@/app/modules/overview/model/chart_data';
 import type { HomeAlarmChart } from '@/app/modules/overview/model/home_entity';
 import { timeslotOf } from '@/app/modules/overview/model/timeslot';
