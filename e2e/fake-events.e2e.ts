@@ -118,4 +118,20 @@ describe('fake events area', () => {
     const third = await callFake(fake, `/cn/api/analysis/panel/${panels[2].id}/chart`);
     assert.equal(third.status, 404);
   });
+
+  test("answers an event's attribute with the device's warning moments and a trend attribute with its series", async () => {
+    const [event] = (await events('status=All&level=')) as (Event & { device_id: number; attr_id: number })[];
+    const range = 'agg=avg&start_time=2026-01-01%2000:00:00&end_time=2026-01-02%2000:00:00';
+    const statistic = async (device: number, attr: number) =>
+      (await data(`/cn/api/device/${device}/trend-statistic?attr_id=${attr}&${range}`)) as {
+        name: string;
+        x: number[];
+      }[];
+    const [warnings] = await statistic(event.device_id, event.attr_id);
+    assert.equal(warnings.name, 'Warning');
+    assert.ok(warnings.x.length > 0);
+    const [trend] = await statistic(2001, 200100);
+    assert.notEqual(trend.name, 'Warning');
+    assert.equal(trend.x.length, 25);
+  });
 });

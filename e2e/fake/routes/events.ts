@@ -208,13 +208,6 @@ export function eventRoutes(service: FakeService): void {
       },
     })),
   );
-  // The moments of a device's warnings, as the trends of an attribute give them.
-  onPortals(service, 'GET', 'api/device/:id/trend-statistic', (_request, { params, state }) => {
-    const moments = state.events
-      .filter(({ event }) => String(event.device_id) === params.id)
-      .map(({ event }) => Math.round(new Date(event.start_at.replace(' ', 'T')).getTime() / 1000));
-    return { json: { data: [{ name: 'Warning', x: moments, y: moments.map(() => '1') }] } };
-  });
   onPortals(service, 'GET', 'api/analysis/panel/:panel/chart', (_request, { params, state }) => {
     const record = find(state.events, String(Math.floor(Number(params.panel) / 10)));
     if (!record || Number(params.panel) % 10 === PANEL_WITHOUT_CHART) return notFound;

@@ -13,6 +13,7 @@ import {
   VIBRATION_AXES,
   type SitedDevice,
 } from '../fixtures/pumps';
+import { warningTrend } from '../fixtures/events';
 import { queryText, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
@@ -77,9 +78,12 @@ export function pumpRoutes(service: FakeService): void {
   onPortals(service, 'GET', 'api/device/:id/attrs/is-trend-show', (_request, { params }) =>
     withDevice(params.id, ({ device }) => trendAttributes(device.id)),
   );
-  onPortals(service, 'GET', 'api/device/:id/trend-statistic', (request, { params }) => {
-    if (!pathDevice(params.id)) return notFound;
+  // An attribute that one of the device's events names gives the warnings' moments; any other its trend.
+  onPortals(service, 'GET', 'api/device/:id/trend-statistic', (request, { params, state }) => {
     const attrId = Number(queryText(request, 'attr_id'));
+    const warnings = warningTrend(state.events, params.id, attrId);
+    if (warnings) return { json: { data: warnings } };
+    if (!pathDevice(params.id)) return notFound;
     return withRange(request, 'start_time', 'end_time', (from, to) =>
       trendStatistic(Number(params.id), attrId, from, to),
     );
