@@ -31,9 +31,9 @@ async function confirmWithCode(page: Page): Promise<void> {
   await page.getByText('OK', { exact: true }).click();
 }
 
-/** The tile's value, once it reads `text`, within 5 s. */
+/** The tile's value, once it reads `text`: within two of the page's 5 s polls. */
 async function tileReads(page: Page, tile: string, text: string): Promise<void> {
-  await page.getByTestId(`${tile}-value`).filter({ hasText: text }).waitFor({ timeout: 5000 });
+  await page.getByTestId(`${tile}-value`).filter({ hasText: text }).waitFor({ timeout: 10_000 });
 }
 
 async function dragUp(control: Locator): Promise<void> {
