@@ -231,7 +231,7 @@ describe('the live channel', () => {
       jest.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
       // As on phones and in browsers: a socket without `ws`'s own terminate, whose close waits for the broker.
       const PlatformSocket = function (...args: ConstructorParameters<HeaderWebSocket>) {
-        return Object.assign(new WebSocket(...(args as [string, string[]])), { terminate: undefined });
+        return Object.assign(new WebSocket(...args), { terminate: undefined });
       } as unknown as HeaderWebSocket;
       openChannel([], DEVICE, {
         url: silent.url,
