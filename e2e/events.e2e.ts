@@ -80,7 +80,10 @@ test('events are worked from need attention through diagnosis and maintenance to
   assert.equal(await labelColor(page, 'status'), ACCENT);
   assert.equal(await labelColor(page, 'level'), ACCENT);
   assert.notEqual(await labelColor(page, 'assets'), ACCENT);
-  assert.ok(app.requestsTo(eventsPath).some((request) => request.rawQuery.includes('status=&level=4')));
+  await until(
+    () => app.requestsTo(eventsPath).some((request) => request.rawQuery.includes('status=&level=4')),
+    'the list query of both filters',
+  );
 
   await page.getByTestId('filter-assets').click();
   await page.getByTestId('filter-node-sec-1').click();
