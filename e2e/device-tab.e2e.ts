@@ -59,6 +59,11 @@ function labelColor(page: Page, testID: string): Promise<string> {
 
 const layerIs = (layer: number) => new RegExp(`${LAYER}=${layer}$`);
 
+/**
+ * Opens the tab and waits for the reload of the filter reset that follows a tab choice (100 ms later, or later
+ * still on a busy machine: a filter chosen before it would be undone). The rows of the load made as the home
+ * page opened may show before it.
+ */
 async function openDeviceTab(): Promise<Page> {
   const page = await openSignedIn(app);
   await app.answerAfter(

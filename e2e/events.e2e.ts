@@ -16,8 +16,16 @@ const FIRST = 5001;
 /** Needs attention, a warning. */
 const SECOND = 5005;
 
+/**
+ * Opens the tab and waits for the reload of the filter reset (Not closed) that follows a tab choice (100 ms later,
+ * or later still on a busy machine: a filter chosen before it would be undone).
+ */
 async function openEventsTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Events' }).click();
+  await app.answerAfter(
+    () => page.getByRole('tab', { name: 'Events' }).click(),
+    eventsPath,
+    /(^|&)status=3&/,
+  );
   await page
     .getByTestId('events-page')
     .getByTestId(/^event-card-/)

@@ -100,21 +100,24 @@ export class AppHarness {
     query: RegExp,
     timeoutMs = 15_000,
   ): Promise<void> {
-    const matches = (url: URL) => url.pathname.startsWith(path) && query.test(url.search.slice(1));
+    const matches = (pathname: string, search: string) => pathname.startsWith(path) && query.test(search);
     const before = this.fake.requests.length;
     const answered = this.page
-      .waitForResponse((response) => matches(new URL(response.url())), { timeout: timeoutMs })
+      .waitForResponse(
+        (response) => {
+          const url = new URL(response.url());
+          return matches(url.pathname, url.search.slice(1));
+        },
+        { timeout: timeoutMs },
+      )
       .then(
         () => true,
         () => false,
       );
     await step();
-    if (!(await answered)) {
-      const sent = this.fake.requests
-        .slice(before)
-        .some((request) => request.path.startsWith(path) && query.test(request.rawQuery));
-      throw new Error(`${sent ? 'no answer' : 'no request'} within ${timeoutMs} ms to ${path}?${query}`);
-    }
+    if (await answered) return;
+    const sent = this.fake.requests.slice(before).some((request) => matches(request.path, request.rawQuery));
+    throw new Error(`${sent ? 'no answer' : 'no request'} within ${timeoutMs} ms to ${path}?${query}`);
   }
 
   /** The current test's console lines that contain `text`. */
