@@ -64,7 +64,7 @@ describe('the live channel with its built-in settings', () => {
   ])(
     '%s: the next attempt comes the reconnect delay after the loss is noticed',
     async (_name, fail, notice) => {
-      FakeStompSocket.broker = { holdHandshake: false, heartbeat: '5000,5000' };
+      FakeStompSocket.peer = { holdHandshake: false, heartbeat: '5000,5000' };
       const channel = openChannel();
       await timeUntil(() => channel.status === 'open');
       fail(sockets[0]);
@@ -76,7 +76,7 @@ describe('the live channel with its built-in settings', () => {
   );
 
   it('never cuts a slow handshake short', async () => {
-    FakeStompSocket.broker = { holdHandshake: true, heartbeat: '0,0' };
+    FakeStompSocket.peer = { holdHandshake: true, heartbeat: '0,0' };
     const channel = openChannel();
     await timeUntil(() => sockets.length === 1);
     await jest.advanceTimersByTimeAsync(120_000);

@@ -3,13 +3,15 @@ import { frameText, parseFrames } from './stomp_test_broker';
 
 type Listener = ((event: unknown) => void) | null | undefined;
 
-/** What a new socket's broker does. */
-export interface FakeStompBroker {
+/** How the broker behind each new socket behaves. */
+export interface FakeSocketPeer {
   /** The handshake never completes. */
   readonly holdHandshake: boolean;
   /** The broker's heart-beat wishes, as its CONNECTED frame carries them. */
   readonly heartbeat: string;
 }
+
+const ANSWERING_PEER: FakeSocketPeer = { holdHandshake: false, heartbeat: '0,0' };
 
 /**
  * Opens on the next timer tick and answers CONNECT with CONNECTED. Every socket made is kept in `made`; a test
@@ -17,7 +19,7 @@ export interface FakeStompBroker {
  */
 export class FakeStompSocket {
   static readonly made: FakeStompSocket[] = [];
-  static broker: FakeStompBroker = { holdHandshake: false, heartbeat: '0,0' };
+  static peer: FakeSocketPeer = ANSWERING_PEER;
 
   readyState = 0;
   closeCalls = 0;
@@ -33,19 +35,19 @@ export class FakeStompSocket {
     readonly protocols: string[],
   ) {
     FakeStompSocket.made.push(this);
-    if (!FakeStompSocket.broker.holdHandshake) setTimeout(() => this.arrive(() => this.opened()), 0);
+    if (!FakeStompSocket.peer.holdHandshake) setTimeout(() => this.arrive(() => this.opened()), 0);
   }
 
   static reset(): void {
     FakeStompSocket.made.length = 0;
-    FakeStompSocket.broker = { holdHandshake: false, heartbeat: '0,0' };
+    FakeStompSocket.peer = ANSWERING_PEER;
   }
 
   send(data: string): void {
     if (!parseFrames(data).some(({ command }) => command === 'CONNECT')) return;
     const connected = frameText({
       command: 'CONNECTED',
-      headers: { version: '1.2', 'heart-beat': FakeStompSocket.broker.heartbeat },
+      headers: { version: '1.2', 'heart-beat': FakeStompSocket.peer.heartbeat },
       body: '',
     });
     setTimeout(() => this.arrive(() => this.onmessage?.({ data: connected })), 0);
