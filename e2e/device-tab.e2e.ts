@@ -57,11 +57,32 @@ function labelColor(page: Page, testID: string): Promise<string> {
     .evaluate((label) => getComputedStyle(label).color);
 }
 
+const layerIs = (layer: number) => new RegExp(`${LAYER}=${layer}$`);
+
+/**
+ * Opens the tab and waits for the reload of the filter reset that follows a tab choice (100 ms later, or later
+ * still on a busy machine: a filter chosen before it would be undone). The rows of the load made as the home
+ * page opened may show before it.
+ */
 async function openDeviceTab(): Promise<Page> {
   const page = await openSignedIn(app);
-  await page.getByRole('tab', { name: 'Device' }).click();
+  await app.answerAfter(
+    () => page.getByRole('tab', { name: 'Device' }).click(),
+    listPath(DEVICE_OWNER_ID),
+    layerIs(2),
+  );
   await page.getByTestId('device-view').waitFor();
   return page;
+}
+
+/** Picks a condition and waits for the list's answer under it. */
+async function chooseCondition(page: Page, option: string, owner = DEVICE_OWNER_ID): Promise<void> {
+  await page.getByTestId('device-filter-condition').click();
+  await app.answerAfter(
+    () => page.getByTestId('task-filter-sheet').getByText(option, { exact: true }).click(),
+    listPath(owner),
+    layerIs(3),
+  );
 }
 
 test('lists systems first with their states and counts, and a system expands with its children loaded once', async () => {
@@ -91,10 +112,9 @@ test('Condition: Offline narrows the rows, turns its label blue and asks for lay
   const page = await openDeviceTab();
   await rowsAre(page, [1001, 1002, 1003, 1004, 2101, 2102]);
   assert.equal(await labelColor(page, 'device-filter-condition'), DEFAULT_LABEL);
-  await page.getByTestId('device-filter-condition').click();
-  await page.getByTestId('task-filter-sheet').getByText('Offline', { exact: true }).click();
+  await chooseCondition(page, 'Offline');
   await rowsAre(page, [1004, 2004, 2006]);
-  assert.match(lastList().rawQuery, new RegExp(`${LAYER}=3$`));
+  assert.match(lastList().rawQuery, layerIs(3));
   assert.equal(await labelColor(page, 'device-filter-condition'), ACCENT);
 });
 
@@ -119,26 +139,29 @@ test('Assets Filter: a site, later a system alone, narrows the rows at each SUBM
 test('an owner change reloads tree and list for the new owner with the filters kept; the tab resets them', async () => {
   const page = await openDeviceTab();
   await rowsAre(page, [1001, 1002, 1003, 1004, 2101, 2102]);
-  await page.getByTestId('device-filter-condition').click();
-  await page.getByTestId('task-filter-sheet').getByText('Pump', { exact: true }).click();
+  await chooseCondition(page, 'Pump');
   await rowsAre(page, [2001, 2002, 2007, 2003, 2004, 2005, 2101, 2006, 2102]);
 
-  await page.evaluate((owner) => {
-    (window as unknown as { switchOwnerForTests: (owner: string) => void }).switchOwnerForTests(owner);
-  }, OTHER_OWNER_ID);
+  const switchOwner = () =>
+    page.evaluate((owner) => {
+      (window as unknown as { switchOwnerForTests: (owner: string) => void }).switchOwnerForTests(owner);
+    }, OTHER_OWNER_ID);
+  await app.answerAfter(switchOwner, listPath(OTHER_OWNER_ID), layerIs(3));
   await app.requestsReaching(`/cn/api/hub/${OTHER_OWNER_ID}/tree`, 2);
   await rowsAre(page, [2201, 2202]);
-  assert.match(lastList(OTHER_OWNER_ID).rawQuery, new RegExp(`${LAYER}=3$`));
+  assert.match(lastList(OTHER_OWNER_ID).rawQuery, layerIs(3));
   assert.equal(await labelColor(page, 'device-filter-condition'), ACCENT);
   await page.getByTestId('device-filter-assets').click();
   await page.getByTestId('filter-row-sec-3').waitFor();
   await page.getByTestId('overlay-barrier').click({ position: { x: 180, y: 620 } });
   await page.getByTestId('device-filter-dialog').waitFor({ state: 'detached' });
 
-  const loads = app.requestsTo(listPath(OTHER_OWNER_ID)).length;
-  await page.getByRole('tab', { name: 'Device' }).click();
-  await app.requestsReaching(listPath(OTHER_OWNER_ID), loads + 1, 1000);
-  assert.match(lastList(OTHER_OWNER_ID).rawQuery, new RegExp(`${LAYER}=2$`));
+  await app.answerAfter(
+    () => page.getByRole('tab', { name: 'Device' }).click(),
+    listPath(OTHER_OWNER_ID),
+    layerIs(2),
+  );
+  assert.match(lastList(OTHER_OWNER_ID).rawQuery, layerIs(2));
   await rowsAre(page, [1101, 2202]);
   assert.equal(await labelColor(page, 'device-filter-condition'), DEFAULT_LABEL);
 });

@@ -16,8 +16,16 @@ const FIRST = 5001;
 /** Needs attention, a warning. */
 const SECOND = 5005;
 
+/**
+ * Opens the tab and waits for the reload of the filter reset (Not closed) that follows a tab choice (100 ms later,
+ * or later still on a busy machine: a filter chosen before it would be undone).
+ */
 async function openEventsTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Events' }).click();
+  await app.answerAfter(
+    () => page.getByRole('tab', { name: 'Events' }).click(),
+    eventsPath,
+    /(^|&)status=3&/,
+  );
   await page
     .getByTestId('events-page')
     .getByTestId(/^event-card-/)
@@ -80,7 +88,10 @@ test('events are worked from need attention through diagnosis and maintenance to
   assert.equal(await labelColor(page, 'status'), ACCENT);
   assert.equal(await labelColor(page, 'level'), ACCENT);
   assert.notEqual(await labelColor(page, 'assets'), ACCENT);
-  assert.ok(app.requestsTo(eventsPath).some((request) => request.rawQuery.includes('status=&level=4')));
+  await until(
+    () => app.requestsTo(eventsPath).some((request) => request.rawQuery.includes('status=&level=4')),
+    'the list query of both filters',
+  );
 
   await page.getByTestId('filter-assets').click();
   await page.getByTestId('filter-node-sec-1').click();

@@ -89,6 +89,37 @@ export class AppHarness {
     return this.requestsTo(path);
   }
 
+  /**
+   * Runs `step`, then waits, at most `timeoutMs`, until the page has the answer to a request that the step caused,
+   * to a path starting with `path` and with a query text matching `query`. A timeout tells a request never sent
+   * from one sent but not answered.
+   */
+  async answerAfter(
+    step: () => Promise<unknown>,
+    path: string,
+    query: RegExp,
+    timeoutMs = 15_000,
+  ): Promise<void> {
+    const matches = (pathname: string, search: string) => pathname.startsWith(path) && query.test(search);
+    const before = this.fake.requests.length;
+    const answered = this.page
+      .waitForResponse(
+        (response) => {
+          const url = new URL(response.url());
+          return matches(url.pathname, url.search.slice(1));
+        },
+        { timeout: timeoutMs },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    await step();
+    if (await answered) return;
+    const sent = this.fake.requests.slice(before).some((request) => matches(request.path, request.rawQuery));
+    throw new Error(`${sent ? 'no answer' : 'no request'} within ${timeoutMs} ms to ${path}?${query}`);
+  }
+
   /** The current test's console lines that contain `text`. */
   consoleLinesWith(text: string): ConsoleLine[] {
     return this.consoleLines.filter((line) => line.text.includes(text));

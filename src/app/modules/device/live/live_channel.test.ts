@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 import { registry } from '@/framework/registry';
 import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { StompTestBroker } from './__fixtures__/stomp_test_broker';
-import { LiveChannel, type LiveChannelTimings } from './live_channel';
+import { LiveChannel, type LiveChannelOptions, type LiveChannelTimings } from './live_channel';
 import type { LiveMessage } from './live_message';
 import { headerCookieSocket, type HeaderWebSocket } from './live_socket_props';
 
@@ -28,11 +28,16 @@ async function until(condition: () => boolean, what: string, timeoutMs = 3000): 
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function openChannel(received: LiveMessage[] = [], device = DEVICE): LiveChannel {
+function openChannel(
+  received: LiveMessage[] = [],
+  device = DEVICE,
+  options: LiveChannelOptions = {},
+): LiveChannel {
   const channel = new LiveChannel(device, (message) => received.push(message), {
     url,
     socket: headerCookieSocket(WebSocket as unknown as HeaderWebSocket),
     timings,
+    ...options,
   });
   channels.push(channel);
   channel.start();
@@ -41,13 +46,20 @@ function openChannel(received: LiveMessage[] = [], device = DEVICE): LiveChannel
 
 const subscriptions = () => broker.framesOf('SUBSCRIBE');
 
+/** A local HTTP server handing its upgrades to the broker; the channel's address on it. */
+async function serve(on: StompTestBroker): Promise<{ server: Server; url: string }> {
+  const served = createServer();
+  served.on('upgrade', (request, socket, head) => on.handleUpgrade(request, socket, head));
+  await new Promise<void>((resolve) => served.listen(0, '127.0.0.1', resolve));
+  return { server: served, url: `ws://127.0.0.1:${(served.address() as AddressInfo).port}/websocket/ws` };
+}
+
+const closeServer = (served: Server) => new Promise((resolve) => served.close(resolve));
+
 beforeAll(async () => {
   await startSession({ token: TOKEN });
   broker = new StompTestBroker();
-  server = createServer();
-  server.on('upgrade', (request, socket, head) => broker.handleUpgrade(request, socket, head));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  url = `ws://127.0.0.1:${(server.address() as AddressInfo).port}/websocket/ws`;
+  ({ server, url } = await serve(broker));
 });
 
 afterEach(async () => {
@@ -58,7 +70,7 @@ afterEach(async () => {
 
 afterAll(async () => {
   registry.reset();
-  await new Promise((resolve) => server.close(resolve));
+  await closeServer(server);
 });
 
 describe('the live channel', () => {
@@ -193,5 +205,48 @@ describe('the live channel', () => {
     expect(lines.some((line) => line.startsWith('live channel error: '))).toBe(true);
     expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
     jest.restoreAllMocks();
+  });
+
+  describe('on a dead link', () => {
+    const beat = 100;
+    let silentBroker: StompTestBroker;
+    let silent: { server: Server; url: string };
+
+    beforeAll(async () => {
+      silentBroker = new StompTestBroker({ heartbeat: [beat, beat] });
+      silent = await serve(silentBroker);
+    });
+
+    afterEach(async () => {
+      for (const channel of channels.splice(0)) channel.stop();
+      silentBroker.reset();
+      await until(() => silentBroker.openSockets === 0, 'sockets closed');
+      jest.restoreAllMocks();
+    });
+
+    afterAll(() => closeServer(silent.server));
+
+    it('drops the socket at the heart-beat loss and makes its next attempt after the reconnect delay', async () => {
+      const lines: string[] = [];
+      jest.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
+      // As on phones and in browsers: a socket without `ws`'s own terminate, whose close waits for the broker.
+      const PlatformSocket = function (...args: ConstructorParameters<HeaderWebSocket>) {
+        return Object.assign(new WebSocket(...args), { terminate: undefined });
+      } as unknown as HeaderWebSocket;
+      openChannel([], DEVICE, {
+        url: silent.url,
+        socket: headerCookieSocket(PlatformSocket),
+        timings: { ...timings, heartbeat: beat },
+      });
+      await until(() => silentBroker.framesOf('SUBSCRIBE').length === 1, 'SUBSCRIBE');
+      silentBroker.goSilent();
+      await until(() => lines.includes('live channel: heart-beat lost'), 'the heart-beat loss', beat * 5);
+      await until(
+        () => silentBroker.upgrades.length === 2,
+        'the next upgrade',
+        timings.reconnectDelay! + timings.connectWait! + 500,
+      );
+      await until(() => silentBroker.framesOf('SUBSCRIBE').length === 2, 'SUBSCRIBE on the new socket');
+    });
   });
 });

@@ -94,8 +94,11 @@ export class LiveChannel {
       heartbeatOutgoing: this.timings.heartbeat,
       reconnectDelay: this.timings.reconnectDelay,
       connectionTimeout: 0,
+      // A dead link gives no close event until the platform's own time-out: drop the socket at the heart-beat loss.
+      discardWebsocketOnCommFailure: true,
       beforeConnect: () => this.beforeConnect(),
       onConnect: () => this.subscribe(),
+      onHeartbeatLost: () => debugLog('live channel: heart-beat lost'),
       onWebSocketError: (event: unknown) => debugLog(`live channel error: ${socketErrorText(event)}`),
       onWebSocketClose: (event: { code?: number }) => this.closedSocket(event.code),
     });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
+import { NetRequest } from '@/app/network/net_request';
+import { failedResult } from '@/app/modules/setting/__fixtures__/results';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
 import { TaskCalendarEntity } from '@/app/modules/task/model/task_calendar_entity';
 import { TaskEntity } from '@/app/modules/task/model/task_entity';
@@ -12,6 +14,8 @@ import { TaskCalendar } from '@/app/modules/task/views/task_calendar';
 import { ALL_TAB, MY_TASK_TAB, TaskController } from './task_controller';
 
 const NOW = new Date(2025, 0, 15, 10);
+/** The list query of MY TASK as the page opens. */
+const FIRST_QUERY = { assigned_uid: '42', task_status: 'todo', due_time: '', task_type: '' };
 
 let list: jest.SpyInstance;
 let bubble: jest.SpyInstance;
@@ -73,6 +77,23 @@ describe('TaskController list', () => {
     expect(list).toHaveBeenLastCalledWith('42', '', '', 'all');
     await controller.chooseFilter('dueTime');
     expect(list).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['taskType', 'routing', 'task_type'],
+    ['dueTime', '14', 'due_time'],
+    ['taskStatus', 'done', 'task_status'],
+  ] as const)('the %s filter set to %s goes out as %s, the others as they were', async (name, value, key) => {
+    list.mockRestore();
+    const get = jest.spyOn(NetRequest, 'get').mockResolvedValue(failedResult());
+    const controller = await taskPage();
+    jest.spyOn(filterSheet, 'openTaskFilter').mockResolvedValueOnce(value);
+    await controller.chooseFilter(name);
+    await act(settle);
+    const queries = get.mock.calls
+      .filter(([path]) => String(path).endsWith('/tickets'))
+      .map(([, options]) => options?.data);
+    expect(queries.at(-1)).toEqual({ ...FIRST_QUERY, [key]: value });
   });
 
   it('only the latest tab switch applies its list', async () => {

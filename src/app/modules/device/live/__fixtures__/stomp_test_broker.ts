@@ -79,6 +79,7 @@ interface Connection {
   readonly subscriptions: Map<string, string>;
   heartbeat: ReturnType<typeof setInterval> | null;
   connected: boolean;
+  silent: boolean;
 }
 
 /**
@@ -129,6 +130,7 @@ export class StompTestBroker {
     const destination = `/topic/device/${deviceId}/metric`;
     let sent = 0;
     for (const connection of this.connections) {
+      if (connection.silent) continue;
       for (const [id, subscribed] of connection.subscriptions) {
         if (subscribed !== destination) continue;
         const headers = {
@@ -175,6 +177,19 @@ export class StompTestBroker {
     for (const { socket } of this.connections) socket.terminate();
   }
 
+  /**
+   * Stops answering on every open socket, as a dead network path would: no heart-beats, no frames, nothing read,
+   * so not even the closing handshake is answered. The sockets stay open until `reset`.
+   */
+  goSilent(): void {
+    for (const connection of this.connections) {
+      if (connection.heartbeat) clearInterval(connection.heartbeat);
+      connection.heartbeat = null;
+      connection.silent = true;
+      connection.socket.pause();
+    }
+  }
+
   /** Closes every socket and forgets what it saw. */
   reset(): void {
     this.dropAll();
@@ -193,6 +208,7 @@ export class StompTestBroker {
       subscriptions: new Map(),
       heartbeat: null,
       connected: false,
+      silent: false,
     };
     this.connections.add(connection);
     socket.on('message', (data) => this.receive(connection, data.toString()));

@@ -1,0 +1,58 @@
+// One offline `expo export` of the app, shared by the web and phone export scripts.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { testBuildEnv } from './test_build_env.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Metro's transform cache (under the temp folder) does not notice EXPO_PUBLIC_* values, which are inlined into
+ * the bundle: each distinct set of them gets its own temp folder, so one build never reuses another's output.
+ */
+function metroTempDir(env) {
+  const publicEnv = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex').slice(0, 16);
+  const dir = join(root, 'node_modules', '.cache', 'expo-export', key);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** Exports the app for one platform into `outputDir` (emptied first); whether it succeeded. */
+export async function expoExport({ script, platform, outputDir, appEnv }) {
+  const started = Date.now();
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    // The bundler drops the exports that no module imports (it only does so with the whole graph at hand).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...testBuildEnv,
+    EXPO_PUBLIC_APP_ENV: appEnv,
+  };
+  env.TMPDIR = metroTempDir(env);
+  rmSync(outputDir, { recursive: true, force: true });
+  const child = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  const exit = await new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? signal));
+  });
+  const what = `${script}: ${platform} ${appEnv} export to ${outputDir}`;
+  if (exit !== 0) {
+    console.error(`${what} failed (exit ${exit})`);
+    return false;
+  }
+  console.log(`${what} done (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  return true;
+}
