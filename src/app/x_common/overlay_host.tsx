@@ -64,6 +64,31 @@ export function useDismissOverlay(): (() => void) | null {
   return useContext(DismissOverlayContext);
 }
 
+/**
+ * How long an overlay takes to open. It takes no tap before: the second tap of a double tap that opened it lands
+ * on it and would otherwise be taken as its own.
+ */
+export const OVERLAY_OPENING_MS = 300;
+/** How far a bottom sheet rises as it opens, in logical pixels. */
+const OPENING_RISE = 48;
+
+/** Runs an overlay's opening: `progress` goes from 0 to 1, then `opened` turns true. */
+function useOpening(): { progress: Animated.Value; opened: boolean } {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    const opening = Animated.timing(progress, {
+      toValue: 1,
+      duration: OVERLAY_OPENING_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
+    opening.start(({ finished }) => finished && setOpened(true));
+    return () => opening.stop();
+  }, [progress]);
+  return { progress, opened };
+}
+
 /** A fling faster than this (logical pixels per millisecond) closes a sheet whatever the distance. */
 const CLOSE_FLING_VELOCITY = 0.7;
 /** A drag over this share of the sheet's height closes it on release. */
@@ -109,8 +134,13 @@ function DraggableSheet({ overlay, children }: { overlay: Overlay; children: Rea
   );
 }
 
+/**
+ * One open overlay: it fades in (a bottom sheet also rises) and takes no tap until it has finished opening; a
+ * tap meanwhile falls on its barrier, which ignores it. `aria-busy` tells while it opens.
+ */
 function OverlayLayer({ overlay }: { overlay: Overlay }) {
   const insets = useSafeAreaInsets();
+  const { progress, opened } = useOpening();
   useEffect(() => {
     // The layer mounted last is asked first, so the back button closes the top overlay.
     return onBackPress(() => {
@@ -119,22 +149,28 @@ function OverlayLayer({ overlay }: { overlay: Overlay }) {
     });
   }, [overlay]);
   const bottom = overlay.kind === 'bottom';
+  const taps = opened ? 'box-none' : 'none';
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [OPENING_RISE, 0] });
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay-${overlay.kind}`}>
+    <Animated.View
+      aria-busy={!opened}
+      style={[StyleSheet.absoluteFill, { opacity: progress }]}
+      testID={`overlay-${overlay.kind}`}
+    >
       <Pressable
         accessibilityLabel="close"
         style={[StyleSheet.absoluteFill, bottom && styles.dimmed]}
-        onPress={() => overlay.dismiss()}
+        onPress={() => opened && overlay.dismiss()}
         testID="overlay-barrier"
       />
       <DismissOverlayContext.Provider value={overlay.dismiss}>
         {bottom ? (
-          <View pointerEvents="box-none" style={styles.bottom}>
+          <Animated.View pointerEvents={taps} style={[styles.bottom, { transform: [{ translateY: rise }] }]}>
             <DraggableSheet overlay={overlay}>{overlay.content}</DraggableSheet>
-          </View>
+          </Animated.View>
         ) : (
           <View
-            pointerEvents="box-none"
+            pointerEvents={taps}
             style={[
               StyleSheet.absoluteFill,
               { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
@@ -145,7 +181,7 @@ function OverlayLayer({ overlay }: { overlay: Overlay }) {
           </View>
         )}
       </DismissOverlayContext.Provider>
-    </View>
+    </Animated.View>
   );
 }
 

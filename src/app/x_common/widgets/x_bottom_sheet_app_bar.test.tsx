@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav } from '@/framework/navigation';
 import { OverlayHost, overlays, showOverlay } from '@/app/x_common/overlay_host';
 import { SafeAreaWrapper, TEST_INSETS } from '@/app/x_common/safe_area_test_wrapper';
+import { untilOverlaysOpen } from '@/app/x_common/overlay_test_util';
 import { XBottomSheetView } from './x_bottom_sheet_app_bar';
 
 afterEach(() => {
@@ -21,18 +22,20 @@ function confirmSheet(onConfirm: () => void) {
   );
 }
 
-function showSheet(onConfirm: () => void = () => {}): Promise<unknown> {
+/** Opens the sheet and waits until it takes taps; answers the promise of its closing. */
+async function showSheet(onConfirm: () => void = () => {}): Promise<{ closed: Promise<unknown> }> {
   render(<OverlayHost />, { wrapper: SafeAreaWrapper });
   let closed!: Promise<unknown>;
   act(() => void (closed = showOverlay(() => confirmSheet(onConfirm), { kind: 'bottom' })));
-  return closed;
+  await untilOverlaysOpen();
+  return { closed };
 }
 
 describe('XBottomSheetView', () => {
   it('confirm closes the sheet before calling on confirm', async () => {
     const back = jest.spyOn(Nav, 'back');
     const openAtConfirm: number[] = [];
-    const closed = showSheet(() => openAtConfirm.push(overlays.length));
+    const { closed } = await showSheet(() => openAtConfirm.push(overlays.length));
     expect(screen.getByText('Delete account')).toBeTruthy();
     fireEvent.press(screen.getByText('Delete'));
     expect(openAtConfirm).toEqual([0]);
@@ -41,18 +44,18 @@ describe('XBottomSheetView', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('cancel closes only the sheet and does not confirm', () => {
+  it('cancel closes only the sheet and does not confirm', async () => {
     const onConfirm = jest.fn();
     const back = jest.spyOn(Nav, 'back');
-    showSheet(onConfirm);
+    await showSheet(onConfirm);
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('x-bottom-sheet')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('confirms in the accent blue unless told otherwise, above the home indicator', () => {
-    showSheet();
+  it('confirms in the accent blue unless told otherwise, above the home indicator', async () => {
+    await showSheet();
     expect(screen.getByRole('button', { name: 'Delete' })).toHaveStyle({ backgroundColor: '#0068B4' });
     expect(screen.getByTestId('x-bottom-sheet')).toHaveStyle({
       backgroundColor: '#383A3C',

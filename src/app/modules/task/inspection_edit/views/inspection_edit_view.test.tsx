@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
+import { OverlayHost, overlays, OVERLAY_OPENING_MS } from '@/app/x_common/overlay_host';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
@@ -30,14 +31,24 @@ async function showForm(target: Record<string, unknown>) {
     InspectionEditController,
     () => new InspectionEditController(new InspectionEditArguments('t1', 'r1', 1)),
   );
-  render(<InspectionEditView />, { wrapper: SafeAreaWrapper });
+  render(
+    <>
+      <InspectionEditView />
+      <OverlayHost />
+    </>,
+    { wrapper: SafeAreaWrapper },
+  );
   await act(settle);
   await act(settle);
   return registry.find(InspectionEditController);
 }
 
 beforeEach(() => startSession({ ownerId: '17' }));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => overlays.slice().forEach((overlay) => overlay.dismiss()));
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('InspectionEditView', () => {
   it.each([
@@ -76,6 +87,32 @@ describe('InspectionEditView', () => {
     expect(screen.getByTestId('submit-success')).toBeTruthy();
     expect(screen.queryByText('SAVE')).toBeNull();
   });
+});
+
+describe('the submit question', () => {
+  const sheetSubmit = () => within(screen.getByTestId('x-bottom-sheet')).getByText('SUBMIT');
+
+  it.each([60, 250])(
+    'SUBMIT tapped twice %i ms apart leaves the question open and sends nothing; a tap once it opened submits once',
+    async (gap) => {
+      const submit = jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(true);
+      await showForm({ status: 1, file: { pic: ['p.png'] } });
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByText('SUBMIT'));
+      act(() => jest.advanceTimersByTime(gap));
+      fireEvent.press(sheetSubmit());
+      act(() => jest.advanceTimersByTime(OVERLAY_OPENING_MS - gap));
+      jest.useRealTimers();
+      await act(settle);
+      expect(screen.getByText('Do you want to submit the report?')).toBeTruthy();
+      expect(submit).not.toHaveBeenCalled();
+      fireEvent.press(sheetSubmit());
+      await act(settle);
+      expect(submit).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('x-bottom-sheet')).toBeNull();
+      expect(screen.getByTestId('submit-success')).toBeTruthy();
+    },
+  );
 });
 
 describe('media pages', () => {
