@@ -3,14 +3,14 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import {
   closesOnRelease,
-  OVERLAY_OPENING_MS,
   OverlayHost,
   overlays,
   showOverlay,
   useDismissOverlay,
   type OverlayOptions,
 } from './overlay_host';
-import { untilOverlaysOpen } from './overlay_test_util';
+import { OPENING_MS } from './opening';
+import { untilOpened } from './opening_test_util';
 import { dragVertically } from './pan_gesture_test_util';
 import { SafeAreaWrapper, TEST_INSETS } from './safe_area_test_wrapper';
 
@@ -77,7 +77,7 @@ describe('results', () => {
     ['the empty text, which is a value', '', ''],
   ])('closing with %s resolves with it', async (_case, value, expected) => {
     const outcome = open('sheet', [value]);
-    await untilOverlaysOpen();
+    await untilOpened();
     fireEvent.press(screen.getByLabelText(`choose ${JSON.stringify(value)}`));
     await settle();
     expect(outcome).toEqual({ settled: true, result: expected });
@@ -89,7 +89,7 @@ describe('results', () => {
     ['the back button', pressBack],
   ])('%s resolves with nothing', async (_case, dismiss) => {
     const outcome = open('sheet', ['x']);
-    await untilOverlaysOpen();
+    await untilOpened();
     dismiss();
     await settle();
     expect(outcome).toEqual({ settled: true, result: undefined });
@@ -126,7 +126,7 @@ describe('results', () => {
           Object.assign(outcome, { settled: true, result }),
         ),
     );
-    await untilOverlaysOpen();
+    await untilOpened();
     fireEvent.press(screen.getByLabelText('cancel'));
     await settle();
     expect(outcome).toEqual({ settled: true, result: undefined });
@@ -138,7 +138,7 @@ describe('stacking', () => {
     open('first');
     open('second');
     open('third');
-    await untilOverlaysOpen();
+    await untilOpened();
     const barriers = screen.getAllByTestId('overlay-barrier');
     fireEvent.press(barriers[barriers.length - 1]);
     expect(screen.queryByText('third')).toBeNull();
@@ -149,7 +149,7 @@ describe('stacking', () => {
 
   it('takes back presses only while an overlay is open', async () => {
     open('sheet');
-    await untilOverlaysOpen();
+    await untilOpened();
     expect(backListeners).toHaveLength(1);
     fireEvent.press(screen.getByTestId('overlay-barrier'));
     expect(backListeners).toHaveLength(0);
@@ -169,7 +169,7 @@ describe('opening', () => {
     const tapOutside = () => fireEvent.press(screen.getByTestId('overlay-barrier'));
     choose();
     tapOutside();
-    act(() => jest.advanceTimersByTime(OVERLAY_OPENING_MS - 20));
+    act(() => jest.advanceTimersByTime(OPENING_MS - 20));
     choose();
     tapOutside();
     await settle();

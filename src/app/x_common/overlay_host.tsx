@@ -5,6 +5,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onBackPress } from '@/app/common/back_button';
+import { useOpening } from './opening';
 
 export type OverlayKind = 'bottom' | 'dropdown';
 
@@ -64,30 +65,8 @@ export function useDismissOverlay(): (() => void) | null {
   return useContext(DismissOverlayContext);
 }
 
-/**
- * How long an overlay takes to open. It takes no tap before: the second tap of a double tap that opened it lands
- * on it and would otherwise be taken as its own.
- */
-export const OVERLAY_OPENING_MS = 300;
 /** How far a bottom sheet rises as it opens, in logical pixels. */
 const OPENING_RISE = 48;
-
-/** Runs an overlay's opening: `progress` goes from 0 to 1, then `opened` turns true. */
-function useOpening(): { progress: Animated.Value; opened: boolean } {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [opened, setOpened] = useState(false);
-  useEffect(() => {
-    const opening = Animated.timing(progress, {
-      toValue: 1,
-      duration: OVERLAY_OPENING_MS,
-      useNativeDriver: false,
-      isInteraction: false,
-    });
-    opening.start(({ finished }) => finished && setOpened(true));
-    return () => opening.stop();
-  }, [progress]);
-  return { progress, opened };
-}
 
 /** A fling faster than this (logical pixels per millisecond) closes a sheet whatever the distance. */
 const CLOSE_FLING_VELOCITY = 0.7;
@@ -140,7 +119,7 @@ function DraggableSheet({ overlay, children }: { overlay: Overlay; children: Rea
  */
 function OverlayLayer({ overlay }: { overlay: Overlay }) {
   const insets = useSafeAreaInsets();
-  const { progress, opened } = useOpening();
+  const { progress, opened, taps } = useOpening();
   useEffect(() => {
     // The layer mounted last is asked first, so the back button closes the top overlay.
     return onBackPress(() => {
@@ -149,7 +128,6 @@ function OverlayLayer({ overlay }: { overlay: Overlay }) {
     });
   }, [overlay]);
   const bottom = overlay.kind === 'bottom';
-  const taps = opened ? 'box-none' : 'none';
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [OPENING_RISE, 0] });
   return (
     <Animated.View

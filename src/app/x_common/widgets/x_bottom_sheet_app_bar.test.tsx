@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav } from '@/framework/navigation';
 import { OverlayHost, overlays, showOverlay } from '@/app/x_common/overlay_host';
 import { SafeAreaWrapper, TEST_INSETS } from '@/app/x_common/safe_area_test_wrapper';
-import { untilOverlaysOpen } from '@/app/x_common/overlay_test_util';
+import { untilOpened } from '@/app/x_common/opening_test_util';
 import { XBottomSheetView } from './x_bottom_sheet_app_bar';
 
 afterEach(() => {
@@ -27,7 +27,7 @@ async function showSheet(onConfirm: () => void = () => {}): Promise<{ closed: Pr
   render(<OverlayHost />, { wrapper: SafeAreaWrapper });
   let closed!: Promise<unknown>;
   act(() => void (closed = showOverlay(() => confirmSheet(onConfirm), { kind: 'bottom' })));
-  await untilOverlaysOpen();
+  await untilOpened();
   return { closed };
 }
 

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper, TEST_INSETS } from '@/app/x_common/safe_area_test_wrapper';
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
-import { untilOverlaysOpen } from '@/app/x_common/overlay_test_util';
+import { untilOpened } from '@/app/x_common/opening_test_util';
 import {
   TaskFilterController,
   type TaskFilterArguments,
@@ -43,7 +43,7 @@ function open(args: Partial<TaskFilterArguments> = {}) {
 /** Opens the sheet and waits until it takes taps. */
 async function openForTaps(args: Partial<TaskFilterArguments> = {}) {
   open(args);
-  await untilOverlaysOpen();
+  await untilOpened();
 }
 
 async function settle() {

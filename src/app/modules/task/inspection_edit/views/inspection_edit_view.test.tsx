@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
-import { OverlayHost, overlays, OVERLAY_OPENING_MS } from '@/app/x_common/overlay_host';
+import { OPENING_MS } from '@/app/x_common/opening';
+import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
@@ -101,7 +102,7 @@ describe('the submit question', () => {
       fireEvent.press(screen.getByText('SUBMIT'));
       act(() => jest.advanceTimersByTime(gap));
       fireEvent.press(sheetSubmit());
-      act(() => jest.advanceTimersByTime(OVERLAY_OPENING_MS - gap));
+      act(() => jest.advanceTimersByTime(OPENING_MS - gap));
       jest.useRealTimers();
       await act(settle);
       expect(screen.getByText('Do you want to submit the report?')).toBeTruthy();
