@@ -63,3 +63,22 @@ export function showConfirmSubmitDialog(controller: InspectionEditController): P
     { kind: 'bottom' },
   );
 }
+
+/** Offers back the entries that an earlier form of this report left unsaved. */
+export async function showRestoreDraftDialog(controller: InspectionEditController): Promise<void> {
+  Keyboard.dismiss();
+  await showOverlay(
+    () => (
+      <XBottomSheetView
+        title={tr('inspection_edit_page_restore_title')}
+        message={tr('inspection_edit_page_restore_message')}
+        confirmText={tr('inspection_edit_page_restore')}
+        onConfirm={() => controller.restoreDraft()}
+        cancelText={tr('inspection_edit_page_discard')}
+        onCancel={() => controller.discardDraft()}
+      />
+    ),
+    { kind: 'bottom' },
+  );
+  controller.dismissDraftOffer();
+}

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { updateLocale } from '@/framework/locale';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { OPENING_MS } from '@/app/x_common/opening';
+import { untilOpened } from '@/app/x_common/opening_test_util';
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
 import { InspectionEditController } from '@/app/modules/task/inspection_edit/controllers/inspection_edit_controller';
-import { InspectionEditEntity } from '@/app/modules/task/model/inspection_edit_entity';
+import { ReportDraftSlot } from '@/app/modules/task/inspection_edit/model/report_draft';
+import { InspectionEditEntity, InspectionEditModel } from '@/app/modules/task/model/inspection_edit_entity';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { InspectionAudioView } from './inspection_audio_view';
 import { InspectionEditView } from './inspection_edit_view';
@@ -46,6 +49,7 @@ async function showForm(target: Record<string, unknown>) {
 
 beforeEach(() => startSession({ ownerId: '17' }));
 afterEach(() => {
+  updateLocale('en');
   act(() => overlays.slice().forEach((overlay) => overlay.dismiss()));
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -114,6 +118,36 @@ describe('the submit question', () => {
       expect(screen.getByTestId('submit-success')).toBeTruthy();
     },
   );
+});
+
+describe('unsaved entries', () => {
+  it.each([
+    ['en', 'Restore unsaved entries?', 'RESTORE', 'DISCARD'],
+    ['zh', '恢复未保存的内容？', '恢复', '放弃'],
+  ])(
+    'in %s the form asks "%s", %s fills it and %s keeps the server\'s',
+    async (language, question, restore, discard) => {
+      updateLocale(language);
+      new ReportDraftSlot(0, 't1', 'r1').keep(InspectionEditModel.fromJson({ description: 'typed' }));
+      const controller = await showForm({ status: 1, editable: true, description: 'from the server' });
+      expect(screen.getByText(question)).toBeTruthy();
+      await untilOpened();
+      fireEvent.press(screen.getByText(discard));
+      expect(controller.descriptionField).toBe('from the server');
+      expect(new ReportDraftSlot(0, 't1', 'r1').read()).toBeNull();
+      new ReportDraftSlot(0, 't1', 'r1').keep(InspectionEditModel.fromJson({ description: 'typed' }));
+      await act(() => controller.refreshData());
+      await untilOpened();
+      fireEvent.press(screen.getByText(restore));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(screen.getByTestId('report-description').props.value).toBe('typed');
+    },
+  );
+
+  it('a form without kept entries asks nothing', async () => {
+    await showForm({ status: 1, editable: true });
+    expect(overlays).toHaveLength(0);
+  });
 });
 
 describe('media pages', () => {
