@@ -89,6 +89,13 @@ export class AppHarness {
     return this.requestsTo(path);
   }
 
+  /** Drops the browser's own console reports of answers with `status`, which a test asked the fake for. */
+  dropResourceErrors(status: number): void {
+    const report = `the server responded with a status of ${status}`;
+    const kept = this.consoleLines.filter(({ text }) => !text.includes(report));
+    this.consoleLines.splice(0, this.consoleLines.length, ...kept);
+  }
+
   /** The current test's console lines that contain `text`. */
   consoleLinesWith(text: string): ConsoleLine[] {
     return this.consoleLines.filter((line) => line.text.includes(text));
