@@ -5,7 +5,7 @@ import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { useDismissOverlay } from '@/app/x_common/overlay_host';
+import { showOverlay, useDismissOverlay } from '@/app/x_common/overlay_host';
 import { XButton } from './x_button';
 
 export interface XBottomSheetViewProps {
@@ -23,7 +23,7 @@ export interface XBottomSheetViewProps {
 const MESSAGE_COLOR = '#6C6E6E';
 
 /**
- * A confirmation sheet, shown with `showOverlay(() => <XBottomSheetView ... />, { kind: 'bottom' })`. Cancel closes
+ * A confirmation sheet, shown with `showConfirmSheet`. Cancel closes
  * it and only then runs `onCancel`; confirm closes it and only then runs `onConfirm`. Shown as a page of its own,
  * either goes back one route.
  */
@@ -73,6 +73,11 @@ export function XBottomSheetView({
       </View>
     </View>
   );
+}
+
+/** Shows an `XBottomSheetView` in a bottom sheet; resolves once it has closed, whichever way. */
+export async function showConfirmSheet(props: XBottomSheetViewProps): Promise<void> {
+  await showOverlay(() => <XBottomSheetView {...props} />, { kind: 'bottom' });
 }
 
 const styles = StyleSheet.create({
