@@ -151,6 +151,11 @@ export class AppHarness {
   }
 }
 
+/** Waits until every sheet and dialog shown has finished opening: before, they take no tap. */
+export async function untilOpened(page: Page): Promise<void> {
+  await page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached' });
+}
+
 /** Opens a route of the development build as a page of the app would (no button leads to some pages yet). */
 export function openRoute(page: Page, path: string): Promise<void> {
   return page.evaluate((route) => {

@@ -6,7 +6,7 @@ import { MESSAGE_OWNER_ID as OWNER } from './fake/fixtures/messages';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
 import { ACCOUNT, PASSWORD, SESSION_TOKEN } from './fake/fixtures/user';
 import { onPortals } from './fake/routes/portals';
-import { appHarness, openRoute } from './harness';
+import { appHarness, openRoute, untilOpened } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The dashboard's menu is not built yet: the development build lets the tests open the task routes directly.
@@ -210,13 +210,13 @@ test('SUBMIT tapped again as its question opens under the finger: nothing is sen
   const sheet = page.getByTestId('x-bottom-sheet');
   await sheet.waitFor();
   await page.mouse.click(x, y);
-  await page.locator('[data-testid="overlay-bottom"][aria-busy="false"]').waitFor();
+  await untilOpened(page);
+  assert.equal(await sheet.count(), 1, 'the question stays open');
   const sheetSubmit = await sheet.getByRole('button', { name: 'SUBMIT' }).boundingBox();
   assert.ok(
     sheetSubmit && y >= sheetSubmit.y && y <= sheetSubmit.y + sheetSubmit.height,
     "the second tap fell where the question's SUBMIT stands",
   );
-  assert.equal(await sheet.count(), 1, 'the question stays open');
   const reportPath = `${hub}/ticket/T-300/report/S-302`;
   assert.deepEqual(app.requestsTo(reportPath), []);
 
