@@ -4,7 +4,7 @@ import { Nav } from '@/framework/navigation';
 import { OverlayHost, overlays, showOverlay } from '@/app/x_common/overlay_host';
 import { SafeAreaWrapper, TEST_INSETS } from '@/app/x_common/safe_area_test_wrapper';
 import { untilOpened } from '@/app/x_common/opening_test_util';
-import { XBottomSheetView } from './x_bottom_sheet_app_bar';
+import { showConfirmSheet, XBottomSheetView } from './x_bottom_sheet_app_bar';
 
 afterEach(() => {
   act(() => overlays.slice().forEach((overlay) => overlay.dismiss()));
@@ -52,6 +52,29 @@ describe('XBottomSheetView', () => {
     expect(screen.queryByTestId('x-bottom-sheet')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('a cancel button of another name closes the sheet before calling on cancel', async () => {
+    render(<OverlayHost />, { wrapper: SafeAreaWrapper });
+    const openAtCancel: number[] = [];
+    const onConfirm = jest.fn();
+    let closed!: Promise<void>;
+    act(() => {
+      closed = showConfirmSheet({
+        title: 'Restore?',
+        message: 'Entries were not saved.',
+        confirmText: 'RESTORE',
+        onConfirm,
+        cancelText: 'DISCARD',
+        onCancel: () => openAtCancel.push(overlays.length),
+      });
+    });
+    await untilOpened();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    fireEvent.press(screen.getByText('DISCARD'));
+    expect(openAtCancel).toEqual([0]);
+    expect(onConfirm).not.toHaveBeenCalled();
+    await expect(closed).resolves.toBeUndefined();
   });
 
   it('confirms in the accent blue unless told otherwise, above the home indicator', async () => {
