@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEVICE_OWNER_ID, OTHER_OWNER_ID } from './fake/fixtures/devices';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import type { RecordedRequest } from './fake/recorded_request';
-import { ACCENT, appHarness } from './harness';
+import { ACCENT, appHarness, untilOpened } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The owner page is not built yet: the development build lets the test switch the owner directly.
@@ -153,6 +153,7 @@ test('an owner change reloads tree and list for the new owner with the filters k
   assert.equal(await labelColor(page, 'device-filter-condition'), ACCENT);
   await page.getByTestId('device-filter-assets').click();
   await page.getByTestId('filter-row-sec-3').waitFor();
+  await untilOpened(page);
   await page.getByTestId('overlay-barrier').click({ position: { x: 180, y: 620 } });
   await page.getByTestId('device-filter-dialog').waitFor({ state: 'detached' });
 

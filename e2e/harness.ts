@@ -120,6 +120,13 @@ export class AppHarness {
     throw new Error(`${sent ? 'no answer' : 'no request'} within ${timeoutMs} ms to ${path}?${query}`);
   }
 
+  /** Drops the browser's own console reports of answers with `status`, which a test asked the fake for. */
+  dropResourceErrors(status: number): void {
+    const report = `the server responded with a status of ${status}`;
+    const kept = this.consoleLines.filter(({ text }) => !text.includes(report));
+    this.consoleLines.splice(0, this.consoleLines.length, ...kept);
+  }
+
   /** The current test's console lines that contain `text`. */
   consoleLinesWith(text: string): ConsoleLine[] {
     return this.consoleLines.filter((line) => line.text.includes(text));
@@ -173,6 +180,11 @@ export class AppHarness {
     ];
     if (problems.length > 0) throw new Error(`The page reported errors:\n${problems.join('\n')}`);
   }
+}
+
+/** Waits until every sheet and dialog shown has finished opening: before, they take no tap. */
+export async function untilOpened(page: Page): Promise<void> {
+  await page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached' });
 }
 
 /** Opens a route of the development build as a page of the app would (no button leads to some pages yet). */

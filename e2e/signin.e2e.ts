@@ -30,12 +30,6 @@ function stored(page: Page): Promise<Record<string, string>> {
 }
 
 /** Takes out the browser's own report of an answer that the test asked for. */
-function dropResourceErrors(status: number): void {
-  const report = `the server responded with a status of ${status}`;
-  const kept = app.consoleLines.filter(({ text }) => !text.includes(report));
-  app.consoleLines.splice(0, app.consoleLines.length, ...kept);
-}
-
 function assertNoSecretsLogged(): void {
   for (const secret of [SESSION_TOKEN, PASSWORD, IP_LOCATION_APP_CODE]) {
     const line = app.consoleLines.find(({ text }) => text.includes(secret));
@@ -102,7 +96,7 @@ test('a 401 answer while signed in ends the session once and returns to the sign
   await page.waitForTimeout(3500);
   assert.equal(await expired.count(), 0, 'shown once, for 3 s');
   assertNoSecretsLogged();
-  dropResourceErrors(401);
+  app.dropResourceErrors(401);
 });
 
 test('a link of the agreement opens its page above the dialog, and back returns to the dialog', async () => {

@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { MESSAGE_OWNER_ID as OWNER } from './fake/fixtures/messages';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
-import { SESSION_TOKEN } from './fake/fixtures/user';
-import { appHarness, openRoute } from './harness';
+import { ACCOUNT, PASSWORD, SESSION_TOKEN } from './fake/fixtures/user';
+import { onPortals } from './fake/routes/portals';
+import { appHarness, openRoute, untilOpened } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The dashboard's menu is not built yet: the development build lets the tests open the task routes directly.
@@ -35,6 +36,27 @@ async function expandPanel(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** Opens the form of the in-progress sub-ticket S-302 from the inspection map's panel. */
+async function openMapReport(page: Page): Promise<void> {
+  await openRoute(page, '/task/inspection');
+  await page.frameLocator('iframe[title="inspection-map"]').locator('.marker').first().waitFor();
+  await expandPanel(page);
+  await page.getByTestId('sub-tickets').getByTestId('sub-ticket-open-S-302').click();
+  await page.getByTestId('param-value-0').waitFor();
+}
+
+/** Adds a picture from the gallery on the form's picture page and comes back to the form. */
+async function addPhoto(page: Page): Promise<void> {
+  await page.getByTestId('tile-pic').click();
+  await page.getByTestId('photo-picker-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-source-gallery').click();
+  await (await chooser).setFiles({ name: 'gauge.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('media-cell').waitFor();
+  await back(page);
+  await page.getByTestId('tile-pic-check').waitFor();
+}
+
 async function back(page: Page): Promise<void> {
   await page.getByLabel('back').last().click();
 }
@@ -55,14 +77,7 @@ test('a to-do sub-ticket: START, a reading, a photo and a voice note, SAVE, then
   await page.getByTestId('select-bottom-sheet').getByText('Flow', { exact: true }).click();
   await page.getByTestId('param-value-0').fill('12.5');
 
-  await page.getByTestId('tile-pic').click();
-  await page.getByTestId('photo-picker-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-source-gallery').click();
-  await (await chooser).setFiles({ name: 'gauge.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByTestId('media-cell').waitFor();
-  await back(page);
-  await page.getByTestId('tile-pic-check').waitFor();
+  await addPhoto(page);
 
   await page.getByTestId('tile-audio').click();
   await page.getByTestId('sound-add').click();
@@ -182,4 +197,66 @@ test('VIEW HISTORY of a done report, DELETE on its first row names the current r
   assert.equal(deleted.path, `${hub}/ticket/T-300/report/S-303`);
   await page.getByTestId('toast').filter({ hasText: "can't delete this report" }).waitFor();
   noTokenLogged();
+});
+
+test('SUBMIT tapped again as its question opens under the finger: nothing is sent until the question is answered', async () => {
+  const page = await openSignedIn(app);
+  await openMapReport(page);
+  await addPhoto(page);
+  const box = await page.getByText('SUBMIT', { exact: true }).boundingBox();
+  assert.ok(box, 'SUBMIT is laid out');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  const sheet = page.getByTestId('x-bottom-sheet');
+  await sheet.waitFor();
+  await page.mouse.click(x, y);
+  await untilOpened(page);
+  assert.equal(await sheet.count(), 1, 'the question stays open');
+  const sheetSubmit = await sheet.getByRole('button', { name: 'SUBMIT' }).boundingBox();
+  assert.ok(
+    sheetSubmit && y >= sheetSubmit.y && y <= sheetSubmit.y + sheetSubmit.height,
+    "the second tap fell where the question's SUBMIT stands",
+  );
+  const reportPath = `${hub}/ticket/T-300/report/S-302`;
+  assert.deepEqual(app.requestsTo(reportPath), []);
+
+  await sheet.getByText('SUBMIT', { exact: true }).click();
+  await page.getByTestId('submit-success').waitFor();
+  assert.deepEqual(
+    app.requestsTo(reportPath).map((request) => request.method),
+    ['POST'],
+  );
+});
+
+test('a 401 on SAVE ends the session; signed on again, the same report offers the typed entries back', async () => {
+  let puts = 0;
+  onPortals(app.fake, 'PUT', `api/mobile/hub/:owner/ticket/:tid/report/:rid`, () =>
+    ++puts === 1 ? { status: 401, json: { message: 'expired' } } : { json: { data: true } },
+  );
+  const page = await openSignedIn(app);
+  await openMapReport(page);
+  await page.getByTestId('param-value-0').fill('7.5');
+  await page.getByTestId('report-description').fill('typed before the session ended');
+  await page.getByText('SAVE', { exact: true }).click();
+  await page.getByText('登录失效，请重新登录', { exact: true }).waitFor();
+
+  await page.getByLabel('Account').fill(ACCOUNT);
+  await page.getByLabel('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('home-view').waitFor();
+  await openMapReport(page);
+  const question = page.getByTestId('x-bottom-sheet');
+  await question.getByText('Restore unsaved entries?', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('report-description').inputValue(), '');
+  await question.getByText('RESTORE', { exact: true }).click();
+  assert.equal(await page.getByTestId('param-value-0').inputValue(), '7.5');
+  assert.equal(await page.getByTestId('report-description').inputValue(), 'typed before the session ended');
+
+  await page.getByText('SAVE', { exact: true }).click();
+  await page.getByTestId('toast').filter({ hasText: 'Save Success' }).waitFor();
+  const saved = app.requestsTo(`${hub}/ticket/T-300/report/S-302`).map((request) => request.body);
+  assert.equal(saved.length, 2);
+  assert.match(JSON.stringify(saved[1]), /typed before the session ended/);
+  assert.match(JSON.stringify(saved[1]), /7\.5/);
+  app.dropResourceErrors(401);
 });

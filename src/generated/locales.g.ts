@@ -213,6 +213,10 @@ const enUS = {
   inspection_edit_page_delete: 'DELETE',
   inspection_edit_page_submit_confirm: 'Do you want to submit the report?',
   inspection_edit_page_push_event_confirm: 'Report device anomalies,and push event?',
+  inspection_edit_page_restore_title: 'Restore unsaved entries?',
+  inspection_edit_page_restore_message: 'This report has entries that were not saved.',
+  inspection_edit_page_restore: 'RESTORE',
+  inspection_edit_page_discard: 'DISCARD',
   inspection_edit_page_sending_succeeded: 'Sending succeeded',
   inspection_edit_page_submit_anther: 'Submit another',
   inspection_edit_page_sound_index: 'Sound %s',
@@ -619,6 +623,10 @@ const zhCN = inKeyOrder([
   '删除', // inspection_edit_page_delete
   '是否提交报告？', // inspection_edit_page_submit_confirm
   '上报设备异常并推送事件？', // inspection_edit_page_push_event_confirm
+  '恢复未保存的内容？', // inspection_edit_page_restore_title
+  '此报告有未保存的内容。', // inspection_edit_page_restore_message
+  '恢复', // inspection_edit_page_restore
+  '放弃', // inspection_edit_page_discard
   '发送成功', // inspection_edit_page_sending_succeeded
   '提交下一个', // inspection_edit_page_submit_anther
   '音频 %s', // inspection_edit_page_sound_index

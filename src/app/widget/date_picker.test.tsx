@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { updateLocale } from '@/framework/locale';
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
+import { OPENING_MS } from '@/app/x_common/opening';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { DatePicker, DateRangePickerController, showDatePicker, swipeMonths } from './date_picker';
 
@@ -127,6 +128,7 @@ describe('showDatePicker', () => {
     let closed = false;
     act(() => void showDatePicker(onSelectionChanged).then(() => (closed = true)));
     expect(within(screen.getByTestId('overlay-bottom')).getByText('March 2024')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(OPENING_MS));
     fireEvent.press(screen.getByTestId('day-5'));
     fireEvent.press(screen.getByTestId('overlay-barrier'));
     await act(async () => {});

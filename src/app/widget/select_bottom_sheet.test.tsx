@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
+import { untilOpened } from '@/app/x_common/opening_test_util';
 import { dragVertically } from '@/app/x_common/pan_gesture_test_util';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import {
@@ -60,6 +61,7 @@ describe('choosing', () => {
     const onSelected = jest.fn(() => openAtSelected.push(overlays.length));
     open(props({ onSelected }));
     expect(screen.getByText('Select Parameter')).toBeTruthy();
+    await untilOpened();
     fireEvent.press(screen.getByText('Flow'));
     expect(onSelected).toHaveBeenCalledWith('Flow');
     expect(openAtSelected).toEqual([0]);
@@ -73,6 +75,7 @@ describe('choosing', () => {
   ])('%s gives no result and calls nothing', async (_case, dismiss) => {
     const sheetProps = props({ initialSize: 0.3, maxSize: 0.3 });
     open(sheetProps);
+    await untilOpened();
     dismiss();
     await act(async () => {});
     expect(outcome).toEqual({ settled: true, result: undefined });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { Settings } from '@/env/settings';
@@ -6,6 +6,8 @@ import { updateLocale } from '@/framework/locale';
 import { Nav } from '@/framework/navigation';
 import { tr, trParams } from '@/framework/translate';
 import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
+import { OPENING_MS } from '@/app/x_common/opening';
+import { untilOpened } from '@/app/x_common/opening_test_util';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { linkedSpans, UserProtocolDialog, UserProtocolDialogActionType } from './user_protocol_dialog';
 
@@ -80,9 +82,10 @@ describe('linkedSpans', () => {
 });
 
 describe('UserProtocolDialog', () => {
-  it('reports every tap to its caller and never closes itself', () => {
+  it('reports every tap to its caller and never closes itself', async () => {
     const callback = jest.fn();
     render(<UserProtocolDialog callback={callback} />, { wrapper: SafeAreaWrapper });
+    await untilOpened();
     fireEvent.press(screen.getByText(tr('agree')));
     fireEvent.press(screen.getByText(tr('agree')));
     fireEvent.press(screen.getByText(tr('disagree_and_exit')));
@@ -103,10 +106,24 @@ describe('UserProtocolDialog', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('opens a link on the general web page, titled as it reads', () => {
+  it('takes no tap until it has finished opening, so a double tap on what opened it agrees to nothing', () => {
+    jest.useFakeTimers();
+    const callback = jest.fn();
+    render(<UserProtocolDialog callback={callback} />, { wrapper: SafeAreaWrapper });
+    act(() => jest.advanceTimersByTime(OPENING_MS - 20));
+    fireEvent.press(screen.getByText(tr('agree')));
+    expect(callback).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(40));
+    fireEvent.press(screen.getByText(tr('agree')));
+    expect(callback.mock.calls).toEqual([[UserProtocolDialogActionType.agree]]);
+    jest.useRealTimers();
+  });
+
+  it('opens a link on the general web page, titled as it reads', async () => {
     updateLocale('zh');
     const to = jest.spyOn(Nav, 'to').mockResolvedValue(undefined);
     render(<UserProtocolDialog callback={jest.fn()} />, { wrapper: SafeAreaWrapper });
+    await untilOpened();
     fireEvent.press(screen.getAllByText('《隐私政策》')[0]);
     expect(to.mock.calls).toEqual([
       ['/home/general', new GeneralHtmlArguments('《隐私政策》', Settings.privacyPolicyUrl)],

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '@/env/settings';
@@ -11,6 +11,7 @@ import { useBackPress } from '@/app/modules/home/back_press';
 import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { useOpening } from '@/app/x_common/opening';
 import { XButton } from '@/app/x_common/widgets/x_button';
 
 /** The user's choice in the dialog. */
@@ -78,7 +79,8 @@ const LinkedText = observer(function LinkedText({ text, weight }: { text: string
 
 /**
  * The notice on personal information and permissions, filling the safe area over a dimmed barrier. It only
- * reports each choice to `callback`: it never closes itself, and neither back nor a tap outside closes it.
+ * reports each choice to `callback`: it never closes itself, and neither back nor a tap outside closes it. It fades
+ * in and takes no tap until it has finished opening.
  */
 export const UserProtocolDialog = observer(function UserProtocolDialog({
   callback,
@@ -86,10 +88,16 @@ export const UserProtocolDialog = observer(function UserProtocolDialog({
   callback: UserProtocolCallback;
 }) {
   const insets = useSafeAreaInsets();
+  const { progress, opened, taps } = useOpening();
   useBackPress(useCallback(() => true, []));
   return (
-    <View style={styles.barrier} testID="user-protocol-dialog">
+    <Animated.View
+      aria-busy={!opened}
+      style={[styles.barrier, { opacity: progress }]}
+      testID="user-protocol-dialog"
+    >
       <View
+        pointerEvents={taps}
         style={[
           styles.page,
           { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right },
@@ -120,7 +128,7 @@ export const UserProtocolDialog = observer(function UserProtocolDialog({
           </Pressable>
         </View>
       </View>
-    </View>
+    </Animated.View>
   );
 });
 

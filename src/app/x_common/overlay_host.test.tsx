@@ -9,6 +9,8 @@ import {
   useDismissOverlay,
   type OverlayOptions,
 } from './overlay_host';
+import { OPENING_MS } from './opening';
+import { untilOpened } from './opening_test_util';
 import { dragVertically } from './pan_gesture_test_util';
 import { SafeAreaWrapper, TEST_INSETS } from './safe_area_test_wrapper';
 
@@ -75,6 +77,7 @@ describe('results', () => {
     ['the empty text, which is a value', '', ''],
   ])('closing with %s resolves with it', async (_case, value, expected) => {
     const outcome = open('sheet', [value]);
+    await untilOpened();
     fireEvent.press(screen.getByLabelText(`choose ${JSON.stringify(value)}`));
     await settle();
     expect(outcome).toEqual({ settled: true, result: expected });
@@ -86,6 +89,7 @@ describe('results', () => {
     ['the back button', pressBack],
   ])('%s resolves with nothing', async (_case, dismiss) => {
     const outcome = open('sheet', ['x']);
+    await untilOpened();
     dismiss();
     await settle();
     expect(outcome).toEqual({ settled: true, result: undefined });
@@ -122,6 +126,7 @@ describe('results', () => {
           Object.assign(outcome, { settled: true, result }),
         ),
     );
+    await untilOpened();
     fireEvent.press(screen.getByLabelText('cancel'));
     await settle();
     expect(outcome).toEqual({ settled: true, result: undefined });
@@ -129,10 +134,11 @@ describe('results', () => {
 });
 
 describe('stacking', () => {
-  it('a tap outside or the back button closes the top overlay only', () => {
+  it('a tap outside or the back button closes the top overlay only', async () => {
     open('first');
     open('second');
     open('third');
+    await untilOpened();
     const barriers = screen.getAllByTestId('overlay-barrier');
     fireEvent.press(barriers[barriers.length - 1]);
     expect(screen.queryByText('third')).toBeNull();
@@ -141,11 +147,46 @@ describe('stacking', () => {
     expect(screen.getByText('first')).toBeTruthy();
   });
 
-  it('takes back presses only while an overlay is open', () => {
+  it('takes back presses only while an overlay is open', async () => {
     open('sheet');
+    await untilOpened();
     expect(backListeners).toHaveLength(1);
     fireEvent.press(screen.getByTestId('overlay-barrier'));
     expect(backListeners).toHaveLength(0);
+  });
+});
+
+describe('opening', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a bottom sheet', bottom],
+    ['a drop-down', { kind: 'dropdown' } as const],
+  ])('%s takes no tap until it has finished opening', async (_case, options) => {
+    const outcome = open('sheet', ['chosen'], options);
+    const choose = () => fireEvent.press(screen.getByLabelText('choose "chosen"'));
+    const tapOutside = () => fireEvent.press(screen.getByTestId('overlay-barrier'));
+    choose();
+    tapOutside();
+    act(() => jest.advanceTimersByTime(OPENING_MS - 20));
+    choose();
+    tapOutside();
+    await settle();
+    expect(outcome.settled).toBe(false);
+    expect(screen.getByTestId(`overlay-${options.kind}`).props['aria-busy']).toBe(true);
+    act(() => jest.advanceTimersByTime(40));
+    expect(screen.getByTestId(`overlay-${options.kind}`).props['aria-busy']).toBe(false);
+    choose();
+    await settle();
+    expect(outcome).toEqual({ settled: true, result: 'chosen' });
+  });
+
+  it('the back button closes an overlay while it opens', async () => {
+    const outcome = open('sheet');
+    pressBack();
+    await settle();
+    expect(outcome).toEqual({ settled: true, result: undefined });
   });
 });
 

@@ -5,6 +5,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onBackPress } from '@/app/common/back_button';
+import { useOpening } from './opening';
 
 export type OverlayKind = 'bottom' | 'dropdown';
 
@@ -64,6 +65,9 @@ export function useDismissOverlay(): (() => void) | null {
   return useContext(DismissOverlayContext);
 }
 
+/** How far a bottom sheet rises as it opens, in logical pixels. */
+const OPENING_RISE = 48;
+
 /** A fling faster than this (logical pixels per millisecond) closes a sheet whatever the distance. */
 const CLOSE_FLING_VELOCITY = 0.7;
 /** A drag over this share of the sheet's height closes it on release. */
@@ -109,8 +113,13 @@ function DraggableSheet({ overlay, children }: { overlay: Overlay; children: Rea
   );
 }
 
+/**
+ * One open overlay: it fades in (a bottom sheet also rises) and takes no tap until it has finished opening; a
+ * tap meanwhile falls on its barrier, which ignores it. `aria-busy` tells while it opens.
+ */
 function OverlayLayer({ overlay }: { overlay: Overlay }) {
   const insets = useSafeAreaInsets();
+  const { progress, opened, taps } = useOpening();
   useEffect(() => {
     // The layer mounted last is asked first, so the back button closes the top overlay.
     return onBackPress(() => {
@@ -119,22 +128,27 @@ function OverlayLayer({ overlay }: { overlay: Overlay }) {
     });
   }, [overlay]);
   const bottom = overlay.kind === 'bottom';
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [OPENING_RISE, 0] });
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay-${overlay.kind}`}>
+    <Animated.View
+      aria-busy={!opened}
+      style={[StyleSheet.absoluteFill, { opacity: progress }]}
+      testID={`overlay-${overlay.kind}`}
+    >
       <Pressable
         accessibilityLabel="close"
         style={[StyleSheet.absoluteFill, bottom && styles.dimmed]}
-        onPress={() => overlay.dismiss()}
+        onPress={() => opened && overlay.dismiss()}
         testID="overlay-barrier"
       />
       <DismissOverlayContext.Provider value={overlay.dismiss}>
         {bottom ? (
-          <View pointerEvents="box-none" style={styles.bottom}>
+          <Animated.View pointerEvents={taps} style={[styles.bottom, { transform: [{ translateY: rise }] }]}>
             <DraggableSheet overlay={overlay}>{overlay.content}</DraggableSheet>
-          </View>
+          </Animated.View>
         ) : (
           <View
-            pointerEvents="box-none"
+            pointerEvents={taps}
             style={[
               StyleSheet.absoluteFill,
               { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
@@ -145,7 +159,7 @@ function OverlayLayer({ overlay }: { overlay: Overlay }) {
           </View>
         )}
       </DismissOverlayContext.Provider>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { LocalFile } from '@/app/service/local_file';
 import { OSSTools } from '@/app/service/oss_tools';
 import { OverlayHost } from '@/app/x_common/overlay_host';
+import { untilOpened } from '@/app/x_common/opening_test_util';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { MediaSources } from './media_sources';
 import { VoPhotoPickerTool } from './vo_photo_picker_tool';
@@ -149,6 +150,7 @@ it('the add tile offers camera and gallery, and the photos picked from the galle
   const { media, onChange } = renderPicker({ media: photos(1) });
   fireEvent.press(addTile()!);
   expect(await screen.findByText('Camera')).toBeTruthy();
+  await untilOpened();
   fireEvent.press(screen.getByText('Gallery'));
   await act(async () => {});
   expect(media).toEqual([...photos(1), 'stored/b', 'stored/a']);

@@ -5,7 +5,7 @@ import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { useDismissOverlay } from '@/app/x_common/overlay_host';
+import { showOverlay, useDismissOverlay } from '@/app/x_common/overlay_host';
 import { XButton } from './x_button';
 
 export interface XBottomSheetViewProps {
@@ -14,13 +14,18 @@ export interface XBottomSheetViewProps {
   confirmText: string;
   onConfirm: () => void;
   confirmColor?: ColorValue;
+  /** The other button's text, "Cancel" unless told otherwise. */
+  cancelText?: string;
+  /** Runs once the other button has closed the sheet. */
+  onCancel?: () => void;
 }
 
 const MESSAGE_COLOR = '#6C6E6E';
 
 /**
- * A confirmation sheet, shown with `showOverlay(() => <XBottomSheetView ... />, { kind: 'bottom' })`. Cancel closes
- * it; confirm closes it and only then runs `onConfirm`. Shown as a page of its own, either goes back one route.
+ * A confirmation sheet, shown with `showConfirmSheet`. Cancel closes
+ * it and only then runs `onCancel`; confirm closes it and only then runs `onConfirm`. Shown as a page of its own,
+ * either goes back one route.
  */
 export function XBottomSheetView({
   title,
@@ -28,6 +33,8 @@ export function XBottomSheetView({
   confirmText,
   onConfirm,
   confirmColor = AppColors.accent,
+  cancelText = tr('cancel'),
+  onCancel,
 }: XBottomSheetViewProps) {
   const close = useDismissOverlay() ?? (() => Nav.back());
   const { bottom, left, right } = useSafeAreaInsets();
@@ -43,11 +50,14 @@ export function XBottomSheetView({
         <Text style={[styles.message, { fontSize: su.sp(14) }]}>{message}</Text>
         <View style={{ height: su.h(80) }} />
         <XButton
-          text={tr('cancel')}
+          text={cancelText}
           textStyle={[buttonText, { color: AppColors.link }]}
           height={su.h(48)}
           color="transparent"
-          onTap={close}
+          onTap={() => {
+            close();
+            onCancel?.();
+          }}
         />
         <View style={{ height: su.h(8) }} />
         <XButton
@@ -63,6 +73,11 @@ export function XBottomSheetView({
       </View>
     </View>
   );
+}
+
+/** Shows an `XBottomSheetView` in a bottom sheet; resolves once it has closed, whichever way. */
+export async function showConfirmSheet(props: XBottomSheetViewProps): Promise<void> {
+  await showOverlay(() => <XBottomSheetView {...props} />, { kind: 'bottom' });
 }
 
 const styles = StyleSheet.create({

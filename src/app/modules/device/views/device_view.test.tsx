@@ -5,6 +5,7 @@ import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
+import { untilOpened } from '@/app/x_common/opening_test_util';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { settle } from '@/app/modules/setting/__fixtures__/session';
 import { device, signedInWithAssets } from '@/app/modules/device/__fixtures__/devices';
@@ -94,6 +95,7 @@ describe('DeviceView', () => {
     await act(settle);
     expect(list).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('device-filter-condition'));
+    await untilOpened();
     fireEvent.press(within(screen.getByTestId('task-filter-sheet')).getByText('Offline'));
     expect(controller.pageState).toBe(PageState.Normal);
     await act(settle);
@@ -112,6 +114,7 @@ describe('the asset filter dialog', () => {
   it('ticks a site with everything below it and unticks a system with its children', async () => {
     const controller = await showTab();
     fireEvent.press(screen.getByTestId('device-filter-assets'));
+    await untilOpened();
     const dialog = screen.getByTestId('device-filter-dialog');
     for (const heading of ['Site', 'Area', 'System&Pump'])
       expect(within(dialog).getByText(heading)).toBeTruthy();
@@ -134,6 +137,7 @@ describe('the asset filter dialog', () => {
     act(() => void controller.selectedKeys.add('loc-1'));
     list.mockClear();
     fireEvent.press(screen.getByTestId('device-filter-assets'));
+    await untilOpened();
     fireEvent.press(screen.getByText('RESET'));
     expect(screen.getByTestId('device-filter-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('overlay-barrier'));
@@ -149,6 +153,7 @@ describe('the asset filter dialog', () => {
     jest.mocked(DeviceApi.getDeviceTree).mockReturnValue(new Promise(() => {}));
     await showTab();
     fireEvent.press(screen.getByTestId('device-filter-assets'));
+    await untilOpened();
     const dialog = screen.getByTestId('device-filter-dialog');
     for (const heading of ['Site', 'Area', 'System&Pump'])
       expect(within(dialog).getByText(heading)).toBeTruthy();
@@ -159,6 +164,7 @@ describe('the asset filter dialog', () => {
     const controller = await showTab();
     list.mockClear();
     fireEvent.press(screen.getByTestId('device-filter-assets'));
+    await untilOpened();
     fireEvent.press(screen.getByTestId('filter-row-loc-1'));
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(controller.pageState).toBe(PageState.Loading);

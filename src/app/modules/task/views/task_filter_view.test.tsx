@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper, TEST_INSETS } from '@/app/x_common/safe_area_test_wrapper';
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
+import { untilOpened } from '@/app/x_common/opening_test_util';
 import {
   TaskFilterController,
   type TaskFilterArguments,
@@ -37,6 +38,12 @@ let chosen: Promise<void>;
 
 function open(args: Partial<TaskFilterArguments> = {}) {
   act(() => void (chosen = page.chooseType(args)));
+}
+
+/** Opens the sheet and waits until it takes taps. */
+async function openForTaps(args: Partial<TaskFilterArguments> = {}) {
+  open(args);
+  await untilOpened();
 }
 
 async function settle() {
@@ -95,7 +102,7 @@ describe('placing and marking', () => {
 
 describe('choosing', () => {
   it('an empty value is a choice: the page stores it and reloads', async () => {
-    open();
+    await openForTaps();
     fireEvent.press(screen.getByText('ALL'));
     await settle();
     expect(page.typeFilter).toBe('');
@@ -104,7 +111,7 @@ describe('choosing', () => {
   });
 
   it('the option already marked reloads all the same', async () => {
-    open();
+    await openForTaps();
     fireEvent.press(screen.getByText('Common'));
     await settle();
     expect(page.typeFilter).toBe('common');
@@ -122,7 +129,7 @@ describe('choosing', () => {
     ],
   ])('%s closes with no result: the page neither changes nor reloads', async (_case, dismiss) => {
     jest.spyOn(BackHandler, 'addEventListener');
-    open();
+    await openForTaps();
     dismiss();
     await settle();
     expect(page.typeFilter).toBe('common');
@@ -131,7 +138,7 @@ describe('choosing', () => {
   });
 
   it('with a list of another type the sheet is empty and any tap closes it with no result', async () => {
-    open({ list: 'All' as never });
+    await openForTaps({ list: 'All' as never });
     expect(sheet()).toHaveStyle({ height: 0 });
     expect(screen.queryAllByRole('button')).toEqual([]);
     fireEvent.press(screen.getByTestId('overlay-barrier'));
@@ -142,13 +149,13 @@ describe('choosing', () => {
 
 describe('lifecycle', () => {
   it('lives as long as the sheet, and every opening starts from its own arguments', async () => {
-    open({ offsetTop: 20 });
+    await openForTaps({ offsetTop: 20 });
     const first = registry.find(TaskFilterController);
     fireEvent.press(screen.getByText('Maintenance'));
     await settle();
     expect(registry.isRegistered(TaskFilterController)).toBe(false);
 
-    open();
+    await openForTaps();
     expect(registry.find(TaskFilterController)).not.toBe(first);
     expect(sheet()).toHaveStyle({ marginTop: UNDER_FILTER_BAR });
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Maintenance');
@@ -156,7 +163,7 @@ describe('lifecycle', () => {
 
   it('replaces a controller that a page registered beforehand', async () => {
     registry.lazyPut(TaskFilterController, () => new TaskFilterController(undefined));
-    open();
+    await openForTaps();
     expect(registry.find(TaskFilterController).list).toBe(Filters.filterTaskTypeList);
   });
 });

@@ -8,6 +8,7 @@ import { registry } from '@/framework/registry';
 import { NetRequest } from '@/app/network/net_request';
 import { OverlayHost } from '@/app/x_common/overlay_host';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
+import { untilOpened } from '@/app/x_common/opening_test_util';
 import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
 import { LogoutController } from '@/app/modules/setting/logout/controllers/logout_controller';
@@ -87,6 +88,7 @@ describe('LogoutView', () => {
     const manager = await logoutPage();
     await pressButton('Delete Account');
     expect(screen.getByText(/Do you want to delete your account\?/)).toBeTruthy();
+    await untilOpened();
     await pressButton(button);
     expect(posted()).toEqual(requests);
     expect(manager.token).toBe(token);

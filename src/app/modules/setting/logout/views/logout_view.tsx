@@ -6,26 +6,20 @@ import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { showOverlay } from '@/app/x_common/overlay_host';
-import { XBottomSheetView } from '@/app/x_common/widgets/x_bottom_sheet_app_bar';
+import { showConfirmSheet } from '@/app/x_common/widgets/x_bottom_sheet_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
 import { SettingPage } from '@/app/modules/setting/widgets/setting_page';
 import { LogoutController } from '@/app/modules/setting/logout/controllers/logout_controller';
 
 /** Asks before the account is deleted; only the sheet's confirm button goes on. */
-function confirmDeleteAccount(controller: LogoutController): Promise<unknown> {
-  return showOverlay(
-    () => (
-      <XBottomSheetView
-        title={tr('confirm')}
-        message={tr('logout_dialog_content')}
-        confirmText={tr('logout_dialog_confirm')}
-        confirmColor={AppColors.badge}
-        onConfirm={() => void controller.deleteAccount()}
-      />
-    ),
-    { kind: 'bottom' },
-  );
+function confirmDeleteAccount(controller: LogoutController): Promise<void> {
+  return showConfirmSheet({
+    title: tr('confirm'),
+    message: tr('logout_dialog_content'),
+    confirmText: tr('logout_dialog_confirm'),
+    confirmColor: AppColors.badge,
+    onConfirm: () => void controller.deleteAccount(),
+  });
 }
 
 function Buttons({ controller }: { controller: LogoutController }) {

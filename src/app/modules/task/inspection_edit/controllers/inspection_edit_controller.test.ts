@@ -1,7 +1,12 @@
+import { runInAction } from 'mobx';
+
+import { dataSingle } from '@/data_single';
 import { updateLocale } from '@/framework/locale';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
+import { UserEntity } from '@/app/service/user_entity';
+import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
 import {
@@ -203,5 +208,148 @@ describe('inspectionEditTag', () => {
     [undefined, null],
   ])('%p is tagged %p', (arg, tag) => {
     expect(inspectionEditTag(arg)).toBe(tag);
+  });
+});
+
+describe('InspectionEditController unsaved entries', () => {
+  const REPORT = { status: 1, editable: true, parameter: PARAMETER, description: 'from the server' };
+  const DRAFT_KEY = 'report_draft/7/t1/r1';
+
+  function signIn(id: number) {
+    runInAction(() => (UserManager().user = UserEntity.fromJson({ id })));
+  }
+
+  /** The form closed, as when the session ends, and opened again on the same report. */
+  async function reopen(controller: InspectionEditController, target: Record<string, unknown> = REPORT) {
+    registry.delete(InspectionEditController, inspectionEditTag(controller.arguments), { force: true });
+    return form(target);
+  }
+
+  /** A form with a reading, a description, Abnormal and a picture entered. */
+  async function typedForm() {
+    const controller = await form(REPORT);
+    controller.setRowValue(controller.target!.paramList[0], '12.5');
+    controller.addRow();
+    controller.setRowKey(controller.target!.paramList[2], 'Power');
+    controller.setDescription('typed');
+    controller.setConclusion(1);
+    controller.setMedia('pic', ['https://files/p.png']);
+    return controller;
+  }
+
+  const entries = (controller: InspectionEditController) => ({
+    rows: controller.target!.paramList.map((row) => [row.key, row.value]),
+    description: controller.descriptionField,
+    conclusion: controller.target!.conclusion,
+    pic: controller.target!.file?.pic ?? [],
+  });
+  const TYPED = {
+    rows: [
+      ['Flow', '12.5'],
+      ['Head', '3'],
+      ['Power', null],
+    ],
+    description: 'typed',
+    conclusion: 1,
+    pic: ['https://files/p.png'],
+  };
+  const SERVER = {
+    rows: [
+      ['Flow', '2'],
+      ['Head', '3'],
+    ],
+    description: 'from the server',
+    conclusion: 0,
+    pic: [],
+  };
+
+  beforeEach(() => signIn(7));
+
+  it('keeps every change under the user and report, and offers it back to the next form of that report', async () => {
+    const first = await typedForm();
+    expect(first.draftOffer).toBeNull();
+    expect(dataSingle.storage.hasData(DRAFT_KEY)).toBe(true);
+    const second = await reopen(first);
+    expect(entries(second)).toEqual(SERVER);
+    expect(second.draftOffer).not.toBeNull();
+    second.restoreDraft();
+    expect(second.draftOffer).toBeNull();
+    expect(entries(second)).toEqual(TYPED);
+    await second.save();
+    expect(save.mock.calls[0][2]).toMatchObject({
+      parameter: '{"Flow":"12.5","Head":"3"}',
+      description: 'typed',
+      conclusion: 1,
+      file: { pic: ['https://files/p.png'] },
+    });
+  });
+
+  it('DISCARD keeps the server version and drops the entries for good', async () => {
+    const second = await reopen(await typedForm());
+    second.discardDraft();
+    expect(entries(second)).toEqual(SERVER);
+    expect(dataSingle.storage.hasData(DRAFT_KEY)).toBe(false);
+    expect((await reopen(second)).draftOffer).toBeNull();
+  });
+
+  it('a question closed unanswered keeps the entries for the next opening', async () => {
+    const second = await reopen(await typedForm());
+    second.dismissDraftOffer();
+    expect(entries(second)).toEqual(SERVER);
+    expect((await reopen(second)).draftOffer).not.toBeNull();
+  });
+
+  it('restored into a done report that may be changed, opens it for editing', async () => {
+    const second = await reopen(await typedForm(), { ...REPORT, status: 9 });
+    expect(second.isEditable).toBe(false);
+    second.restoreDraft();
+    expect(second.isEditable).toBe(true);
+  });
+
+  it.each([
+    ['another user', () => signIn(8), { ...REPORT }],
+    ['a report that may no longer be changed', () => {}, { ...REPORT, editable: false }],
+  ])('is not offered to %s', async (_case, before, target) => {
+    const first = await typedForm();
+    before();
+    expect((await reopen(first, target)).draftOffer).toBeNull();
+  });
+
+  it.each([
+    ['SAVE', (c: InspectionEditController) => c.save(), () => save],
+    ['SUBMIT', (c: InspectionEditController) => c.submit(), () => submit],
+  ])(
+    'a %s that the server stores removes the entries; one that fails keeps them',
+    async (_name, run, spy) => {
+      const controller = await typedForm();
+      spy().mockResolvedValueOnce(false);
+      await run(controller);
+      expect(dataSingle.storage.hasData(DRAFT_KEY)).toBe(true);
+      await run(controller);
+      expect(dataSingle.storage.hasData(DRAFT_KEY)).toBe(false);
+      expect((await reopen(controller)).draftOffer).toBeNull();
+    },
+  );
+
+  it('a change made while SAVE is on its way is kept after the save succeeds', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    save.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const controller = await typedForm();
+    const saving = controller.save();
+    controller.setDescription('typed later');
+    answer(true);
+    await saving;
+    const second = await reopen(controller);
+    second.restoreDraft();
+    expect(second.descriptionField).toBe('typed later');
+  });
+
+  it('survives the store being read again from the disk, as after the app restarts', async () => {
+    const first = await typedForm();
+    await dataSingle.storage.flush();
+    await dataSingle.storage.init();
+    const second = await reopen(first);
+    second.restoreDraft();
+    expect(entries(second)).toEqual(TYPED);
   });
 });

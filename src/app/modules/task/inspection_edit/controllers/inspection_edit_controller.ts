@@ -6,8 +6,10 @@ import { tr } from '@/framework/translate';
 import { PageState } from '@/app/x_base/page_state';
 import { TapGuard } from '@/app/x_base/tap_guard';
 import { XDataController } from '@/app/x_base/x_data_controller';
+import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
+import { ReportDraftSlot, type ReportDraft } from '@/app/modules/task/inspection_edit/model/report_draft';
 import type {
   InspectionEditEntity,
   InspectionEditModel,
@@ -19,7 +21,11 @@ import { TaskApi, type ReportBody } from '@/app/modules/task/task_api';
 
 export type MediaKind = 'pic' | 'audio' | 'video';
 
-/** The inspection report form: parameter readings, description, conclusion and media, saved or submitted. */
+/**
+ * The inspection report form: parameter readings, description, conclusion and media, saved or submitted. Every
+ * change is kept in the app's store until a save or submit succeeds, and a form opened later by the same user is
+ * offered it back.
+ */
 export class InspectionEditController extends XDataController<InspectionEditEntity> {
   paramNames: string[] = [];
   readonly arguments: InspectionEditArguments | null;
@@ -30,20 +36,29 @@ export class InspectionEditController extends XDataController<InspectionEditEnti
   editable = false;
   readonly saving = new TapGuard();
   readonly submitting = new TapGuard();
+  /** Entries that an earlier form of this report left unsaved, offered back until the user answers. */
+  draftOffer: ReportDraft | null = null;
+  private readonly draft: ReportDraftSlot | null;
+  /** Counts the changes: a store removes the kept draft only when nothing changed after it was sent. */
+  private changes = 0;
 
   constructor(arg: unknown) {
     super();
     this.arguments = arg instanceof InspectionEditArguments ? arg : null;
     if (!this.arguments) debugLog('the report form was opened without its arguments');
+    const { ticketId, rid } = this.arguments ?? {};
+    this.draft = ticketId && rid ? new ReportDraftSlot(UserManager().userID, ticketId, rid) : null;
     makeObservable<InspectionEditController, 'setFields'>(this, {
       paramNames: observableRef,
       descriptionField: observable,
       submitted: observable,
       completed: observable,
       editable: observable,
+      draftOffer: observableRef,
       isEditable: computed,
       setFields: action,
       unlock: action,
+      restoreDraft: action,
     });
   }
 
@@ -78,6 +93,28 @@ export class InspectionEditController extends XDataController<InspectionEditEnti
       editable: target?.editable === true,
     });
     target?.getParamList();
+    this.setFields({ draftOffer: target?.editable ? (this.draft?.read() ?? null) : null });
+  }
+
+  /** Puts the offered entries in place of the server's and opens the form for them. */
+  restoreDraft(): void {
+    const offer = this.draftOffer;
+    this.draftOffer = null;
+    if (!offer) return;
+    this.change((target) => offer.applyTo(target));
+    this.descriptionField = this.target?.description ?? '';
+    this.completed = false;
+  }
+
+  /** Drops the offered entries for good. */
+  discardDraft(): void {
+    this.setFields({ draftOffer: null });
+    this.draft?.remove();
+  }
+
+  /** The offer closed unanswered: the entries stay kept until the next change replaces them. */
+  dismissDraftOffer(): void {
+    this.setFields({ draftOffer: null });
   }
 
   /** The edit icon of a completed report that may still be changed. */
@@ -89,6 +126,14 @@ export class InspectionEditController extends XDataController<InspectionEditEnti
     this.updateData((data) => {
       if (data?.target) edit(data.target);
     });
+    this.changes += 1;
+    const target = this.target;
+    if (target) this.draft?.keep(target);
+  }
+
+  /** After a store that succeeded: the kept draft goes unless the user changed something meanwhile. */
+  private stored(changesSent: number): void {
+    if (changesSent === this.changes) this.draft?.remove();
   }
 
   setDescription(text: string): void {
@@ -126,8 +171,10 @@ export class InspectionEditController extends XDataController<InspectionEditEnti
 
   async save(): Promise<void> {
     await this.saving.run(async () => {
-      if ((await TaskApi.saveInspection(...this.ids(), this.reportBody())) && !this.closed)
-        void XToast.show(tr('save_success'));
+      const sent = this.changes;
+      if (!(await TaskApi.saveInspection(...this.ids(), this.reportBody()))) return;
+      this.stored(sent);
+      if (!this.closed) void XToast.show(tr('save_success'));
     });
   }
 
@@ -139,8 +186,10 @@ export class InspectionEditController extends XDataController<InspectionEditEnti
         void XToast.show(tr('inspection_edit_page_no_file_submit_hint'));
         return;
       }
-      if ((await TaskApi.submitInspection(...this.ids(), this.reportBody())) && !this.closed)
-        this.setFields({ submitted: true });
+      const sent = this.changes;
+      if (!(await TaskApi.submitInspection(...this.ids(), this.reportBody()))) return;
+      this.stored(sent);
+      if (!this.closed) this.setFields({ submitted: true });
     });
   }
 
@@ -169,4 +218,5 @@ export class InspectionEditController extends XDataController<InspectionEditEnti
   }
 }
 
-type SettableField = 'paramNames' | 'descriptionField' | 'submitted' | 'completed' | 'editable';
+type SettableField =
+  'paramNames' | 'descriptionField' | 'submitted' | 'completed' | 'editable' | 'draftOffer';

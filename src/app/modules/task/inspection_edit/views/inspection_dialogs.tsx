@@ -3,8 +3,7 @@ import { Keyboard, Text } from 'react-native';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { showOverlay } from '@/app/x_common/overlay_host';
-import { XBottomSheetView } from '@/app/x_common/widgets/x_bottom_sheet_app_bar';
+import { showConfirmSheet } from '@/app/x_common/widgets/x_bottom_sheet_app_bar';
 import { showSelectBottomSheet } from '@/app/widget/select_bottom_sheet';
 import type { InspectionEditController } from '@/app/modules/task/inspection_edit/controllers/inspection_edit_controller';
 import { submitQuestionKey } from '@/app/modules/task/inspection_edit/model/inspection_form_rules';
@@ -49,17 +48,26 @@ export async function showConclusionDialog(controller: InspectionEditController)
 }
 
 /** Asks before the report is submitted; the question names the pushed event of an abnormal report. */
-export function showConfirmSubmitDialog(controller: InspectionEditController): Promise<unknown> {
+export function showConfirmSubmitDialog(controller: InspectionEditController): Promise<void> {
   Keyboard.dismiss();
-  return showOverlay(
-    () => (
-      <XBottomSheetView
-        title={tr('confirm')}
-        message={tr(submitQuestionKey(controller.target))}
-        confirmText={tr('inspection_edit_page_submit')}
-        onConfirm={() => void controller.submit()}
-      />
-    ),
-    { kind: 'bottom' },
-  );
+  return showConfirmSheet({
+    title: tr('confirm'),
+    message: tr(submitQuestionKey(controller.target)),
+    confirmText: tr('inspection_edit_page_submit'),
+    onConfirm: () => void controller.submit(),
+  });
+}
+
+/** Offers back the entries that an earlier form of this report left unsaved. */
+export async function showRestoreDraftDialog(controller: InspectionEditController): Promise<void> {
+  Keyboard.dismiss();
+  await showConfirmSheet({
+    title: tr('inspection_edit_page_restore_title'),
+    message: tr('inspection_edit_page_restore_message'),
+    confirmText: tr('inspection_edit_page_restore'),
+    onConfirm: () => controller.restoreDraft(),
+    cancelText: tr('inspection_edit_page_discard'),
+    onCancel: () => controller.discardDraft(),
+  });
+  controller.dismissDraftOffer();
 }

@@ -1,13 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { updateLocale } from '@/framework/locale';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
+import { OPENING_MS } from '@/app/x_common/opening';
+import { untilOpened } from '@/app/x_common/opening_test_util';
+import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
 import { InspectionEditController } from '@/app/modules/task/inspection_edit/controllers/inspection_edit_controller';
-import { InspectionEditEntity } from '@/app/modules/task/model/inspection_edit_entity';
+import { ReportDraftSlot } from '@/app/modules/task/inspection_edit/model/report_draft';
+import { InspectionEditEntity, InspectionEditModel } from '@/app/modules/task/model/inspection_edit_entity';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { InspectionAudioView } from './inspection_audio_view';
 import { InspectionEditView } from './inspection_edit_view';
@@ -30,14 +35,25 @@ async function showForm(target: Record<string, unknown>) {
     InspectionEditController,
     () => new InspectionEditController(new InspectionEditArguments('t1', 'r1', 1)),
   );
-  render(<InspectionEditView />, { wrapper: SafeAreaWrapper });
+  render(
+    <>
+      <InspectionEditView />
+      <OverlayHost />
+    </>,
+    { wrapper: SafeAreaWrapper },
+  );
   await act(settle);
   await act(settle);
   return registry.find(InspectionEditController);
 }
 
 beforeEach(() => startSession({ ownerId: '17' }));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  updateLocale('en');
+  act(() => overlays.slice().forEach((overlay) => overlay.dismiss()));
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('InspectionEditView', () => {
   it.each([
@@ -75,6 +91,62 @@ describe('InspectionEditView', () => {
     await act(() => controller.submit());
     expect(screen.getByTestId('submit-success')).toBeTruthy();
     expect(screen.queryByText('SAVE')).toBeNull();
+  });
+});
+
+describe('the submit question', () => {
+  const sheetSubmit = () => within(screen.getByTestId('x-bottom-sheet')).getByText('SUBMIT');
+
+  it.each([60, 250])(
+    'SUBMIT tapped twice %i ms apart leaves the question open and sends nothing; a tap once it opened submits once',
+    async (gap) => {
+      const submit = jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(true);
+      await showForm({ status: 1, file: { pic: ['p.png'] } });
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByText('SUBMIT'));
+      act(() => jest.advanceTimersByTime(gap));
+      fireEvent.press(sheetSubmit());
+      act(() => jest.advanceTimersByTime(OPENING_MS - gap));
+      jest.useRealTimers();
+      await act(settle);
+      expect(screen.getByText('Do you want to submit the report?')).toBeTruthy();
+      expect(submit).not.toHaveBeenCalled();
+      fireEvent.press(sheetSubmit());
+      await act(settle);
+      expect(submit).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('x-bottom-sheet')).toBeNull();
+      expect(screen.getByTestId('submit-success')).toBeTruthy();
+    },
+  );
+});
+
+describe('unsaved entries', () => {
+  it.each([
+    ['en', 'Restore unsaved entries?', 'RESTORE', 'DISCARD'],
+    ['zh', '恢复未保存的内容？', '恢复', '放弃'],
+  ])(
+    'in %s the form asks "%s", %s fills it and %s keeps the server\'s',
+    async (language, question, restore, discard) => {
+      updateLocale(language);
+      new ReportDraftSlot(0, 't1', 'r1').keep(InspectionEditModel.fromJson({ description: 'typed' }));
+      const controller = await showForm({ status: 1, editable: true, description: 'from the server' });
+      expect(screen.getByText(question)).toBeTruthy();
+      await untilOpened();
+      fireEvent.press(screen.getByText(discard));
+      expect(controller.descriptionField).toBe('from the server');
+      expect(new ReportDraftSlot(0, 't1', 'r1').read()).toBeNull();
+      new ReportDraftSlot(0, 't1', 'r1').keep(InspectionEditModel.fromJson({ description: 'typed' }));
+      await act(() => controller.refreshData());
+      await untilOpened();
+      fireEvent.press(screen.getByText(restore));
+      expect(screen.queryByText(question)).toBeNull();
+      expect(screen.getByTestId('report-description').props.value).toBe('typed');
+    },
+  );
+
+  it('a form without kept entries asks nothing', async () => {
+    await showForm({ status: 1, editable: true });
+    expect(overlays).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +19,7 @@ import {
   reportDateLine,
 } from '@/app/modules/task/inspection_edit/model/inspection_form_rules';
 import { TaskIcon } from '@/app/modules/task/views/task_icons';
-import { showConclusionDialog, showConfirmSubmitDialog } from './inspection_dialogs';
+import { showConclusionDialog, showConfirmSubmitDialog, showRestoreDraftDialog } from './inspection_dialogs';
 import { MediaTiles } from './media_tiles';
 import { ParamRows } from './param_rows';
 
@@ -156,6 +157,10 @@ const Form = observer(function Form({ controller }: { controller: InspectionEdit
 export const InspectionEditView = observer(function InspectionEditView() {
   const { tag } = usePage();
   const controller = useXGetView(InspectionEditController, { tag });
+  const draftOffer = controller.draftOffer;
+  useEffect(() => {
+    if (draftOffer) void showRestoreDraftDialog(controller);
+  }, [controller, draftOffer]);
   const edit = controller.completed && controller.editable && (
     <Pressable
       onPress={() => controller.unlock()}
