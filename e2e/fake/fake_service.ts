@@ -7,7 +7,7 @@ import { loopbackCertificate } from './certificate';
 import { recordRequest, type RecordedRequest } from './recorded_request';
 import { Router, type Params } from './router';
 import { routeAreas, servicePrefixes } from './routes';
-import { initialState, type FakeState } from './state';
+import { initialState, treeDeviceFigures, type FakeState } from './state';
 import { FakeStompBroker } from './stomp_broker';
 import { StaticFiles, type StaticFile } from './static_files';
 
@@ -81,7 +81,7 @@ export class FakeService {
   /** The requests answered with 404 because nothing serves their path. */
   readonly unknownRequests: RecordedRequest[] = [];
   /** The live values channel, on the same origin. */
-  readonly broker = new FakeStompBroker();
+  readonly broker = new FakeStompBroker((device) => treeDeviceFigures(this.state, device));
 
   private readonly router = new Router<Handler>();
   private readonly files: StaticFiles;
