@@ -12,7 +12,10 @@ import {
 import { queryText } from '../recorded_request';
 import { onPortals } from './portals';
 
-const unknownOwner: FakeResponse = { status: 404, json: { message: 'owner not found' } };
+const unknownOwner: FakeResponse = {
+  status: 404,
+  json: { message: { zh: '业主不存在', en: 'Owner not found' } },
+};
 const badTimeslot: FakeResponse = { status: 400, json: { message: 'unknown timeslot' } };
 
 /**

@@ -18,7 +18,10 @@ import { controlText, deviceFigures } from '../fixtures/plant';
 import { queryText, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
-const notFound: FakeResponse = { status: 404, json: { message: 'device not found' } };
+const notFound: FakeResponse = {
+  status: 404,
+  json: { message: { zh: '设备不存在', en: 'Device not found' } },
+};
 
 /** A local "yyyy-MM-dd HH:mm:ss" text or an ISO instant; none when unreadable. */
 function queryDate(request: RecordedRequest, name: string): Date | null {

@@ -8,7 +8,10 @@ import { jsonMembers, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 import { pathDevice } from './pumps';
 
-const notFound: FakeResponse = { status: 404, json: { message: 'system not found' } };
+const notFound: FakeResponse = {
+  status: 404,
+  json: { message: { zh: '系统不存在', en: 'System not found' } },
+};
 
 function withSystem(id: string, answer: (system: SitedDevice) => unknown): FakeResponse {
   const sited = pathDevice(id);
@@ -40,7 +43,7 @@ export function systemRoutes(service: FakeService): void {
     const id = deviceIdOf(request);
     if (id === null) return { status: 400, json: { message: 'device_id missing' } };
     if (sitedDevice(id)?.owner !== params.owner)
-      return { status: 404, json: { message: 'device not found' } };
+      return { status: 404, json: { message: { zh: '设备不存在', en: 'Device not found' } } };
     state.favourites.add(favouriteKey(params.owner, id));
     return { json: { data: null } };
   });

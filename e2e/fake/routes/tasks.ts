@@ -14,7 +14,7 @@ import { jsonMembers, queryText } from '../recorded_request';
 import { onPortals } from './portals';
 
 const hubPath = 'api/mobile/hub/:owner';
-const notFound: FakeResponse = { status: 404, json: { message: 'ticket not found' } };
+const notFound: FakeResponse = { status: 404, json: { message: { zh: '工单不存在', en: 'Task not found' } } };
 /** What the service answers when a submitted report is to be deleted. */
 const DELETE_REFUSED = 'Find unsaved content, the report has been submitted';
 
