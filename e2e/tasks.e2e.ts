@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { MESSAGE_OWNER_ID as OWNER } from './fake/fixtures/messages';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
 import { SESSION_TOKEN } from './fake/fixtures/user';
-import { appHarness, openRoute } from './harness';
+import { appHarness, openRoute, until } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The dashboard's menu is not built yet: the development build lets the tests open the task routes directly.
@@ -181,5 +181,28 @@ test('VIEW HISTORY of a done report, DELETE on its first row names the current r
   assert.equal(deleted.method, 'DELETE');
   assert.equal(deleted.path, `${hub}/ticket/T-300/report/S-303`);
   await page.getByTestId('toast').filter({ hasText: "can't delete this report" }).waitFor();
+  noTokenLogged();
+});
+
+test('a saved reading is there again when the report is opened again', async () => {
+  const page = await openSignedIn(app);
+  await openRoute(page, '/task/inspection');
+  await page.getByTestId('bottom-sheet-bar-collapsed').getByTestId('sub-ticket-S-301').waitFor();
+  await expandPanel(page);
+  const open = page.getByTestId('sub-tickets').getByTestId('sub-ticket-open-S-302');
+  await open.click();
+  const value = page.getByTestId('param-value-0');
+  await until(async () => (await value.inputValue()) === '0.4', 'the stored reading');
+  await value.fill('0.7');
+  await page.getByText('SAVE', { exact: true }).click();
+  await page.getByTestId('toast').filter({ hasText: 'Save Success' }).waitFor();
+  await back(page);
+  await value.waitFor({ state: 'detached' });
+  await open.click();
+  await requestsTo(`${hub}/ticket/T-300/report`, 2);
+  await until(
+    async () => (await page.getByTestId('param-value-0').inputValue()) === '0.7',
+    'the saved reading',
+  );
   noTokenLogged();
 });
