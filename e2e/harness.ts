@@ -94,6 +94,13 @@ export class AppHarness {
     return this.consoleLines.filter((line) => line.text.includes(text));
   }
 
+  /** Drops the browser's own report of an answer with this status, which the test asked for. */
+  forgetStatusReports(status: number): void {
+    const report = `the server responded with a status of ${status}`;
+    const kept = this.consoleLines.filter(({ text }) => !text.includes(report));
+    this.consoleLines.splice(0, this.consoleLines.length, ...kept);
+  }
+
   /** Saves a screenshot of the current page under test-results/ and returns its path. */
   async screenshot(name: string): Promise<string> {
     mkdirSync(resultsDir, { recursive: true });

@@ -47,10 +47,5 @@ test('the development build signs in by password: a wrong one shows the server m
     );
   }
   // The browser's own report of the 400 answer that the wrong password was given.
-  const report = 'the server responded with a status of 400';
-  app.consoleLines.splice(
-    0,
-    app.consoleLines.length,
-    ...app.consoleLines.filter(({ text }) => !text.includes(report)),
-  );
+  app.forgetStatusReports(400);
 });
