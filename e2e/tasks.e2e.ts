@@ -206,3 +206,20 @@ test('a saved reading is there again when the report is opened again', async () 
   );
   noTokenLogged();
 });
+
+test('a maintenance task: START opens the event it handles, in maintenance, on the task’s device', async () => {
+  const page = await openSignedIn(app);
+  await openRoute(page, '/task');
+  await page.getByTestId('task-filter-taskStatus').click();
+  await page.getByTestId('task-filter-sheet').getByText('In Progress', { exact: true }).click();
+  await page.getByTestId('task-T-200').click();
+  await page.getByTestId('task-detail-buttons').getByText('START', { exact: true }).click();
+  const [info] = await requestsTo(/^\/cn\/api\/mobile\/event\/\d+\/info$/);
+  const event = app.fake.state.events.find(({ event }) => info.path.endsWith(`/${event.id}/info`));
+  assert.ok(event, `the fake has the event of ${info.path}`);
+  const detail = page.getByTestId('event-detail').last();
+  await detail.getByTestId('repair-block').waitFor();
+  await detail.getByText(event.event.device_name).first().waitFor();
+  assert.equal(await page.getByTestId('toast').count(), 0, 'no "not found" toast');
+  noTokenLogged();
+});
