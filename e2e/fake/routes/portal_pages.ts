@@ -14,7 +14,8 @@ const PAGE_STYLE = `
   h1 { font-size: 20px; font-weight: 600; margin: 0 0 16px; }
   a { color: rgb(77, 187, 235); }
   form { display: flex; flex-direction: column; gap: 16px; }
-  label { display: flex; flex-direction: column; gap: 6px; font-size: 14px; color: #c8cacb; }
+  .field { display: flex; flex-direction: column; gap: 6px; }
+  label { font-size: 14px; color: #c8cacb; }
   input { font: inherit; color: #f8f8f8; background: #383a3c; border: 1px solid #2e3132; border-radius: 6px;
     padding: 10px 12px; }
   input:focus { outline: 2px solid rgb(77, 187, 235); outline-offset: 0; }

@@ -8,10 +8,10 @@ const signOnPage = (portal: string) =>
     'Sign on',
     '<h1>Sign on with your account</h1>' +
       `<form method="post" action="/${portal}/sso/login">` +
-      '<label for="username">Account</label>' +
-      '<input id="username" name="username" autocomplete="username">' +
-      '<label for="password">Password</label>' +
-      '<input id="password" name="password" type="password" autocomplete="current-password">' +
+      '<div class="field"><label for="username">Account</label>' +
+      '<input id="username" name="username" autocomplete="username"></div>' +
+      '<div class="field"><label for="password">Password</label>' +
+      '<input id="password" name="password" type="password" autocomplete="current-password"></div>' +
       '<button type="submit">Sign on</button></form>',
   );
 
