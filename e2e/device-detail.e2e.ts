@@ -141,16 +141,18 @@ test('a system page and a pump page from the device tab, their sub-pages, and th
   assert.deepEqual(app.consoleLinesWith(SESSION_TOKEN), [], 'no console line carries the token');
 });
 
+/** Opens the system page's energy tab and waits for it to name the control with this set point text. */
+async function energyNames(page: Page, setPoint: string): Promise<void> {
+  const system = top(page, 'system-device-detail');
+  await system.getByTestId('device-tab-1').click();
+  await system.getByTestId('device-page-energy').getByText(`Constant pressure / ${setPoint} bar`).waitFor();
+}
+
 test("a set point written on the system's remote page is the one its energy page names on reopening", async () => {
   const page = await openSignedIn(app);
   await openSystem(page);
-  const system = top(page, 'system-device-detail');
-  await system.getByTestId('device-tab-1').click();
-  await system
-    .getByTestId('device-page-energy')
-    .getByText(/Constant pressure \/ 4\.0 bar/)
-    .waitFor();
-  await system.getByTestId('device-remote').click();
+  await energyNames(page, '4.0');
+  await top(page, 'system-device-detail').getByTestId('device-remote').click();
   await page.getByTestId('remote-set-value-value').filter({ hasText: '4.000 bar' }).waitFor();
   await page.getByTestId('remote-modifying-setpoint').click();
   await page.getByTestId('number-field').fill('6.5');
@@ -166,10 +168,5 @@ test("a set point written on the system's remote page is the one its energy page
   await page.getByLabel('back').last().click();
   await page.getByTestId('system-device-detail').waitFor({ state: 'detached' });
   await page.getByTestId(`device-row-${SYSTEM}`).click();
-  const reopened = top(page, 'system-device-detail');
-  await reopened.getByTestId('device-tab-1').click();
-  await reopened
-    .getByTestId('device-page-energy')
-    .getByText(/Constant pressure \/ 6\.5 bar/)
-    .waitFor();
+  await energyNames(page, '6.5');
 });
