@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEVICE_OWNER_ID } from './fake/fixtures/devices';
+import { REMOTE_DEMO_CODE } from './fake/fixtures/remote';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import { isFakeFavourite } from './fake/routes/systems';
 import { appHarness, until } from './harness';
@@ -138,4 +139,34 @@ test('a system page and a pump page from the device tab, their sub-pages, and th
     'no upgrade within 10 s',
   );
   assert.deepEqual(app.consoleLinesWith(SESSION_TOKEN), [], 'no console line carries the token');
+});
+
+/** Opens the system page's energy tab and waits for it to name the control with this set point text. */
+async function energyNames(page: Page, setPoint: string): Promise<void> {
+  const system = top(page, 'system-device-detail');
+  await system.getByTestId('device-tab-1').click();
+  await system.getByTestId('device-page-energy').getByText(`Constant pressure / ${setPoint} bar`).waitFor();
+}
+
+test("a set point written on the system's remote page is the one its energy page names on reopening", async () => {
+  const page = await openSignedIn(app);
+  await openSystem(page);
+  await energyNames(page, '4.0');
+  await top(page, 'system-device-detail').getByTestId('device-remote').click();
+  await page.getByTestId('remote-set-value-value').filter({ hasText: '4.000 bar' }).waitFor();
+  await page.getByTestId('remote-modifying-setpoint').click();
+  await page.getByTestId('number-field').fill('6.5');
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByTestId('code-field').fill(REMOTE_DEMO_CODE);
+  await page.getByText('OK', { exact: true }).click();
+  await page
+    .getByTestId('remote-set-value-value')
+    .filter({ hasText: '6.500 bar' })
+    .waitFor({ timeout: 10_000 });
+  await page.getByLabel('back').last().click();
+  await page.getByTestId('remote-page').waitFor({ state: 'detached' });
+  await page.getByLabel('back').last().click();
+  await page.getByTestId('system-device-detail').waitFor({ state: 'detached' });
+  await page.getByTestId(`device-row-${SYSTEM}`).click();
+  await energyNames(page, '6.5');
 });

@@ -132,8 +132,11 @@ test('Assets Filter: a site, later a system alone, narrows the rows at each SUBM
   await page.getByTestId('filter-row-sec-2').click();
   await page.getByTestId('filter-row-dev-1002').click();
   await page.getByText('SUBMIT', { exact: true }).click();
-  await rowsAre(page, [1002, 2003, 2004]);
-  assert.equal(lastList().rawQuery, `rc-filter%5Bwhere%5D=dev-1002,dev-2003,dev-2004&${LAYER}`);
+  await rowsAre(page, [1002, 2003, 2004, 3201, 3202, 3203]);
+  assert.equal(
+    lastList().rawQuery,
+    `rc-filter%5Bwhere%5D=dev-1002,dev-2003,dev-2004,dev-3201,dev-3202,dev-3203&${LAYER}`,
+  );
 });
 
 test('an owner change reloads tree and list for the new owner with the filters kept; the tab resets them', async () => {

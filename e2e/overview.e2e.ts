@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { callFake } from './fake/call_fake';
 import { SESSION_TOKEN } from './fake/fixtures/user';
+import { PUMP } from './fake/fixtures/devices';
 import { energyTrend, FAVOURITES_OWNER_ID, ownerFigures, OWNERS } from './fake/fixtures/overview';
+import { isFakeFavourite } from './fake/routes/systems';
 import { ACCENT, appHarness } from './harness';
 import { openSignedIn } from './settings_session';
 import { passFirstRun, signOnInFrame } from './signin_first_run';
@@ -13,6 +15,7 @@ const app = appHarness('production');
 
 const FIRST_OWNER = String(OWNERS[0].id);
 const SECOND_OWNER = String(OWNERS[1].id);
+const FIRE_PUMP = 2101;
 const DATE_RANGE = /^\d{1,2}\/\d{1,2}\/\d{4} - \d{1,2}\/\d{1,2}\/\d{4}$/;
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
@@ -78,8 +81,10 @@ test('from the first start the dashboard leads to the devices, search and anothe
   assert.equal(subtitles.length, 2);
   for (const subtitle of subtitles) assert.match(subtitle, DATE_RANGE);
   const banner = page.getByTestId('overview-banner');
-  await banner.getByText('3 devices show Warning').waitFor();
-  await banner.getByText('1 devices show Alarm').waitFor();
+  const { warning, alarm } = ownerFigures(FIRST_OWNER)!;
+  assert.deepEqual([warning, alarm], [3, 3], 'the pumps of the tree in warning and in alarm');
+  await banner.getByText(`${warning} devices show Warning`).waitFor();
+  await banner.getByText(`${alarm} devices show Alarm`).waitFor();
   assert.deepEqual(app.fake.unknownRequests, []);
   await app.screenshot('dashboard');
 
@@ -184,6 +189,22 @@ test('the expanded trend asks for the chosen period, and its collapse icon close
 });
 
 test('favourites show the first 20 of 25', async () => {
+  // An owner with more favourites than a page holds.
+  const many = Array.from({ length: 25 }, (_, i) => ({
+    id: 9000 + i,
+    type_id: PUMP,
+    type: 'pump',
+    name: `Favourite pump ${i + 1}`,
+    location_name: 'North Works',
+    lamp: { online: 1, running: 1, warning: 0, alarm: 0, icon: 'running' },
+    sub_lamp_count: { normal: 0, warning: 0, alarm: 0 },
+    is_pdm: false,
+    is_mobile: true,
+  }));
+  app.fake.on('GET', `/cn/api/mobile/hub/${FAVOURITES_OWNER_ID}/favorites`, (request) => {
+    const [page, size] = [Number(request.query.page), Number(request.query.pageSize)];
+    return { json: { data: many.slice((page - 1) * size, page * size) } };
+  });
   const page = await openSignedIn(app);
   await page.getByTestId('overview-menu-favourite').click();
   await page.getByText('Favourite pump 1', { exact: true }).waitFor();
@@ -192,6 +213,29 @@ test('favourites show the first 20 of 25', async () => {
   await page.getByTestId('favourite-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await page.getByText('Favourite pump 20', { exact: true }).waitFor();
   assert.equal(await page.getByText('Favourite pump 21', { exact: true }).count(), 0);
+});
+
+test('the favourites are devices of the tree: one opens its page, and unstarring it there takes it off the list', async () => {
+  const page = await openSignedIn(app);
+  await page.getByTestId('overview-menu-favourite').click();
+  const list = () => page.getByTestId('favourite-list').last();
+  for (const name of ['Cooling Loop', 'Cooling Pump 1', 'Fire Pump', 'Transfer Pump']) {
+    await list().getByText(name, { exact: true }).waitFor();
+  }
+  await list().getByText('Fire Pump', { exact: true }).click();
+  const pump = page.getByTestId('pump-detail').last();
+  await pump.getByTestId('star-on').waitFor();
+  await pump.getByTestId('device-star').click();
+  await pump.getByTestId('star-off').waitFor();
+  assert.ok(!isFakeFavourite(app.fake, FAVOURITES_OWNER_ID, FIRE_PUMP));
+  await page.getByLabel('back').last().click();
+  await page.getByTestId('pump-detail').waitFor({ state: 'detached' });
+  await page.getByLabel('back').last().click();
+  await page.getByTestId('favourite-view').waitFor({ state: 'detached' });
+  await page.getByTestId('overview-menu-favourite').click();
+  await list().getByText('Transfer Pump', { exact: true }).waitFor();
+  assert.equal(await list().getByText('Fire Pump', { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('toast').count(), 0, 'no "not found" toast');
 });
 
 test('the message dot goes once the message list marks all read', async () => {

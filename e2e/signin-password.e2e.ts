@@ -8,7 +8,7 @@ import { passFirstRun } from './signin_first_run';
 
 const app = appHarness('development');
 
-test('the development build signs in by password: a wrong one shows the server message, the right one goes home', async () => {
+test('the development build signs in by password: a wrong one shows the server message in the UI language, the right one goes home', async () => {
   const page = await app.open('/');
   await passFirstRun(page);
   await page.getByTestId('login-view').waitFor();
@@ -18,7 +18,7 @@ test('the development build signs in by password: a wrong one shows the server m
   await page.keyboard.type(ACCOUNT);
   await page.getByLabel('Password').fill('wrong-password');
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText(WRONG_CREDENTIALS_MESSAGE, { exact: true }).first().waitFor();
+  await page.getByText(WRONG_CREDENTIALS_MESSAGE.en, { exact: true }).first().waitFor();
   await app.screenshot('wrong-password');
   assert.equal(await page.getByTestId('home-view').count(), 0);
 

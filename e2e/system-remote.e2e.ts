@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { REMOTE_DEMO_CODE } from './fake/fixtures/remote';
+import { REMOTE_DEMO_CODE, WRONG_SMS_CODE_MESSAGE } from './fake/fixtures/remote';
 import { appHarness } from './harness';
 import { assertQuietConsole } from './remote_checks';
 import { seedSession } from './settings_session';
@@ -64,6 +64,27 @@ test('a Qx640 set point: slider, a typed value above max rewritten, the coded wr
     .filter({ hasText: '6.500 bar' })
     .waitFor({ timeout: 10_000 });
   assertQuietConsole(app);
+});
+
+test('a wrong code: the service refuses it in the language of the UI, and nothing is written', async () => {
+  const page = await openSystem('system-qx640');
+  await page.getByTestId('remote-set-value-value').filter({ hasText: '4.000 bar' }).waitFor();
+  await page.getByTestId('remote-modifying-setpoint').click();
+  await page.getByTestId('number-field').fill('6.5');
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByTestId('verify-phone-codeEntry').waitFor({ timeout: 10_000 });
+  await app.requestsReaching(SMS_SEND, 1);
+  await page.getByTestId('code-field').fill('000000');
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('toast').filter({ hasText: WRONG_SMS_CODE_MESSAGE.en }).waitFor();
+  const [write] = app.requestsTo('/cn/api/application/1001/remote_control/set_value');
+  assert.equal(write.cookies._lang, 'en-US');
+  assert.equal(await page.getByText(WRONG_SMS_CODE_MESSAGE.zh).count(), 0);
+  const system = app.fake.state.remote.systems.get(1001);
+  assert.equal(system?.controller_type === 1 && system.qx640.set_value, 4);
+  assertQuietConsole(app);
+  // The browser's own report of the 400 answer that the wrong code was given.
+  app.dropResourceErrors(400);
 });
 
 test('SET, Stop and Save through the code: one reload with the loading layer shows Stop', async () => {

@@ -6,7 +6,7 @@ import { MESSAGE_OWNER_ID as OWNER } from './fake/fixtures/messages';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
 import { ACCOUNT, PASSWORD, SESSION_TOKEN } from './fake/fixtures/user';
 import { onPortals } from './fake/routes/portals';
-import { appHarness, openRoute, untilOpened } from './harness';
+import { appHarness, openRoute, until, untilOpened } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The dashboard's menu is not built yet: the development build lets the tests open the task routes directly.
@@ -259,4 +259,44 @@ test('a 401 on SAVE ends the session; signed on again, the same report offers th
   assert.match(JSON.stringify(saved[1]), /typed before the session ended/);
   assert.match(JSON.stringify(saved[1]), /7\.5/);
   app.dropResourceErrors(401);
+});
+
+test('a saved reading is there again when the report is opened again', async () => {
+  const page = await openSignedIn(app);
+  await openRoute(page, '/task/inspection');
+  await page.getByTestId('bottom-sheet-bar-collapsed').getByTestId('sub-ticket-S-301').waitFor();
+  await expandPanel(page);
+  const open = page.getByTestId('sub-tickets').getByTestId('sub-ticket-open-S-302');
+  await open.click();
+  const value = page.getByTestId('param-value-0');
+  await until(async () => (await value.inputValue()) === '0.4', 'the stored reading');
+  await value.fill('0.7');
+  await page.getByText('SAVE', { exact: true }).click();
+  await page.getByTestId('toast').filter({ hasText: 'Save Success' }).waitFor();
+  await back(page);
+  await value.waitFor({ state: 'detached' });
+  await open.click();
+  await requestsTo(`${hub}/ticket/T-300/report`, 2);
+  await until(
+    async () => (await page.getByTestId('param-value-0').inputValue()) === '0.7',
+    'the saved reading',
+  );
+  noTokenLogged();
+});
+
+test('a maintenance task: START opens the event it handles, in maintenance, on the task’s device', async () => {
+  const page = await openSignedIn(app);
+  await openRoute(page, '/task');
+  await page.getByTestId('task-filter-taskStatus').click();
+  await page.getByTestId('task-filter-sheet').getByText('In Progress', { exact: true }).click();
+  await page.getByTestId('task-T-200').click();
+  await page.getByTestId('task-detail-buttons').getByText('START', { exact: true }).click();
+  const [info] = await requestsTo(/^\/cn\/api\/mobile\/event\/\d+\/info$/);
+  const event = app.fake.state.events.find(({ event }) => info.path.endsWith(`/${event.id}/info`));
+  assert.ok(event, `the fake has the event of ${info.path}`);
+  const detail = page.getByTestId('event-detail').last();
+  await detail.getByTestId('repair-block').waitFor();
+  await detail.getByText(event.event.device_name).first().waitFor();
+  assert.equal(await page.getByTestId('toast').count(), 0, 'no "not found" toast');
+  noTokenLogged();
 });

@@ -6,8 +6,9 @@ import { extname } from 'node:path';
 import { loopbackCertificate } from './certificate';
 import { recordRequest, type RecordedRequest } from './recorded_request';
 import { Router, type Params } from './router';
+import { inRequestLanguage } from './service_message';
 import { routeAreas, servicePrefixes } from './routes';
-import { initialState, type FakeState } from './state';
+import { initialState, treeDeviceFigures, type FakeState } from './state';
 import { FakeStompBroker } from './stomp_broker';
 import { StaticFiles, type StaticFile } from './static_files';
 
@@ -21,6 +22,7 @@ export interface FakeCookie {
 
 export interface FakeResponse {
   status?: number;
+  /** The JSON body; a `message` given in both languages goes out in the request's language. */
   json?: unknown;
   /** An HTML page as the body, in place of `json`. */
   html?: string;
@@ -81,7 +83,7 @@ export class FakeService {
   /** The requests answered with 404 because nothing serves their path. */
   readonly unknownRequests: RecordedRequest[] = [];
   /** The live values channel, on the same origin. */
-  readonly broker = new FakeStompBroker();
+  readonly broker = new FakeStompBroker((device) => treeDeviceFigures(this.state, device));
 
   private readonly router = new Router<Handler>();
   private readonly files: StaticFiles;
@@ -163,7 +165,8 @@ export class FakeService {
       this.requests.push(request);
       const route = this.router.find(request.method, request.path);
       if (route) {
-        send(response, await route.handler(request, { params: route.params, state: this.state }));
+        const answer = await route.handler(request, { params: route.params, state: this.state });
+        send(response, { ...answer, json: inRequestLanguage(request, answer.json) });
         return;
       }
       const file = await this.staticAnswer(request);

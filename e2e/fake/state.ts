@@ -1,5 +1,8 @@
 import { fixtureEvents, type FakeEventRecord } from './fixtures/events';
 import { CHINA } from './fixtures/ip_location';
+import { favouriteKey, fixtureFavourites } from './fixtures/overview';
+import { deviceFigures, type Figures } from './fixtures/plant';
+import { sitedDevice } from './fixtures/pumps';
 import { remoteFixtures } from './fixtures/remote';
 
 /** The remote-control records and how the fake answers their requests. */
@@ -28,7 +31,7 @@ export interface FakeState {
   remote: RemoteState;
   /** The owners' events with what the fake keeps of each. */
   events: FakeEventRecord[];
-  /** The favourite devices as "owner/device id". */
+  /** The favourite devices as "owner/device id", in the order they were starred. */
   favourites: Set<string>;
 }
 
@@ -47,6 +50,11 @@ export function initialState(): FakeState {
       pendingRanges: new Map(),
     },
     events: fixtureEvents(),
-    favourites: new Set(),
+    favourites: new Set(fixtureFavourites().map(([owner, id]) => favouriteKey(owner, id))),
   };
+}
+
+/** The middle values of a tree device's metrics now (a path's id as text); none for any other id. */
+export function treeDeviceFigures(state: FakeState, id: string): Figures | null {
+  return /^\d+$/.test(id) && sitedDevice(Number(id)) ? deviceFigures(state.remote, Number(id)) : null;
 }

@@ -6,7 +6,10 @@ import { onPortals } from './portals';
 const PAGE_SIZE = 20;
 const NOT_CLOSED = '3';
 const PANEL_WITHOUT_CHART = 3;
-const notFound: FakeResponse = { status: 404, json: { message: 'event not found' } };
+const notFound: FakeResponse = {
+  status: 404,
+  json: { message: { zh: '事件不存在', en: 'Event not found' } },
+};
 
 /** The status filter: "All" every event, "3" the not closed, "" those needing attention, else that code. */
 function statusMatches(status: string, closeStatus: number | null): boolean {

@@ -3,7 +3,10 @@ import { ownerMessages } from '../fixtures/messages';
 import { onPortals } from './portals';
 
 const ownerPath = 'api/mobile/hub/:owner';
-const notFound: FakeResponse = { status: 404, json: { message: 'message not found' } };
+const notFound: FakeResponse = {
+  status: 404,
+  json: { message: { zh: '消息不存在', en: 'Message not found' } },
+};
 
 /**
  * The owner's messages: the list, reading one (the detail request), deleting one and marking all read. Each

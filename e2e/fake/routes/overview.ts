@@ -3,8 +3,7 @@ import { ownerAssets, PUMP, SYSTEM, type FakeDevice } from '../fixtures/devices'
 import {
   energyTrend,
   eventTrend,
-  FAVOURITES_OWNER_ID,
-  favouriteDevices,
+  favouriteRecords,
   isTimeslot,
   ownerFigures,
   OWNERS,
@@ -13,16 +12,17 @@ import {
 import { queryText } from '../recorded_request';
 import { onPortals } from './portals';
 
-const unknownOwner: FakeResponse = { status: 404, json: { message: 'owner not found' } };
+const unknownOwner: FakeResponse = {
+  status: 404,
+  json: { message: { zh: '业主不存在', en: 'Owner not found' } },
+};
 const badTimeslot: FakeResponse = { status: 400, json: { message: 'unknown timeslot' } };
 
 /**
  * The dashboard's area: the owner list, each owner's home, asset part and alarm summary, the event and energy
- * trends of every timeslot, the favourites, and the search over every owner's devices.
+ * trends of every timeslot, the favourites (starred devices of the owner's tree), and the search over every owner's devices.
  */
 export function overviewRoutes(service: FakeService): void {
-  const favourites = favouriteDevices();
-
   onPortals(service, 'GET', 'api/hubs', () => ({ json: { data: OWNERS } }));
   onPortals(service, 'GET', 'api/hub/:owner/home', (request, { params }) => {
     const figures = ownerFigures(params.owner);
@@ -49,11 +49,11 @@ export function overviewRoutes(service: FakeService): void {
       return isTimeslot(timeslot) ? { json: { data: trend(params.owner, timeslot) } } : badTimeslot;
     });
   }
-  onPortals(service, 'GET', 'api/mobile/hub/:owner/favorites', (request, { params }) => {
+  onPortals(service, 'GET', 'api/mobile/hub/:owner/favorites', (request, { params, state }) => {
     if (!ownerFigures(params.owner)) return unknownOwner;
     const page = Number(queryText(request, 'page'));
     const size = Number(queryText(request, 'pageSize'));
-    const list = params.owner === FAVOURITES_OWNER_ID ? favourites : [];
+    const list = favouriteRecords(params.owner, state.favourites);
     return { json: { data: list.slice((page - 1) * size, page * size) } };
   });
   onPortals(service, 'GET', 'api/search', (request) => {

@@ -14,10 +14,14 @@ import {
   type SitedDevice,
 } from '../fixtures/pumps';
 import { warningTrend } from '../fixtures/events';
+import { controlText, deviceFigures } from '../fixtures/plant';
 import { queryText, type RecordedRequest } from '../recorded_request';
 import { onPortals } from './portals';
 
-const notFound: FakeResponse = { status: 404, json: { message: 'device not found' } };
+const notFound: FakeResponse = {
+  status: 404,
+  json: { message: { zh: '设备不存在', en: 'Device not found' } },
+};
 
 /** A local "yyyy-MM-dd HH:mm:ss" text or an ISO instant; none when unreadable. */
 function queryDate(request: RecordedRequest, name: string): Date | null {
@@ -50,12 +54,13 @@ function withRange(
 
 /**
  * The pump pages' reads for the fixture devices (detail, overview, profile, radars), the energy figures and
- * rankings of systems and pumps, and the trend attributes and statistics of any device.
+ * rankings of systems and pumps, and the trend attributes and statistics of any device: the figures all come
+ * from the device's figures in the state, which its remote records hold.
  */
 export function pumpRoutes(service: FakeService): void {
   onPortals(service, 'GET', 'api/pump/:id', (_request, { params }) => withDevice(params.id, pumpDetail));
-  onPortals(service, 'GET', 'api/pump/:id/monitor-overview', (_request, { params }) =>
-    withDevice(params.id, pumpOverview),
+  onPortals(service, 'GET', 'api/pump/:id/monitor-overview', (_request, { params, state }) =>
+    withDevice(params.id, (device) => pumpOverview(device, deviceFigures(state.remote, device.device.id))),
   );
   onPortals(service, 'GET', 'api/pump/:id/profile-detail', (_request, { params }) =>
     withDevice(params.id, pumpProfileDetail),
@@ -67,12 +72,17 @@ export function pumpRoutes(service: FakeService): void {
     withDevice(params.id, (device) => pumpRadar(device, FAULT_INDEX_AXES)),
   );
   for (const area of ['pump', 'application']) {
-    onPortals(service, 'GET', `api/${area}/:id/energy`, (request, { params }) => {
+    onPortals(service, 'GET', `api/${area}/:id/energy`, (request, { params, state }) => {
       if (!pathDevice(params.id)) return notFound;
-      return withRange(request, 'lTime', 'rTime', (from, to) => energyState(Number(params.id), from, to));
+      const id = Number(params.id);
+      return withRange(request, 'lTime', 'rTime', (from, to) =>
+        energyState(deviceFigures(state.remote, id), controlText(state.remote, id), from, to),
+      );
     });
-    onPortals(service, 'GET', `api/${area}/:id/energy/kpi-rank`, (request, { params }) =>
-      withDevice(params.id, ({ device }) => energyRanking(device.id, queryText(request, 'bucket'))),
+    onPortals(service, 'GET', `api/${area}/:id/energy/kpi-rank`, (request, { params, state }) =>
+      withDevice(params.id, ({ device }) =>
+        energyRanking(deviceFigures(state.remote, device.id), queryText(request, 'bucket')),
+      ),
     );
   }
   onPortals(service, 'GET', 'api/device/:id/attrs/is-trend-show', (_request, { params }) =>
@@ -84,8 +94,9 @@ export function pumpRoutes(service: FakeService): void {
     const warnings = warningTrend(state.events, params.id, attrId);
     if (warnings) return { json: { data: warnings } };
     if (!pathDevice(params.id)) return notFound;
+    const id = Number(params.id);
     return withRange(request, 'start_time', 'end_time', (from, to) =>
-      trendStatistic(Number(params.id), attrId, from, to),
+      trendStatistic(id, deviceFigures(state.remote, id), attrId, from, to),
     );
   });
 }

@@ -24,7 +24,10 @@ const MINUTE_MS = 60_000;
 const TREND_MINUTES = 60;
 
 const unauthorized: FakeResponse = { status: 401, json: { message: 'Unauthorized' } };
-const notFound: FakeResponse = { status: 404, json: { message: 'not found' } };
+const notFound: FakeResponse = {
+  status: 404,
+  json: { message: { zh: '设备不存在', en: 'Device not found' } },
+};
 const accepted: FakeResponse = { json: { code: ACCEPTED, message: 'success' } };
 
 /** A measured value that drifts a little around its base from one read to the next. */
@@ -63,7 +66,8 @@ function read(
   return guarded(async (request, { state, params }) => {
     const { remote } = state;
     await later(remote.readDelayMs);
-    if (remote.failReads) return { status: 500, json: { message: 'read failed' } };
+    if (remote.failReads)
+      return { status: 500, json: { message: { zh: '读取失败', en: 'The values could not be read' } } };
     return answer(remote, params, request.query);
   });
 }

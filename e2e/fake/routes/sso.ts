@@ -6,9 +6,12 @@ import { portals } from './portals';
 const signOnPage = (portal: string) =>
   portalPage(
     'Sign on',
-    `<form method="post" action="/${portal}/sso/login">` +
-      '<label>Account <input name="username"></label>' +
-      '<label>Password <input name="password" type="password"></label>' +
+    '<h1>Sign on with your account</h1>' +
+      `<form method="post" action="/${portal}/sso/login">` +
+      '<div class="field"><label for="username">Account</label>' +
+      '<input id="username" name="username" autocomplete="username"></div>' +
+      '<div class="field"><label for="password">Password</label>' +
+      '<input id="password" name="password" type="password" autocomplete="current-password"></div>' +
       '<button type="submit">Sign on</button></form>',
   );
 

@@ -1,41 +1,24 @@
 import type { FakeResponse, FakeService } from '../fake_service';
 import {
-  CALENDAR_DAYS,
+  calendarDays,
   inspectionSites,
   PARAMETER_NAMES,
   report,
+  storedParameter,
   taskDetail,
   taskLog,
   taskRows,
 } from '../fixtures/tasks';
+import { serviceTime } from '../fixtures/events';
 import { jsonMembers, queryText } from '../recorded_request';
 import { onPortals } from './portals';
 
 const hubPath = 'api/mobile/hub/:owner';
-const notFound: FakeResponse = { status: 404, json: { message: 'ticket not found' } };
+const notFound: FakeResponse = { status: 404, json: { message: { zh: '工单不存在', en: 'Task not found' } } };
 /** What the service answers when a submitted report is to be deleted. */
 const DELETE_REFUSED = 'Find unsaved content, the report has been submitted';
 
 type Json = Record<string, unknown>;
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** The month `idx` months before the fake's clock: its days with tasks as "yyyy-MM-dd" texts and counts. */
-function monthCounts(idx: number): Json {
-  const now = new Date();
-  const month = new Date(now.getFullYear(), now.getMonth() - idx, 1);
-  const prefix = `${month.getFullYear()}-${twoDigits(month.getMonth() + 1)}`;
-  return {
-    tasks: [
-      {
-        time: CALENDAR_DAYS.map(([day]) => `${prefix}-${twoDigits(day)}`),
-        value: CALENDAR_DAYS.map(([, count]) => count),
-      },
-    ],
-  };
-}
 
 /**
  * The owner's tasks: list and badge, month counts, day lists, details, logs, closing, inspection sites,
@@ -50,7 +33,7 @@ export function taskRoutes(service: FakeService): void {
     if (!list) {
       const row = rows.find((candidate) => candidate.id === id && candidate.tid === tid);
       const status = typeof row?.status === 'number' ? row.status : 1;
-      list = [report(tid, id, status), report(tid, `${id}-v1`, 9, { complete_time: '2024-12-20 10:00:00' })];
+      list = [report(tid, id, status), report(tid, `${id}-v1`, 9, 1)];
       reports.set(id, list);
     }
     return list;
@@ -63,9 +46,11 @@ export function taskRoutes(service: FakeService): void {
     (rid ? subTicket(tid, rid) : undefined) ?? rows.find((row) => row.id === tid && row.tid === undefined);
 
   // A later route wins: the ticket id pattern goes first, so that the fixed paths below it win over it.
-  onPortals(service, 'GET', `${hubPath}/ticket/:tid`, (request, { params }) => {
+  onPortals(service, 'GET', `${hubPath}/ticket/:tid`, (request, { params, state }) => {
     const row = ticket(params.tid, queryText(request, 'rid'));
-    return row ? { json: { data: taskDetail(row) } } : notFound;
+    const eventDevice = (eventId: number) =>
+      state.events.find(({ event }) => event.id === eventId)?.event.device_id ?? null;
+    return row ? { json: { data: taskDetail(row, eventDevice) } } : notFound;
   });
   onPortals(service, 'GET', `${hubPath}/ticket/:tid/log`, (request, { params }) => {
     const row = ticket(params.tid, queryText(request, 'rid'));
@@ -89,7 +74,7 @@ export function taskRoutes(service: FakeService): void {
     json: { data: rows.filter((row) => row.status === 2 || row.status === 8).length },
   }));
   onPortals(service, 'GET', `${hubPath}/ticket/month`, (request) => ({
-    json: { data: monthCounts(Number(queryText(request, 'idx')) || 0) },
+    json: { data: { tasks: [calendarDays(Number(queryText(request, 'idx')) || 0)] } },
   }));
   onPortals(service, 'GET', `${hubPath}/ticket/period`, () => ({ json: { data: rows.slice(0, 3) } }));
   onPortals(service, 'GET', `${hubPath}/ticket/parameters`, () => ({ json: { data: PARAMETER_NAMES } }));
@@ -122,14 +107,21 @@ export function taskRoutes(service: FakeService): void {
   onPortals(service, 'PUT', `${hubPath}/ticket/:tid/report/:rid`, (request, { params }) => {
     const current = reportsOf(params.tid, params.rid)[0];
     const { file, description, parameter, conclusion } = jsonMembers(request);
-    Object.assign(current, { file, description, parameter, conclusion });
+    Object.assign(current, { file, description, parameter: storedParameter(parameter), conclusion });
     return { json: { data: true } };
   });
   onPortals(service, 'POST', `${hubPath}/ticket/:tid/report/:rid`, (request, { params }) => {
     const current = reportsOf(params.tid, params.rid)[0];
     const { file, description, parameter, conclusion } = jsonMembers(request);
-    Object.assign(current, { file, description, parameter, conclusion, status: 9, editable: false });
-    current.complete_time = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    Object.assign(current, {
+      file,
+      description,
+      parameter: storedParameter(parameter),
+      conclusion,
+      status: 9,
+      editable: false,
+      complete_time: serviceTime(new Date()),
+    });
     const row = subTicket(params.tid, params.rid);
     if (row) row.status = 9;
     return { json: { data: true } };
