@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { tr } from '@/framework/translate';
@@ -5,13 +6,19 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 
 /** The DELETE a swipe to the left uncovers on a row. */
-export function SwipeDeleteAction({ onDelete, testID }: { onDelete: () => void; testID: string }) {
+export const SwipeDeleteAction = observer(function SwipeDeleteAction({
+  onDelete,
+  testID,
+}: {
+  onDelete: () => void;
+  testID: string;
+}) {
   return (
     <Pressable onPress={onDelete} style={styles.delete} testID={testID}>
       <Text style={[styles.deleteText, { fontSize: su.sp(16) }]}>{tr('message_delete')}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   delete: { flex: 1, backgroundColor: AppColors.badge, alignItems: 'center', justifyContent: 'center' },

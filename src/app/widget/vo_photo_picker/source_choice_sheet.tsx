@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +15,11 @@ const ROWS: readonly { source: PhotoSource; icon: PickerIconName }[] = [
   { source: 'gallery', icon: 'gallery' },
 ];
 
-function SourceChoiceSheet({ choose }: { choose: (source: PhotoSource) => void }) {
+const SourceChoiceSheet = observer(function SourceChoiceSheet({
+  choose,
+}: {
+  choose: (source: PhotoSource) => void;
+}) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.sheet, { paddingBottom: bottom }]} testID="photo-source-sheet">
@@ -32,7 +37,7 @@ function SourceChoiceSheet({ choose }: { choose: (source: PhotoSource) => void }
       ))}
     </View>
   );
-}
+});
 
 /** Asks where new photos come from; none when the sheet is dismissed. */
 export async function choosePhotoSource(): Promise<PhotoSource | undefined> {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +23,7 @@ const MESSAGE_COLOR = '#6C6E6E';
  * A confirmation sheet, shown with `showOverlay(() => <XBottomSheetView ... />, { kind: 'bottom' })`. Cancel closes
  * it; confirm closes it and only then runs `onConfirm`. Shown as a page of its own, either goes back one route.
  */
-export function XBottomSheetView({
+export const XBottomSheetView = observer(function XBottomSheetView({
   title,
   message,
   confirmText,
@@ -63,7 +64,7 @@ export function XBottomSheetView({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: AppColors.sheet },

@@ -57,7 +57,7 @@ export const FavouriteStar = observer(function FavouriteStar({
 });
 
 /** The header's Remote button: an accent box with a thin light line along its bottom. */
-export function RemoteButton({ onPress }: { onPress: () => void }) {
+export const RemoteButton = observer(function RemoteButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       testID="device-remote"
@@ -68,7 +68,7 @@ export function RemoteButton({ onPress }: { onPress: () => void }) {
       <Text style={[styles.remoteText, { fontSize: su.sp(14) }]}>{tr('device_detail_Remote')}</Text>
     </Pressable>
   );
-}
+});
 
 /** One header line: an icon and a single line of text. */
 export function HeaderLine({ icon, text, testID }: { icon: ReactNode; text: string; testID?: string }) {
@@ -104,7 +104,7 @@ export function ChevronLink({
 }
 
 /** A device page or tab that cannot load (no usable id): the error view, whose tap tries again. */
-export function DevicePageError({ onTap }: { onTap: () => void }) {
+export const DevicePageError = observer(function DevicePageError({ onTap }: { onTap: () => void }) {
   return (
     <PageStateError
       testID="page-state-error"
@@ -115,7 +115,7 @@ export function DevicePageError({ onTap }: { onTap: () => void }) {
       onTap={onTap}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   remote: {

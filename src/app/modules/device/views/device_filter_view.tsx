@@ -61,13 +61,13 @@ const TickRow = observer(function TickRow({
   );
 });
 
-function Heading({ labelKey }: { labelKey: string }) {
+const Heading = observer(function Heading({ labelKey }: { labelKey: string }) {
   return (
     <Text style={[styles.heading, { fontSize: su.sp(15), padding: su.w(16), paddingBottom: su.w(4) }]}>
       {tr(labelKey)}
     </Text>
   );
-}
+});
 
 /** The asset tree by level as tick rows; RESET empties the selection, SUBMIT reloads the tab and closes. */
 export const DeviceFilterView = observer(function DeviceFilterView({ close }: { close: () => void }) {

@@ -34,7 +34,7 @@ async function chooseStatus(controller: DeviceController): Promise<void> {
   if (value !== undefined) await controller.applyStatusFilter(value);
 }
 
-function FilterHalf({
+const FilterHalf = observer(function FilterHalf({
   labelKey,
   isSet,
   onPress,
@@ -52,7 +52,7 @@ function FilterHalf({
       <DeviceFilterArrow color={color} size={su.w(18)} />
     </Pressable>
   );
-}
+});
 
 const FilterBar = observer(function FilterBar({ controller }: { controller: DeviceController }) {
   return (

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
@@ -32,7 +33,13 @@ export function EventStatusTag({ label, testID }: { label: string; testID: strin
 }
 
 /** One event of the list: level, device, name, times and status. */
-export function EventCard({ event, onPress }: { event: EventEntity; onPress: () => void }) {
+export const EventCard = observer(function EventCard({
+  event,
+  onPress,
+}: {
+  event: EventEntity;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID={`event-card-${event.id}`}
@@ -50,7 +57,7 @@ export function EventCard({ event, onPress }: { event: EventEntity; onPress: () 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: CARD_COLOR, borderRadius: 4 },

@@ -13,7 +13,7 @@ import { MessageController } from '@/app/modules/message/controllers/message_con
 import type { MessageData } from '@/app/modules/message/model/message_entity';
 import { MessageRow } from './message_row';
 
-function ReadAllButton({ controller }: { controller: MessageController }) {
+const ReadAllButton = observer(function ReadAllButton({ controller }: { controller: MessageController }) {
   return (
     <Pressable
       onPress={() => void controller.readAll()}
@@ -23,7 +23,7 @@ function ReadAllButton({ controller }: { controller: MessageController }) {
       <Text style={[styles.readAll, { fontSize: su.sp(14) }]}>{tr('message_all_read')}</Text>
     </Pressable>
   );
-}
+});
 
 /** The message list: a tap opens a message, and the list reloads when its page closes. */
 export const MessageView = observer(function MessageView() {

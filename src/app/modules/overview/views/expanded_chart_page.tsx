@@ -37,7 +37,7 @@ const ExpandedChart = observer(function ExpandedChart({ type, labels }: Expanded
 });
 
 /** A trend over a period the user picks; the refresh icon asks for the same period again. */
-export function ExpandedChartPage(props: ExpandedChartPageProps) {
+export const ExpandedChartPage = observer(function ExpandedChartPage(props: ExpandedChartPageProps) {
   const controller = useController(props.type);
   const refresh = (
     <Pressable
@@ -63,7 +63,7 @@ export function ExpandedChartPage(props: ExpandedChartPageProps) {
       </XStatesLayout>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

@@ -21,7 +21,7 @@ const MENU: readonly { label: string; icon: IconName; route: string }[] = [
   { label: 'task', icon: 'task', route: '/task' },
 ];
 
-export function SwitchOwnerLink() {
+export const SwitchOwnerLink = observer(function SwitchOwnerLink() {
   return (
     <Pressable
       testID="switch-owner-link"
@@ -32,7 +32,7 @@ export function SwitchOwnerLink() {
       <Icon name="chevronRight" size={18} color={AppColors.link} />
     </Pressable>
   );
-}
+});
 
 const TaskBadge = observer(function TaskBadge({ children }: { children: ReactNode }) {
   const { taskBubble } = useController(OverviewController);
@@ -43,7 +43,7 @@ const TaskBadge = observer(function TaskBadge({ children }: { children: ReactNod
   );
 });
 
-function MenuButton({ label, icon, route }: (typeof MENU)[number]) {
+const MenuButton = observer(function MenuButton({ label, icon, route }: (typeof MENU)[number]) {
   const size = su.w(52);
   const circle = (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
@@ -56,7 +56,7 @@ function MenuButton({ label, icon, route }: (typeof MENU)[number]) {
       <Text style={[styles.label, { fontSize: su.sp(12), marginTop: su.w(6) }]}>{tr(label)}</Text>
     </Pressable>
   );
-}
+});
 
 /** Four round buttons spread over the width. */
 export function OverviewMenu() {

@@ -54,7 +54,7 @@ function OverviewAppBar() {
   );
 }
 
-function DashboardContent() {
+const DashboardContent = observer(function DashboardContent() {
   return (
     <View style={{ paddingHorizontal: su.w(16), paddingBottom: su.w(24) }}>
       <SwitchOwnerLink />
@@ -67,7 +67,7 @@ function DashboardContent() {
       <TrendCharts />
     </View>
   );
-}
+});
 
 /** The dashboard page; it keeps one pull-to-refresh state for its life and hands it to the controller. */
 export const OverviewView = observer(function OverviewView() {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
@@ -12,7 +13,13 @@ const BADGE_COLOR = AppColors.accent;
 const LEFT_COLUMN_WIDTH = 100;
 
 /** One task of a list; a tap opens its detail. */
-export function TaskItem({ task, isMyTask }: { task: TaskEntity; isMyTask: boolean }) {
+export const TaskItem = observer(function TaskItem({
+  task,
+  isMyTask,
+}: {
+  task: TaskEntity;
+  isMyTask: boolean;
+}) {
   const row = taskRow(task, isMyTask);
   return (
     <Pressable
@@ -41,7 +48,7 @@ export function TaskItem({ task, isMyTask }: { task: TaskEntity; isMyTask: boole
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.chartCard, borderRadius: 4, overflow: 'hidden' },

@@ -22,7 +22,7 @@ const ALL_CURVES_PATH = '/device/pump-detail/pump-view-all-curve';
 /** `info.is_pdm` of a pump with fault-index and vibration diagnostics. */
 const PDM = 1;
 
-function CurveHeading({ controller }: { controller: PumpStateController }) {
+const CurveHeading = observer(function CurveHeading({ controller }: { controller: PumpStateController }) {
   return (
     <View style={[styles.heading, { height: su.w(50), paddingHorizontal: su.w(16) }]}>
       <Text style={[styles.headingText, { fontSize: su.sp(16) }]}>{tr('pump_detail_StatusCurve')}</Text>
@@ -34,7 +34,7 @@ function CurveHeading({ controller }: { controller: PumpStateController }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const PumpCurve = observer(function PumpCurve({ controller }: { controller: PumpStateController }) {
   const profile = controller.profileDetail;
@@ -42,15 +42,22 @@ const PumpCurve = observer(function PumpCurve({ controller }: { controller: Pump
   return data ? <CurveChartView data={data} /> : null;
 });
 
-function PumpRadar({ entries, testID }: { entries: readonly PumpRadarDataEntity[]; testID: string }) {
-  const radar = useMemo(() => pumpRadar(entries), [entries]);
+const PumpRadar = observer(function PumpRadar({
+  entries,
+  testID,
+}: {
+  entries: readonly PumpRadarDataEntity[];
+  testID: string;
+}) {
+  // Made at each render: the observer renders again only for new entries or a new language.
+  const radar = pumpRadar(entries);
   if (!radar) return null;
   return (
     <View testID={testID}>
       <RadarChartWidget rawDataSets={radar.sets} titles={radar.titles} />
     </View>
   );
-}
+});
 
 const PumpRadars = observer(function PumpRadars({ controller }: { controller: PumpStateController }) {
   const diagnosed = controller.stateData?.info?.isPdm === PDM;

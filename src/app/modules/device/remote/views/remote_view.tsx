@@ -79,16 +79,16 @@ function Row({
   );
 }
 
-function ControllerType({ text }: { text: string }) {
+const ControllerType = observer(function ControllerType({ text }: { text: string }) {
   return (
     <Label
       text={`${tr('remote_control_controller_type_with_colon')}${text}`}
       testID="remote-controller-type"
     />
   );
-}
+});
 
-function SetButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }) {
+const SetButton = observer(function SetButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -109,7 +109,7 @@ function SetButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }) 
       </Text>
     </Pressable>
   );
-}
+});
 
 /** The body of a system with a Qx640 controller; a missing block shows "--" or empty texts. */
 const Qx640Device = observer(function Qx640Device({ block }: { block: RemoteQx640 | null }) {
@@ -174,7 +174,7 @@ const Qx640Device = observer(function Qx640Device({ block }: { block: RemoteQx64
   );
 });
 
-function OtherPoint({ entry, index }: { entry: RemoteOthers; index: number }) {
+const OtherPoint = observer(function OtherPoint({ entry, index }: { entry: RemoteOthers; index: number }) {
   const controller = useController(RemoteController);
   const { read, write } = entry;
   return (
@@ -210,7 +210,7 @@ function OtherPoint({ entry, index }: { entry: RemoteOthers; index: number }) {
       </View>
     </View>
   );
-}
+});
 
 /** The body of any other system: its readable and writable points. */
 const OthersDevice = observer(function OthersDevice({ list }: { list: readonly RemoteOthers[] }) {

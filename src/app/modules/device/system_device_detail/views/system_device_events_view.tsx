@@ -27,7 +27,7 @@ export function eventTimes({ startAt, endAt }: EventEntity): string | null {
   return `${tr('start')} ${XDateUtil.formatDate(startAt)}\n${tr('end')} ${XDateUtil.formatDate(endAt)}`;
 }
 
-function DeviceEventCard({ event }: { event: EventEntity }) {
+const DeviceEventCard = observer(function DeviceEventCard({ event }: { event: EventEntity }) {
   const times = eventTimes(event);
   return (
     <Pressable
@@ -43,7 +43,7 @@ function DeviceEventCard({ event }: { event: EventEntity }) {
       </View>
     </Pressable>
   );
-}
+});
 
 /** The EVENTS tab: one card per event, newest first; an empty list shows nothing. */
 export const SystemDeviceEventsView = observer(function SystemDeviceEventsView() {

@@ -39,7 +39,7 @@ const NodeRow = observer(function NodeRow({
   );
 });
 
-function Group({
+const Group = observer(function Group({
   titleKey,
   nodes,
   controller,
@@ -56,7 +56,7 @@ function Group({
       ))}
     </View>
   );
-}
+});
 
 /** The assets dialog: sites, areas and systems and pumps with a tick box each, RESET and SUBMIT below. */
 export function EventFilterView({ close }: { close: () => void }) {

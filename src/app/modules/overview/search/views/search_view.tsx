@@ -110,7 +110,7 @@ const RecentSection = observer(function RecentSection() {
 });
 
 /** The search field, the last answer's systems and pumps, and the recent searches. */
-export function SearchView() {
+export const SearchView = observer(function SearchView() {
   return (
     <View style={styles.page} testID="search-view">
       <XAppBar title={tr('search')} />
@@ -121,7 +121,7 @@ export function SearchView() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

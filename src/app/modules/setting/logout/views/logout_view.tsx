@@ -28,7 +28,7 @@ function confirmDeleteAccount(controller: LogoutController): Promise<unknown> {
   );
 }
 
-function Buttons({ controller }: { controller: LogoutController }) {
+const Buttons = observer(function Buttons({ controller }: { controller: LogoutController }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={{ padding: su.w(16), paddingBottom: su.w(16) + bottom }}>
@@ -43,7 +43,7 @@ function Buttons({ controller }: { controller: LogoutController }) {
       <XButton text={tr('logout')} height={su.h(48)} onTap={() => void controller.logout()} />
     </View>
   );
-}
+});
 
 export const LogoutView = observer(function LogoutView() {
   const controller = useController(LogoutController);

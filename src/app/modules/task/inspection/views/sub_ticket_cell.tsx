@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
@@ -14,7 +15,7 @@ const CELL_HEIGHT = 80;
 const LEFT_WIDTH = 90;
 
 /** One inspection item of the panel; its button opens the report form. */
-export function SubTicketCell({ item }: { item: InspectionListSubTickets }) {
+export const SubTicketCell = observer(function SubTicketCell({ item }: { item: InspectionListSubTickets }) {
   const action = tr(item.status === DONE_STATUS ? 'inspection_edit_page_view' : 'inspect').toUpperCase();
   return (
     <View style={[styles.cell, { height: su.h(CELL_HEIGHT) }]} testID={`sub-ticket-${item.id}`}>
@@ -38,7 +39,7 @@ export function SubTicketCell({ item }: { item: InspectionListSubTickets }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.chartCard, borderRadius: 4 },

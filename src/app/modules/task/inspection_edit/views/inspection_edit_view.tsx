@@ -118,7 +118,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Insp
   );
 });
 
-function SubmitSuccess() {
+const SubmitSuccess = observer(function SubmitSuccess() {
   return (
     <View style={styles.success} testID="submit-success">
       <TaskIcon name="doneCheck" size={su.w(96)} color={AppColors.link} />
@@ -130,7 +130,7 @@ function SubmitSuccess() {
       </Pressable>
     </View>
   );
-}
+});
 
 const Form = observer(function Form({ controller }: { controller: InspectionEditController }) {
   const dateLine = reportDateLine(controller.target);

@@ -25,7 +25,7 @@ function keyOf(row: FakeMap): number {
 }
 
 /** One parameter reading: the name (a sheet of names), the value, and add (first row) or remove. */
-function ParamRow({
+const ParamRow = observer(function ParamRow({
   row,
   index,
   controller,
@@ -72,7 +72,7 @@ function ParamRow({
       </Pressable>
     </View>
   );
-}
+});
 
 /** The parameter rows of the report, in order. */
 export const ParamRows = observer(function ParamRows({

@@ -15,7 +15,7 @@ import { taskDetailActions, taskDetailRows } from '@/app/modules/task/task_detai
 const LOG_COLOR = AppColors.link;
 const VALUE_COLOR = '#C6C7C7';
 
-function LogAction({ controller }: { controller: TaskDetailController }) {
+const LogAction = observer(function LogAction({ controller }: { controller: TaskDetailController }) {
   return (
     <Pressable
       onPress={() => controller.openLog()}
@@ -27,7 +27,7 @@ function LogAction({ controller }: { controller: TaskDetailController }) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const Buttons = observer(function Buttons({ controller }: { controller: TaskDetailController }) {
   const { bottom } = useSafeAreaInsets();

@@ -29,7 +29,7 @@ function openAccountPage(): void {
 }
 
 /** The warning picture, the heading and the question that every state with a user shows. */
-function WriteQuestion({ label }: { label: string }) {
+const WriteQuestion = observer(function WriteQuestion({ label }: { label: string }) {
   return (
     <>
       <Icon name="warning" size={64} color={AppColors.link} />
@@ -41,7 +41,7 @@ function WriteQuestion({ label }: { label: string }) {
       </Text>
     </>
   );
-}
+});
 
 function BottomBar({ children }: { children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
@@ -69,7 +69,7 @@ const ResendButton = observer(function ResendButton({ controller }: { controller
   );
 });
 
-function CodeEntry({
+const CodeEntry = observer(function CodeEntry({
   controller,
   phone,
   label,
@@ -110,9 +110,9 @@ function CodeEntry({
       </BottomBar>
     </>
   );
-}
+});
 
-function NoPhone({ label }: { label: string }) {
+const NoPhone = observer(function NoPhone({ label }: { label: string }) {
   return (
     <>
       <View style={[styles.body, { paddingTop: su.w(40), paddingHorizontal: su.w(16) }]}>
@@ -126,7 +126,7 @@ function NoPhone({ label }: { label: string }) {
       </BottomBar>
     </>
   );
-}
+});
 
 /** The verification page of a remote write. */
 export const VerifyPhoneView = observer(function VerifyPhoneView() {

@@ -19,7 +19,15 @@ const CELL = AppColors.chartCard;
 const ROW_GAP = 12;
 const COLUMN_GAP = 7;
 
-function ModeCell({ mode, selected, onTap }: { mode: ControlMode; selected: boolean; onTap: () => void }) {
+const ModeCell = observer(function ModeCell({
+  mode,
+  selected,
+  onTap,
+}: {
+  mode: ControlMode;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -35,7 +43,7 @@ function ModeCell({ mode, selected, onTap }: { mode: ControlMode; selected: bool
       <ControlModePicture mode={mode} />
     </Pressable>
   );
-}
+});
 
 export const ModifyControlModeView = observer(function ModifyControlModeView() {
   const controller = usePageController(ModifyControlModeController);
