@@ -6,6 +6,7 @@ import { tr, trArgs } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { FittedFigure } from '@/app/widget/fitted_figure';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { SmallDoughnut, SmallSpline } from './small_charts';
 
@@ -36,11 +37,7 @@ function CardTitle({ text }: { text: string }) {
 }
 
 function Figure({ text, testID }: { text: string | number; testID: string }) {
-  return (
-    <Text testID={testID} numberOfLines={1} style={[styles.figure, { fontSize: su.sp(20) }]}>
-      {text}
-    </Text>
-  );
+  return <FittedFigure testID={testID} text={String(text)} maxSize={su.sp(20)} style={styles.figure} />;
 }
 
 function Row({ children }: { children: ReactNode }) {
@@ -130,7 +127,7 @@ const CategoryRow = observer(function CategoryRow() {
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.secondary, { fontSize: su.sp(12) }]}>
             {category.name ?? ''}
           </Text>
-          <Text style={[styles.figure, { fontSize: su.sp(16) }]}>{category.value ?? 0}</Text>
+          <FittedFigure text={String(category.value ?? 0)} maxSize={su.sp(16)} style={styles.figure} />
         </Pressable>
       ))}
     </ScrollView>
