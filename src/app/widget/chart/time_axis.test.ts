@@ -1,6 +1,6 @@
 import { updateLocale } from '@/framework/locale';
 import { DateType } from './date_type';
-import { autoInterval, getDateFormat, timeAxisTicks } from './time_axis';
+import { autoInterval, getDateFormat, tickLabelFormat, timeAxisTicks } from './time_axis';
 
 function local(y: number, mo: number, d: number, h = 0, mi = 0): Date {
   return new Date(y, mo - 1, d, h, mi);
@@ -168,4 +168,62 @@ it.each([
 ])('autoInterval over %s days with %s labels is %s days', (days, labels, interval) => {
   const min = local(2026, 4, 1).getTime();
   expect(autoInterval(min, min + days * 86_400_000, 'days', labels)).toBe(interval);
+});
+
+describe('tickLabelFormat', () => {
+  const ticksOf = (dates: Date[]) => dates.map((date) => date.getTime());
+  it.each([
+    [
+      'one hour of one day reads as times',
+      DateType.oneHour,
+      [local(2027, 1, 3, 9), local(2027, 1, 3, 9, 15), local(2027, 1, 3, 9, 30)],
+      ['09:00', '09:15', '09:30'],
+    ],
+    [
+      'one hour across midnight reads as times',
+      DateType.oneHour,
+      [local(2027, 1, 3, 23, 40), local(2027, 1, 4, 0, 10)],
+      ['23:40', '00:10'],
+    ],
+    [
+      'one hour over several days keeps dates',
+      DateType.oneHour,
+      [local(2027, 1, 1), local(2027, 1, 3)],
+      ['1/1/2027', '1/3/2027'],
+    ],
+    [
+      'a week zoomed into one day reads as times',
+      DateType.oneWeek,
+      [local(2027, 1, 3, 6), local(2027, 1, 3, 12)],
+      ['06:00', '12:00'],
+    ],
+    [
+      'a week over days keeps dates',
+      DateType.oneWeek,
+      [local(2027, 1, 1), local(2027, 1, 2)],
+      ['1/1', '1/2'],
+    ],
+    [
+      'a year zoomed into one month reads as days',
+      DateType.oneYear,
+      [local(2027, 1, 3), local(2027, 1, 10)],
+      ['1/3', '1/10'],
+    ],
+    [
+      'a year zoomed into one day reads as times',
+      DateType.oneYear,
+      [local(2027, 1, 3, 6), local(2027, 1, 3, 18)],
+      ['06:00', '18:00'],
+    ],
+    [
+      'a year over months keeps months',
+      DateType.oneYear,
+      [local(2026, 12, 1), local(2027, 1, 1)],
+      ['Dec', 'Jan'],
+    ],
+    ['a single tick keeps the period pattern', DateType.oneHour, [local(2027, 1, 3, 9)], ['1/3/2027']],
+  ])('%s', (_case, type, dates, labels) => {
+    const format = tickLabelFormat(type, ticksOf(dates));
+    expect(dates.map(format)).toEqual(labels);
+  });
 });
