@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 
 const TRACK_WIDTH = 40;
 const TRACK_HEIGHT = 22;
@@ -24,7 +25,7 @@ export function LabelledSwitch({
 }) {
   const thumb = su.w(TRACK_HEIGHT - 2 * THUMB_INSET);
   return (
-    <Pressable
+    <Tap
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
@@ -50,7 +51,7 @@ export function LabelledSwitch({
         <View style={[styles.thumb, { width: thumb, height: thumb, borderRadius: thumb / 2 }]} />
       </View>
       <Text style={[styles.label, { fontSize: su.sp(14), marginLeft: su.w(8) }]}>{label}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 

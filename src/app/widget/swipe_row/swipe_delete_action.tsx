@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 
 /** The DELETE a swipe to the left uncovers on a row. */
 export const SwipeDeleteAction = observer(function SwipeDeleteAction({
@@ -14,9 +15,9 @@ export const SwipeDeleteAction = observer(function SwipeDeleteAction({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onDelete} style={styles.delete} testID={testID}>
+    <Tap onPress={onDelete} style={styles.delete} testID={testID}>
       <Text style={[styles.deleteText, { fontSize: su.sp(16) }]}>{tr('message_delete')}</Text>
-    </Pressable>
+    </Tap>
   );
 });
 

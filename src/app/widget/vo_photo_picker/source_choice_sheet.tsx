@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { showOverlay } from '@/app/x_common/overlay_host';
 import { PickerIcon, type PickerIconName } from './picker_icons';
 
@@ -24,7 +25,7 @@ const SourceChoiceSheet = observer(function SourceChoiceSheet({
   return (
     <View style={[styles.sheet, { paddingBottom: bottom }]} testID="photo-source-sheet">
       {ROWS.map(({ source, icon }) => (
-        <Pressable
+        <Tap
           key={source}
           accessibilityRole="button"
           onPress={() => choose(source)}
@@ -33,7 +34,7 @@ const SourceChoiceSheet = observer(function SourceChoiceSheet({
         >
           <PickerIcon name={icon} size={su.w(24)} />
           <Text style={[styles.label, { marginLeft: su.w(16), fontSize: su.sp(16) }]}>{tr(source)}</Text>
-        </Pressable>
+        </Tap>
       ))}
     </View>
   );

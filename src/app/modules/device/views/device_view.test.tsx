@@ -115,6 +115,15 @@ describe('DeviceView', () => {
     expect(labels()).toEqual(['Condition', 'Assets Filter']);
   });
 
+  it('names every tap of the tab to screen readers', async () => {
+    list.mockResolvedValue([device({ id: 1, typeId: 1 })]);
+    await showTab();
+    for (const name of ['Search', 'Condition', 'Assets Filter']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByTestId('device-expander-1')).toHaveAccessibleName('Expand');
+  });
+
   it('opens the search page', async () => {
     const to = jest.spyOn(Nav, 'to').mockResolvedValue(undefined);
     await showTab();

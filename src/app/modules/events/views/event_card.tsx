@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XDateUtil } from '@/app/x_base/x_date_util';
+import { Tap } from '@/app/x_base/tap';
 import type { EventEntity } from '@/app/modules/events/model/events_entity';
 import { LevelIcon } from './event_icons';
 
@@ -41,7 +42,7 @@ export const EventCard = observer(function EventCard({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Tap
       testID={`event-card-${event.id}`}
       onPress={onPress}
       style={[styles.card, { marginHorizontal: su.w(16), marginBottom: su.w(12), padding: su.w(12) }]}
@@ -55,7 +56,7 @@ export const EventCard = observer(function EventCard({
         </Text>
         <EventStatusTag label={event.statusStr} testID="event-status-tag" />
       </View>
-    </Pressable>
+    </Tap>
   );
 });
 

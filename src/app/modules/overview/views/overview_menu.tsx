@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { BadgeView } from '@/app/x_common/widgets/badge';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { Icon, type IconName } from '@/app/modules/setting/widgets/icons';
@@ -23,14 +24,14 @@ const MENU: readonly { label: string; icon: IconName; route: string }[] = [
 
 export const SwitchOwnerLink = observer(function SwitchOwnerLink() {
   return (
-    <Pressable
+    <Tap
       testID="switch-owner-link"
       onPress={() => void Nav.to('/overview/switch-owner')}
       style={[styles.link, { paddingVertical: su.w(12) }]}
     >
       <Text style={[styles.linkText, { fontSize: su.sp(14) }]}>{tr('switch_owner')}</Text>
       <Icon name="chevronRight" size={18} color={AppColors.link} />
-    </Pressable>
+    </Tap>
   );
 });
 
@@ -51,10 +52,10 @@ const MenuButton = observer(function MenuButton({ label, icon, route }: (typeof 
     </View>
   );
   return (
-    <Pressable testID={`overview-menu-${label}`} onPress={() => void Nav.to(route)} style={styles.button}>
+    <Tap testID={`overview-menu-${label}`} onPress={() => void Nav.to(route)} style={styles.button}>
       {label === 'task' ? <TaskBadge>{circle}</TaskBadge> : circle}
       <Text style={[styles.label, { fontSize: su.sp(12), marginTop: su.w(6) }]}>{tr(label)}</Text>
-    </Pressable>
+    </Tap>
   );
 });
 

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import type { TaskEntity } from '@/app/modules/task/model/task_entity';
 import { taskRow } from '@/app/modules/task/model/task_row';
 import { DueColumnView } from './due_column_view';
@@ -22,7 +23,7 @@ export const TaskItem = observer(function TaskItem({
 }) {
   const row = taskRow(task, isMyTask);
   return (
-    <Pressable
+    <Tap
       onPress={() => void Nav.to('/task/task-detail', row.detailArgs)}
       style={[styles.card, { marginHorizontal: su.w(16), marginTop: su.w(12) }]}
       testID={`task-${task.id}`}
@@ -46,7 +47,7 @@ export const TaskItem = observer(function TaskItem({
           <Text style={[styles.startText, { fontSize: su.sp(14) }]}>{tr('task_page_start')}</Text>
         </View>
       )}
-    </Pressable>
+    </Tap>
   );
 });
 

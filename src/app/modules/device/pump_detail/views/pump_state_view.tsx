@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '@/framework/navigation';
@@ -9,6 +9,7 @@ import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { G } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { CurveChartView } from '@/app/widget/chart/curve_chart_view';
 import { RadarChartWidget } from '@/app/widget/chart/radar_chart_widget';
 import { PumpStateController } from '@/app/modules/device/pump_detail/controllers/pump_state_controller';
@@ -26,12 +27,12 @@ const CurveHeading = observer(function CurveHeading({ controller }: { controller
   return (
     <View style={[styles.heading, { height: su.w(50), paddingHorizontal: su.w(16) }]}>
       <Text style={[styles.headingText, { fontSize: su.sp(16) }]}>{tr('pump_detail_StatusCurve')}</Text>
-      <Pressable
+      <Tap
         testID="pump-view-all-curves"
         onPress={() => void Nav.to(ALL_CURVES_PATH, { pump_detail: controller.profileDetail })}
       >
         <Text style={[styles.link, { fontSize: su.sp(14) }]}>{`${tr('pump_detail_view_all')} ›`}</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
@@ -9,6 +9,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { G } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import type { RemoteOthers, RemoteQx640 } from '@/app/modules/device/model/remote_entity';
 import { DIMMED, ForwardArrow } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
@@ -66,7 +67,7 @@ function Row({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole={onTap ? 'button' : undefined}
       onPress={onTap}
       disabled={onTap === undefined}
@@ -75,7 +76,7 @@ function Row({
     >
       <Label text={label} />
       {typeof end === 'string' ? <Label text={end} testID={`${testID}-value`} /> : end}
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -90,7 +91,7 @@ const ControllerType = observer(function ControllerType({ text }: { text: string
 
 const SetButton = observer(function SetButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       onPress={enabled ? onTap : undefined}
@@ -107,7 +108,7 @@ const SetButton = observer(function SetButton({ enabled, onTap }: { enabled: boo
       <Text style={[styles.text, { fontSize: su.sp(14), opacity: enabled ? 1 : DIMMED }]}>
         {tr('remote_control_set')}
       </Text>
-    </Pressable>
+    </Tap>
   );
 });
 

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
 import type { InspectionListSubTickets } from '@/app/modules/task/model/inspection_list_entity';
 import { DONE_STATUS, dueColumn } from '@/app/modules/task/model/task_row';
@@ -28,7 +29,7 @@ export const SubTicketCell = observer(function SubTicketCell({ item }: { item: I
           {item.title ?? ''}
         </Text>
       </View>
-      <Pressable
+      <Tap
         onPress={() =>
           void Nav.to('/task/inspection-edit', new InspectionEditArguments(item.tid, item.id, item.status))
         }
@@ -36,7 +37,7 @@ export const SubTicketCell = observer(function SubTicketCell({ item }: { item: I
         testID={`sub-ticket-open-${item.id}`}
       >
         <Text style={[styles.buttonText, { fontSize: su.sp(14) }]}>{action}</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '@/framework/navigation';
@@ -11,6 +11,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { PageStateError } from '@/app/x_base/page_state_error';
 import { EmptyImage } from '@/app/x_base/page_state_images';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
 import { CodeField } from '@/app/widget/code_field';
@@ -55,7 +56,7 @@ function BottomBar({ children }: { children: ReactNode }) {
 const ResendButton = observer(function ResendButton({ controller }: { controller: VerifyPhoneController }) {
   const enabled = controller.canResend && !controller.resendGuard.busy;
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       testID="verify-phone-resend"
@@ -65,7 +66,7 @@ const ResendButton = observer(function ResendButton({ controller }: { controller
       <Text style={{ fontSize: su.sp(14), color: enabled ? AppColors.link : AppColors.inactive }}>
         {controller.resendText}
       </Text>
-    </Pressable>
+    </Tap>
   );
 });
 

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
 import { su } from '@/app/x_base/screen_util';
 import { AppColors } from '@/app/x_base/app_theme';
+import { Tap } from '@/app/x_base/tap';
 import {
   CONTROL_MODES,
   type ControlMode,
@@ -29,7 +30,7 @@ const ModeCell = observer(function ModeCell({
   onTap: () => void;
 }) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       onPress={onTap}
@@ -41,7 +42,7 @@ const ModeCell = observer(function ModeCell({
         <Radio on={selected} />
       </View>
       <ControlModePicture mode={mode} />
-    </Pressable>
+    </Tap>
   );
 });
 
