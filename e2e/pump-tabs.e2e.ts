@@ -86,7 +86,8 @@ test('each energy period asks its bucket and range', async () => {
     texts
       .filter((text) => {
         const tile = text.closest('[data-testid="status-tile"]');
-        return !tile || text.getBoundingClientRect().right > tile.getBoundingClientRect().right + 0.5;
+        const cut = text.scrollWidth > text.clientWidth;
+        return cut || !tile || text.getBoundingClientRect().right > tile.getBoundingClientRect().right + 0.5;
       })
       .map((text) => text.textContent),
   );

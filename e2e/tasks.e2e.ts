@@ -164,6 +164,7 @@ test('the inspection map: one marker per site in the packaged page, then INSPECT
     assert.ok(marker.y >= legend.y + legend.height, `marker ${index} is below the legend`);
     assert.ok(marker.y + marker.height <= panel.y, `marker ${index} is above the panel`);
   }
+  await app.screenshot('inspection-map');
   const lines = app.consoleLines.map((line) => line.text);
   const language = lines.indexOf('changeLanguage: en');
   const markers = lines.indexOf('setMarkers: 12 sites');

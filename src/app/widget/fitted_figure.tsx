@@ -22,7 +22,8 @@ export interface FittedFigureProps {
 
 /**
  * A figure on one line that shrinks to the width it is given, so no digit is ever cut. The text lays out at its
- * own width, which grows with the font size in proportion, so one measure gives the size that fits.
+ * own width (a line limit would cut it to the room, on the web with an ellipsis), which grows with the font size
+ * in proportion, so one measure gives the size that fits.
  */
 export function FittedFigure({ text, maxSize, style, testID }: FittedFigureProps) {
   const [room, setRoom] = useState(0);
@@ -32,7 +33,6 @@ export function FittedFigure({ text, maxSize, style, testID }: FittedFigureProps
     <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       <Text
         testID={testID}
-        numberOfLines={1}
         style={[style, styles.text, { fontSize }]}
         onLayout={(event) => {
           const measured = (event.nativeEvent.layout.width * maxSize) / fontSize;
