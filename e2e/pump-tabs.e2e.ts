@@ -79,6 +79,19 @@ test('each energy period asks its bucket and range', async () => {
   assert.ok(Math.abs(days - 7) < 0.01, `the week's range spans ${days} days`);
   assert.match(String(weekRange.lTime), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
   await page.getByText('Total Energy Consumption').waitFor();
+  // The year's figures are the longest: each value shrinks into its tile, none is cut.
+  const values = page.getByTestId('status-tile-value');
+  await values.first().waitFor();
+  const overflows = await values.evaluateAll((texts) =>
+    texts
+      .filter((text) => {
+        const tile = text.closest('[data-testid="status-tile"]');
+        const cut = text.scrollWidth > text.clientWidth;
+        return cut || !tile || text.getBoundingClientRect().right > tile.getBoundingClientRect().right + 0.5;
+      })
+      .map((text) => text.textContent),
+  );
+  assert.deepEqual(overflows, [], 'every figure fits its tile');
   await app.screenshot('energy');
 });
 

@@ -108,6 +108,13 @@ test('a drag along each slider changes its value', async () => {
     await label.filter({ hasText: /: \d/ }).waitFor({ timeout: 5000 });
     const value = Number((await label.textContent())?.split(': ')[1]);
     assert.ok(value > 0.7 * max && value <= max, `${name} moved towards its max: ${value}`);
+    const fonts = await demo
+      .locator('svg text')
+      .evaluateAll((texts) => texts.map((text) => getComputedStyle(text).fontFamily));
+    assert.ok(
+      fonts.length > 0 && fonts.every((font) => font.includes('sans-serif')),
+      `${name} draws in the app's font`,
+    );
     await app.screenshot(`slider-${name}`);
   }
   assert.deepEqual(app.fake.unknownRequests, []);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { MESSAGE_OWNER_ID as OWNER } from './fake/fixtures/messages';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
@@ -162,6 +162,24 @@ test('the inspection map: one marker per site in the packaged page, then INSPECT
   const frameUrl = await page.locator('iframe[title="inspection-map"]').getAttribute('src');
   assert.match(String(frameUrl), /index\.[0-9a-f]+\.html$/);
   assert.equal(await frame.locator('#root').count(), 0, "the frame is not the app's own page");
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    assert.ok(found, 'the element is laid out');
+    return found;
+  };
+  const mapBox = await box(page.locator('iframe[title="inspection-map"]'));
+  const legend = await box(frame.locator('#legend'));
+  const panel = await box(page.getByTestId('bottom-sheet-bar-collapsed'));
+  for (let index = 0; index < 12; index++) {
+    const marker = await box(frame.locator('.marker').nth(index));
+    assert.ok(
+      marker.x >= mapBox.x && marker.x + marker.width <= mapBox.x + mapBox.width,
+      `marker ${index} is whole`,
+    );
+    assert.ok(marker.y >= legend.y + legend.height, `marker ${index} is below the legend`);
+    assert.ok(marker.y + marker.height <= panel.y, `marker ${index} is above the panel`);
+  }
+  await app.screenshot('inspection-map');
   const lines = app.consoleLines.map((line) => line.text);
   const language = lines.indexOf('changeLanguage: en');
   const markers = lines.indexOf('setMarkers: 12 sites');

@@ -401,6 +401,22 @@ const enUS = {
   new_version_title: 'New Version',
   switch_server: 'Switching servers',
   server: 'Server',
+  a11y_expand: 'Expand',
+  a11y_collapse: 'Collapse',
+  a11y_tips: 'Tips',
+  a11y_close: 'Close',
+  a11y_refresh: 'Refresh',
+  a11y_messages: 'Messages',
+  a11y_clear: 'Clear',
+  a11y_edit: 'Edit',
+  a11y_add: 'Add',
+  a11y_remove: 'Remove',
+  a11y_photo: 'Photo',
+  a11y_video: 'Video',
+  a11y_play: 'Play',
+  a11y_pause: 'Pause',
+  a11y_record: 'Record',
+  a11y_stop: 'Stop',
 };
 
 type Texts = Record<keyof typeof enUS, string>;
@@ -808,6 +824,22 @@ const zhCN = inKeyOrder([
   '发现新版本', // new_version_title
   '切换服务器', // switch_server
   '服务器', // server
+  '展开', // a11y_expand
+  '收起', // a11y_collapse
+  '提示', // a11y_tips
+  '关闭', // a11y_close
+  '刷新', // a11y_refresh
+  '消息', // a11y_messages
+  '清除', // a11y_clear
+  '编辑', // a11y_edit
+  '添加', // a11y_add
+  '移除', // a11y_remove
+  '照片', // a11y_photo
+  '视频', // a11y_video
+  '播放', // a11y_play
+  '暂停', // a11y_pause
+  '录音', // a11y_record
+  '停止', // a11y_stop
 ]);
 
 /** Every text the user reads, by locale ("language_COUNTRY") and translation key. */

@@ -1,8 +1,9 @@
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { buildEnvironment, Environment } from '@/env/environment';
 import { lazyRoute } from '@/framework/lazy_page';
 import type { RouteEntry } from '@/framework/route';
+import { Tap } from '@/app/x_base/tap';
 import { ChartDemoView } from '@/app/widget/chart/chart_demo_view';
 import { pumpTabsTestPage } from '@/app/modules/device/pump_detail/pump_tabs_test/pump_tabs_test_page';
 import { MediaDemoView } from '@/app/widget/vo_photo_picker/media_demo_view';
@@ -14,7 +15,7 @@ import { RemoteDemoView } from '@/app/modules/device/remote/remote_demo_view';
 function ToastDemoView() {
   return (
     <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
-      <Pressable
+      <Tap
         testID="show-two-toasts"
         onPress={() => {
           void XToast.show('first toast');
@@ -22,7 +23,7 @@ function ToastDemoView() {
         }}
       >
         <Text style={{ color: '#FFFFFF' }}>Show two toasts</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 }

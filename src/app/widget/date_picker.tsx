@@ -1,11 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { localeState } from '@/framework/locale';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { showOverlay } from '@/app/x_common/overlay_host';
 import { dayMark, dayNumberColor, nextRange, NO_RANGE, type DateRange, type DayMark } from './date_range';
 import { MonthModePicker, type MonthModeOptions } from './date_picker_month';
@@ -100,16 +101,11 @@ function DayCell({
   const band = BAND_BY_MARK[mark];
   const end = mark === 'single' || mark === 'start' || mark === 'end';
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={dayCellStyle}
-      testID={`day-${day.getDate()}`}
-    >
+    <Tap accessibilityRole="button" onPress={onPress} style={dayCellStyle} testID={`day-${day.getDate()}`}>
       {band && <View style={[styles.band, band]} testID="range-band" />}
       {end && <View style={styles.rangeEnd} testID="range-end" />}
       <Text style={[styles.day, { fontSize: su.sp(16), color }]}>{day.getDate()}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 

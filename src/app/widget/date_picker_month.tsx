@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { localeState } from '@/framework/locale';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import type { DateRangePickerController, DateRangePickerSelectionChangedArgs } from './date_picker';
 import { compareDays, isInMonth, monthOf } from './month_grid';
 import { dayCellStyle, MonthDaysView } from './month_days_view';
@@ -72,7 +73,7 @@ function Decoration({ decoration }: { decoration: CellDecoration }) {
 
 function Arrow({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
@@ -84,7 +85,7 @@ function Arrow({ label, enabled, onPress }: { label: string; enabled: boolean; o
       <Text style={[styles.arrowText, { fontSize: su.sp(20) }, !enabled && styles.disabled]}>
         {label === 'previous' ? '‹' : '›'}
       </Text>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -110,7 +111,7 @@ function YearView({
             ? CURRENT_MONTH_COLOR
             : AppColors.white;
         return (
-          <Pressable
+          <Tap
             key={index}
             disabled={!inBounds}
             onPress={() => onMonth(month)}
@@ -118,7 +119,7 @@ function YearView({
             testID={`month-${index + 1}`}
           >
             <Text style={{ color, fontSize: su.sp(14) }}>{name.format(month)}</Text>
-          </Pressable>
+          </Tap>
         );
       })}
     </View>
@@ -161,13 +162,13 @@ export const MonthModePicker = observer(function MonthModePicker({
     <View style={[styles.page, { height: options.height }]} testID="month-calendar">
       <View style={[styles.header, { height: su.h(HEADER_HEIGHT) }]}>
         <Arrow label="previous" enabled={canStep(-1)} onPress={() => step(-1)} />
-        <Pressable
+        <Tap
           onPress={() => setYearView(yearView === null ? displayDate.getFullYear() : null)}
           style={styles.titleBox}
           testID="calendar-title"
         >
           <Text style={[styles.title, { fontSize: su.sp(16) }]}>{title}</Text>
-        </Pressable>
+        </Tap>
         <Arrow label="next" enabled={canStep(1)} onPress={() => step(1)} />
       </View>
       {yearView !== null ? (
@@ -189,7 +190,7 @@ export const MonthModePicker = observer(function MonthModePicker({
             const enabled = dayInBounds(day, options);
             const decoration = options.decoration(day);
             return (
-              <Pressable
+              <Tap
                 key={day.getDate()}
                 disabled={!enabled}
                 onPress={() => select(day)}
@@ -200,7 +201,7 @@ export const MonthModePicker = observer(function MonthModePicker({
                 <Text style={[styles.day, { fontSize: su.sp(16) }, !enabled && styles.disabled]}>
                   {day.getDate()}
                 </Text>
-              </Pressable>
+              </Tap>
             );
           }}
         />

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { typedNumber } from '@/app/common/extension/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 
 const FIELD_WIDTH = 120;
 const FIELD_HEIGHT = 72;
@@ -71,7 +72,7 @@ export const EntryField = observer(function EntryField({
 function StepButton({ plus, onTap }: { plus: boolean; onTap: () => void }) {
   const size = su.w(STEP_BUTTON_WIDTH);
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel={plus ? 'plus' : 'minus'}
       testID={plus ? 'number-row-plus' : 'number-row-minus'}
@@ -81,7 +82,7 @@ function StepButton({ plus, onTap }: { plus: boolean; onTap: () => void }) {
         <Circle cx={16} cy={16} r={15} stroke={AppColors.checkbox} strokeWidth={1.5} fill="none" />
         <Path d={plus ? 'M9 16h14M16 9v14' : 'M9 16h14'} stroke={AppColors.checkbox} strokeWidth={2} />
       </Svg>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '@/app/x_base/app_theme';
@@ -5,11 +6,17 @@ import { su } from '@/app/x_base/screen_util';
 
 const DEFAULT_SIZE = 22;
 
-/** A radio button, on or off; `size` in design units. */
+/** A radio button, on or off; `size` in design units. It keeps its size beside a label of any length. */
 export function Radio({ on, size = DEFAULT_SIZE }: { on: boolean; size?: number }) {
   const side = su.w(size);
   return (
-    <Svg width={side} height={side} viewBox="0 0 22 22" testID={on ? 'radio-on' : 'radio-off'}>
+    <Svg
+      width={side}
+      height={side}
+      viewBox="0 0 22 22"
+      style={styles.fixed}
+      testID={on ? 'radio-on' : 'radio-off'}
+    >
       <Circle
         cx={11}
         cy={11}
@@ -22,3 +29,7 @@ export function Radio({ on, size = DEFAULT_SIZE }: { on: boolean; size?: number 
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  fixed: { flexShrink: 0 },
+});

@@ -3,7 +3,6 @@ import {
   Animated,
   Keyboard,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { closesOnRelease, isVerticalDrag, showOverlay } from '@/app/x_common/overlay_host';
 
 export interface SelectItem<T> {
@@ -148,7 +148,7 @@ export function SelectBottomSheet<T>({
         testID="select-bottom-sheet-list"
       >
         {items.map((item, index) => (
-          <Pressable
+          <Tap
             key={index}
             accessibilityRole="button"
             onPress={() => {
@@ -158,7 +158,7 @@ export function SelectBottomSheet<T>({
             style={[styles.row, { minHeight: ROW_HEIGHT, paddingHorizontal: ROW_INSET }]}
           >
             <Text style={itemTextStyle}>{item.label}</Text>
-          </Pressable>
+          </Tap>
         ))}
       </ScrollView>
     </Animated.View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '@/env/settings';
@@ -11,6 +11,7 @@ import { useBackPress } from '@/app/modules/home/back_press';
 import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { useOpening } from '@/app/x_common/opening';
 import { XButton } from '@/app/x_common/widgets/x_button';
 
@@ -123,9 +124,9 @@ export const UserProtocolDialog = observer(function UserProtocolDialog({
             onTap={() => callback(UserProtocolDialogActionType.agree)}
           />
           <View style={{ height: su.h(15) }} />
-          <Pressable accessibilityRole="button" onPress={() => callback(UserProtocolDialogActionType.quit)}>
+          <Tap accessibilityRole="button" onPress={() => callback(UserProtocolDialogActionType.quit)}>
             <Text style={[styles.disagree, { fontSize: su.sp(14) }]}>{tr('disagree_and_exit')}</Text>
-          </Pressable>
+          </Tap>
         </View>
       </View>
     </Animated.View>

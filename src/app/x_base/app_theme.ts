@@ -1,5 +1,5 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 /** Colours that recur across pages and shared widgets. */
 export const AppColors = {
@@ -24,6 +24,15 @@ export const AppColors = {
   white: '#FFFFFF',
   black: '#000000',
 } as const;
+
+/**
+ * The font of the app's texts where a platform would not apply it by itself: the web draws SVG text in the
+ * browser's default serif font. The web stack is the one react-native-web gives its own texts.
+ */
+export const APP_FONT_FAMILY: string | undefined =
+  Platform.OS === 'web'
+    ? '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif'
+    : undefined;
 
 /** The one dark theme, whatever the system's brightness. */
 export const navigationTheme: Theme = {

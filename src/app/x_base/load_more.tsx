@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 import { AppColors } from './app_theme';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 import { refreshTexts, type RefreshTexts } from './refresh_texts';
+import { Tap } from './tap';
 
 /** How close to the end of the content a scroll towards it starts loading the next page. */
 const LOAD_TRIGGER_DISTANCE = 15;
@@ -63,10 +63,10 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({
 }) {
   const status = refresh.loadStatus;
   return (
-    <Pressable style={styles.footer} onPress={onLoad} disabled={!refresh.canLoad} testID="load-more-footer">
+    <Tap style={styles.footer} onPress={onLoad} disabled={!refresh.canLoad} testID="load-more-footer">
       {status === 'loading' && <ActivityIndicator size="small" color={AppColors.chartSecondaryText} />}
       <Text style={styles.text}>{refreshTexts()[FOOTER_TEXT[status]]}</Text>
-    </Pressable>
+    </Tap>
   );
 });
 

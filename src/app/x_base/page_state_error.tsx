@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Insets } from './gaps_and_insets';
 import { AppColors } from './app_theme';
 import { su } from './screen_util';
+import { Tap } from './tap';
 
 export interface PageStateErrorProps {
   onTap: () => void;
@@ -32,7 +33,7 @@ export function PageStateError({
 }: PageStateErrorProps) {
   return (
     <View style={[styles.fill, padding]} testID={testID}>
-      <Pressable
+      <Tap
         onPress={onTap}
         android_ripple={RIPPLE}
         style={({ pressed }) => [styles.area, pressed && Platform.OS !== 'android' && styles.pressed]}
@@ -49,7 +50,7 @@ export function PageStateError({
             </>
           )}
         </View>
-      </Pressable>
+      </Tap>
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onBackPress } from '@/app/common/back_button';
+import { Tap } from '@/app/x_base/tap';
+
 import { useOpening } from './opening';
 
 export type OverlayKind = 'bottom' | 'dropdown';
@@ -135,7 +137,7 @@ function OverlayLayer({ overlay }: { overlay: Overlay }) {
       style={[StyleSheet.absoluteFill, { opacity: progress }]}
       testID={`overlay-${overlay.kind}`}
     >
-      <Pressable
+      <Tap
         accessibilityLabel="close"
         style={[StyleSheet.absoluteFill, bottom && styles.dimmed]}
         onPress={() => opened && overlay.dismiss()}

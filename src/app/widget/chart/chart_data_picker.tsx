@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { G } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { DateTypeExtension, type DateType } from './date_type';
 
 export interface ChartDataPickerProps {
@@ -27,7 +28,7 @@ export const ChartDataPicker = observer(function ChartDataPicker(props: ChartDat
       {dataList.map((type, index) => (
         <Fragment key={index}>
           {index > 0 && G.h(su.w(1))}
-          <Pressable
+          <Tap
             testID={`date-type-${type}`}
             aria-selected={type === selected}
             onPress={() => {
@@ -37,7 +38,7 @@ export const ChartDataPicker = observer(function ChartDataPicker(props: ChartDat
             style={[styles.cell, { height: su.h(24) }, type === selected ? styles.selected : styles.idle]}
           >
             <Text style={[styles.label, { fontSize: su.sp(12) }]}>{DateTypeExtension.title(type)}</Text>
-          </Pressable>
+          </Tap>
         </Fragment>
       ))}
     </View>

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { tr } from '@/framework/translate';
 import { localeState } from '@/framework/locale';
 import { G, P } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { ZoomIcon } from './chart_icons';
 import { ChartLegend } from './chart_legend';
 import { ChartColors } from './chart_style';
@@ -97,7 +99,7 @@ const TimePlot = observer(function TimePlot({
   );
 });
 
-function CustomChartCard({
+const CustomChartCard = observer(function CustomChartCard({
   title,
   subtitle,
   unit,
@@ -117,13 +119,14 @@ function CustomChartCard({
           {title}
         </Text>
         {isShowExpand && (
-          <Pressable
+          <Tap
             testID={isExpanded ? 'chart-collapse-icon' : 'chart-expand-icon'}
             onPress={onExpandedTap}
+            accessibilityLabel={tr(isExpanded ? 'a11y_collapse' : 'a11y_expand')}
             style={{ width: su.w(24) }}
           >
             <ZoomIcon kind={isExpanded ? 'collapse' : 'expand'} size={su.w(24)} />
-          </Pressable>
+          </Tap>
         )}
       </View>
       {subtitle !== '' && (
@@ -154,7 +157,7 @@ function CustomChartCard({
       </View>
     </View>
   );
-}
+});
 
 /** The time-series chart card: title row, subtitle, unit and a chart with time below and values on the right. */
 export const CustomChart = Object.assign(CustomChartCard, { getDateFormat });

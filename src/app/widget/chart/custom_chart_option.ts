@@ -5,7 +5,7 @@ import { ChartType } from './chart_info';
 import { ChartColors } from './chart_style';
 import type { ChartSeries } from './create_series';
 import { DateType } from './date_type';
-import { autoInterval, getDateFormat, timeAxisTicks, timeUnitOf } from './time_axis';
+import { autoInterval, getDateFormat, tickLabelFormat, timeAxisTicks, timeUnitOf } from './time_axis';
 import { valueScale } from './value_scale';
 import { windowRange, type ZoomWindow } from './zoom_window';
 
@@ -107,11 +107,16 @@ export function timeAxisOption(
   const unit = timeUnitOf(dateType);
   const step = interval ?? autoInterval(min, max, unit, Math.floor(width / PIXELS_PER_TIME_LABEL));
   const ticks = timeAxisTicks(min, max, unit, step);
+  const tickFormat = tickLabelFormat(dateType, ticks);
   return {
     ...axis,
     min,
     max,
     axisTick: { ...invisibleTick, customValues: ticks },
-    axisLabel: { ...axis.axisLabel, customValues: ticks },
+    axisLabel: {
+      ...axis.axisLabel,
+      customValues: ticks,
+      formatter: (value: number) => tickFormat(new Date(value)),
+    },
   };
 }

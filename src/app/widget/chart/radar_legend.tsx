@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { radarLegendStyle, type RawDataSet } from './radar_chart';
+import { Tap } from '@/app/x_base/tap';
 
 /** Ease in, then run on linearly. */
 const EASE_IN_TO_LINEAR = Easing.bezier(0.67, 0.03, 0.65, 0.09);
@@ -35,7 +36,7 @@ function LegendEntry({
   const colour = useEased(selected ? 1 : 0, 300);
   const dot = useEased(selected ? on.dotSize : off.dotSize, 400);
   return (
-    <Pressable testID="radar-legend-entry" aria-selected={selected} onPress={onPress}>
+    <Tap testID="radar-legend-entry" aria-selected={selected} onPress={onPress}>
       <Animated.View
         style={[
           styles.pill,
@@ -57,7 +58,7 @@ function LegendEntry({
           {set.title}
         </Animated.Text>
       </Animated.View>
-    </Pressable>
+    </Tap>
   );
 }
 

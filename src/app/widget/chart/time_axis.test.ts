@@ -1,6 +1,6 @@
 import { updateLocale } from '@/framework/locale';
 import { DateType } from './date_type';
-import { autoInterval, getDateFormat, timeAxisTicks } from './time_axis';
+import { autoInterval, getDateFormat, tickLabelFormat, timeAxisTicks } from './time_axis';
 
 function local(y: number, mo: number, d: number, h = 0, mi = 0): Date {
   return new Date(y, mo - 1, d, h, mi);
@@ -168,4 +168,36 @@ it.each([
 ])('autoInterval over %s days with %s labels is %s days', (days, labels, interval) => {
   const min = local(2026, 4, 1).getTime();
   expect(autoInterval(min, min + days * 86_400_000, 'days', labels)).toBe(interval);
+});
+
+describe('tickLabelFormat', () => {
+  const { oneHour: HOUR, oneWeek: WEEK, oneYear: YEAR } = DateType;
+  /** A local time given as "month/day hour:minute", of 2027 unless the month is 12 (then of 2026). */
+  const at = (text: string) => {
+    const [month, day, hour, minute] = text.split(/[/ :]/).map(Number);
+    return local(month === 12 ? 2026 : 2027, month, day, hour, minute);
+  };
+  it.each([
+    [
+      'one hour of one day reads as times',
+      HOUR,
+      ['1/3 09:00', '1/3 09:15', '1/3 09:30'],
+      ['09:00', '09:15', '09:30'],
+    ],
+    ['one hour across midnight reads as times', HOUR, ['1/3 23:40', '1/4 00:10'], ['23:40', '00:10']],
+    ['one hour over several days keeps dates', HOUR, ['1/1 00:00', '1/3 00:00'], ['1/1/2027', '1/3/2027']],
+    ['a week zoomed into one day reads as times', WEEK, ['1/3 06:00', '1/3 12:00'], ['06:00', '12:00']],
+    ['a week over days keeps dates', WEEK, ['1/1 00:00', '1/2 00:00'], ['1/1', '1/2']],
+    ['a year zoomed into one month reads as days', YEAR, ['1/3 00:00', '1/10 00:00'], ['1/3', '1/10']],
+    ['a year zoomed into one day reads as times', YEAR, ['1/3 06:00', '1/3 18:00'], ['06:00', '18:00']],
+    ['a year over months keeps months', YEAR, ['12/1 00:00', '1/1 00:00'], ['Dec', 'Jan']],
+    ['a single tick keeps the period pattern', HOUR, ['1/3 09:00'], ['1/3/2027']],
+  ])('%s', (_case, type, times, labels) => {
+    const dates = times.map(at);
+    const format = tickLabelFormat(
+      type,
+      dates.map((date) => date.getTime()),
+    );
+    expect(dates.map(format)).toEqual(labels);
+  });
 });

@@ -31,6 +31,33 @@ export function getDateFormat(type: DateType): (date: Date) => string {
   return (date) => formatDatePattern(pattern, date, localeState.languageCode);
 }
 
+/** Patterns read closer in, tried in turn when every label of a window would read the same. */
+const FINER_PATTERNS: Record<DatePattern, readonly DatePattern[]> = {
+  MMM: ['Md', 'Hm'],
+  Md: ['Hm'],
+  yMd: ['Hm'],
+  Hm: [],
+};
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Formatter of the labels at `ticks`: the time of day when they lie within a day (a one-hour window labelled
+ * by its date would read the same at every tick), else the period's own pattern, or the first finer one when
+ * the own would give every tick the same text.
+ */
+export function tickLabelFormat(type: DateType, ticks: readonly number[]): (date: Date) => string {
+  const own = axisByPeriod[type].pattern;
+  const format = (pattern: DatePattern) => (date: Date) =>
+    formatDatePattern(pattern, date, localeState.languageCode);
+  if (ticks.length < 2) return format(own);
+  const finer = FINER_PATTERNS[own];
+  if (finer.length > 0 && Math.max(...ticks) - Math.min(...ticks) < DAY_MS) return format('Hm');
+  const varies = (pattern: DatePattern) =>
+    new Set(ticks.map((tick) => format(pattern)(new Date(tick)))).size > 1;
+  return format([own, ...finer].find(varies) ?? own);
+}
+
 const MINUTE_MS = 60_000;
 const exactUnitMs: Partial<Record<TimeUnit, number>> = { minutes: MINUTE_MS, hours: 60 * MINUTE_MS };
 

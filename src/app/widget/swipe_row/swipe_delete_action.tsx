@@ -1,17 +1,25 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 
 /** The DELETE a swipe to the left uncovers on a row. */
-export function SwipeDeleteAction({ onDelete, testID }: { onDelete: () => void; testID: string }) {
+export const SwipeDeleteAction = observer(function SwipeDeleteAction({
+  onDelete,
+  testID,
+}: {
+  onDelete: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onDelete} style={styles.delete} testID={testID}>
+    <Tap onPress={onDelete} style={styles.delete} testID={testID}>
       <Text style={[styles.deleteText, { fontSize: su.sp(16) }]}>{tr('message_delete')}</Text>
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 const styles = StyleSheet.create({
   delete: { flex: 1, backgroundColor: AppColors.badge, alignItems: 'center', justifyContent: 'center' },

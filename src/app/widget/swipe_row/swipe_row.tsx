@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/app/x_base/app_theme';
+import { Tap } from '@/app/x_base/tap';
 import type { SwipeGroup, SwipeRowHandle } from './swipe_group';
 
 const DRAG_START_DISTANCE = 8;
@@ -103,9 +104,9 @@ export function SwipeRow({ group, rowKey, actionWidth, action, onPress, testID, 
     >
       <View style={[styles.action, { width: actionWidth }]}>{action}</View>
       <Animated.View {...swipe.responder.panHandlers} style={{ transform: [{ translateX: swipe.offset }] }}>
-        <Pressable onPress={() => swipe.tapped(onPress)} testID={testID}>
+        <Tap onPress={() => swipe.tapped(onPress)} testID={testID}>
           {children}
-        </Pressable>
+        </Tap>
       </Animated.View>
     </Animated.View>
   );

@@ -1,13 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { tr } from '@/framework/translate';
+import { Tap } from '@/app/x_base/tap';
 
 /** One photo of the viewer, whole and centred; a tap anywhere closes the viewer. */
-export function DemoImageItem({ address, onClose }: { address: string; onClose: () => void }) {
+export const DemoImageItem = observer(function DemoImageItem({
+  address,
+  onClose,
+}: {
+  address: string;
+  onClose: () => void;
+}) {
   return (
-    <Pressable style={styles.fill} onPress={onClose} testID="viewer-photo">
+    <Tap style={styles.fill} onPress={onClose} testID="viewer-photo" accessibilityLabel={tr('a11y_close')}>
       <Image source={{ uri: address }} cachePolicy="memory-disk" contentFit="contain" style={styles.fill} />
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

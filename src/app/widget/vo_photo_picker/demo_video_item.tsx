@@ -1,10 +1,11 @@
 import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/app/x_base/app_theme';
+import { Tap } from '@/app/x_base/tap';
 import { PickerIcon } from './picker_icons';
 
 /** One video of the viewer: it loads, then plays in a loop; a tap pauses or resumes it. */
@@ -31,7 +32,7 @@ export function DemoVideoItem({ address, onClose }: { address: string; onClose: 
   const size = player.videoTrack?.size;
   return (
     <View style={[styles.centre, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Pressable
+      <Tap
         style={size ? { width: '100%', aspectRatio: size.width / size.height } : styles.fill}
         onPress={() => (isPlaying ? player.pause() : player.play())}
         testID="viewer-video"
@@ -42,8 +43,8 @@ export function DemoVideoItem({ address, onClose }: { address: string; onClose: 
             <PickerIcon name="play" size={100} />
           </View>
         )}
-      </Pressable>
-      <Pressable
+      </Tap>
+      <Tap
         accessibilityRole="button"
         accessibilityLabel="back"
         onPress={onClose}
@@ -51,7 +52,7 @@ export function DemoVideoItem({ address, onClose }: { address: string; onClose: 
         testID="viewer-video-back"
       >
         <PickerIcon name="backArrow" size={35} />
-      </Pressable>
+      </Tap>
     </View>
   );
 }

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { showOverlay } from '@/app/x_common/overlay_host';
 import { PickerIcon, type PickerIconName } from './picker_icons';
 
@@ -14,12 +16,16 @@ const ROWS: readonly { source: PhotoSource; icon: PickerIconName }[] = [
   { source: 'gallery', icon: 'gallery' },
 ];
 
-function SourceChoiceSheet({ choose }: { choose: (source: PhotoSource) => void }) {
+const SourceChoiceSheet = observer(function SourceChoiceSheet({
+  choose,
+}: {
+  choose: (source: PhotoSource) => void;
+}) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.sheet, { paddingBottom: bottom }]} testID="photo-source-sheet">
       {ROWS.map(({ source, icon }) => (
-        <Pressable
+        <Tap
           key={source}
           accessibilityRole="button"
           onPress={() => choose(source)}
@@ -28,11 +34,11 @@ function SourceChoiceSheet({ choose }: { choose: (source: PhotoSource) => void }
         >
           <PickerIcon name={icon} size={su.w(24)} />
           <Text style={[styles.label, { marginLeft: su.w(16), fontSize: su.sp(16) }]}>{tr(source)}</Text>
-        </Pressable>
+        </Tap>
       ))}
     </View>
   );
-}
+});
 
 /** Asks where new photos come from; none when the sheet is dismissed. */
 export async function choosePhotoSource(): Promise<PhotoSource | undefined> {

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { tr } from '@/framework/translate';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { NetImage } from '@/app/x_common/widgets/net_image';
 import { MediaViewer } from './media_viewer';
 import { usePhotoDrag, type PhotoDrag } from './photo_drag';
@@ -58,21 +60,31 @@ function CellPicture({ address, side, videoMode }: { address: string; side: numb
   );
 }
 
-function MediaCell({ address, index, side, videoMode, editable, drag, open, remove }: CellProps) {
+const MediaCell = observer(function MediaCell({
+  address,
+  index,
+  side,
+  videoMode,
+  editable,
+  drag,
+  open,
+  remove,
+}: CellProps) {
   const markSize = su.h(20);
   return (
     <View style={{ width: side, height: side }}>
-      <Pressable
+      <Tap
         onPress={() => open(index)}
+        accessibilityLabel={tr(videoMode ? 'a11y_video' : 'a11y_photo')}
         onLongPress={videoMode ? undefined : (event) => drag.lift(index, event)}
         onPressOut={drag.pressEnded}
         delayLongPress={LONG_PRESS_MS}
         testID="media-cell"
       >
         <CellPicture address={address} side={side} videoMode={videoMode} />
-      </Pressable>
+      </Tap>
       {editable && (
-        <Pressable
+        <Tap
           accessibilityRole="button"
           accessibilityLabel="delete"
           onPress={() => remove(index)}
@@ -81,11 +93,11 @@ function MediaCell({ address, index, side, videoMode, editable, drag, open, remo
           testID="media-cell-delete"
         >
           <DeleteMark size={markSize} />
-        </Pressable>
+        </Tap>
       )}
     </View>
   );
-}
+});
 
 /**
  * The media grid of an inspection report: photos or videos three to a row, opened full screen by a tap; in the
@@ -170,7 +182,7 @@ export const VoPhotoPickerTool = observer(function VoPhotoPickerTool(props: VoPh
         </View>
       ))}
       {count > media.length && (
-        <Pressable
+        <Tap
           accessibilityRole="button"
           accessibilityLabel="add"
           onPress={() => void add()}
@@ -178,7 +190,7 @@ export const VoPhotoPickerTool = observer(function VoPhotoPickerTool(props: VoPh
           testID="photo-picker-add"
         >
           <AddTileImage side={side} video={videoMode} />
-        </Pressable>
+        </Tap>
       )}
       {floating && (
         <View

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tr } from '@/framework/translate';
@@ -7,7 +8,7 @@ import { XButton } from './x_button';
 const BUTTON_HEIGHT = 44;
 
 /** RESET and SUBMIT side by side, each half the width, at the foot of a filter panel. */
-export function ResetSubmitBar({
+export const ResetSubmitBar = observer(function ResetSubmitBar({
   onReset,
   onSubmit,
   resetColor,
@@ -33,7 +34,7 @@ export function ResetSubmitBar({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },

@@ -2,13 +2,14 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Nav } from '@/framework/navigation';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 
 const LEADING_WIDTH = 46;
 const BACK_INSET = 16;
@@ -25,7 +26,7 @@ let barHeight: number | undefined;
 
 function BackButton() {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel="back"
       onPress={() => Nav.back()}
@@ -34,7 +35,7 @@ function BackButton() {
       <Svg width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} viewBox="0 0 24 24">
         <Path d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z" fill={AppColors.white} />
       </Svg>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +28,7 @@ const MESSAGE_COLOR = '#6C6E6E';
  * it and only then runs `onCancel`; confirm closes it and only then runs `onConfirm`. Shown as a page of its own,
  * either goes back one route.
  */
-export function XBottomSheetView({
+export const XBottomSheetView = observer(function XBottomSheetView({
   title,
   message,
   confirmText,
@@ -73,7 +74,7 @@ export function XBottomSheetView({
       </View>
     </View>
   );
-}
+});
 
 /** Shows an `XBottomSheetView` in a bottom sheet; resolves once it has closed, whichever way. */
 export async function showConfirmSheet(props: XBottomSheetViewProps): Promise<void> {

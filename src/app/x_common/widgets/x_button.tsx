@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 
 export interface XButtonProps {
   text: string;
@@ -28,7 +29,7 @@ function defaultTextStyle(enabled: boolean): TextStyle {
 export function XButton({ text, textStyle, onTap, enabled = true, height, radius = 0, color }: XButtonProps) {
   const background = enabled ? (color ?? AppColors.darkBlue) : AppColors.inactive;
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
@@ -40,7 +41,7 @@ export function XButton({ text, textStyle, onTap, enabled = true, height, radius
       ]}
     >
       <Text style={textStyle ?? defaultTextStyle(enabled)}>{text}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { AppColors } from '@/app/x_base/app_theme';
+import { Tap } from '@/app/x_base/tap';
 import { useTestPageServer } from '@/app/network/test_page_server';
 import { PumpRemoteDemoButtons } from '@/app/modules/device/pump_detail/remote_control/pump_remote_demo_buttons';
 import { SystemRemoteDemoButtons } from './system_remote_demo_buttons';
@@ -36,7 +37,7 @@ export function RemoteDemoView() {
   return (
     <View style={styles.page}>
       {DEMO_WRITES.map(({ name, argument }) => (
-        <Pressable
+        <Tap
           key={name}
           testID={`remote-demo-${name}`}
           style={styles.button}
@@ -45,7 +46,7 @@ export function RemoteDemoView() {
           }
         >
           <Text style={styles.text}>{name}</Text>
-        </Pressable>
+        </Tap>
       ))}
       <PumpRemoteDemoButtons />
       <SystemRemoteDemoButtons />

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { AppColors } from '@/app/x_base/app_theme';
+import { Tap } from '@/app/x_base/tap';
 import { REMOTE_PATH, RemoteArguments } from './remote_arguments';
 
 /** The demo service's systems: a Qx640 controller, other points, and a Qx640 without remote permission. */
@@ -14,14 +15,14 @@ const SYSTEMS = [
 /** Buttons of the remote test page that open the system remote page of each demo system. */
 export function SystemRemoteDemoButtons() {
   return SYSTEMS.map(({ name, id, title }) => (
-    <Pressable
+    <Tap
       key={name}
       testID={`remote-demo-${name}`}
       style={styles.button}
       onPress={() => void Nav.to(REMOTE_PATH, new RemoteArguments(id, title))}
     >
       <Text style={styles.text}>{name}</Text>
-    </Pressable>
+    </Tap>
   ));
 }
 

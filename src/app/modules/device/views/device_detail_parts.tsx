@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { tr } from '@/framework/translate';
@@ -9,6 +9,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { PageStateError } from '@/app/x_base/page_state_error';
 import { DisconnectImage } from '@/app/x_base/page_state_images';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import type { DeviceFavourite } from '@/app/modules/device/model/device_favourite';
 
 const STAR_SIZE = 32;
@@ -35,9 +36,10 @@ export const FavouriteStar = observer(function FavouriteStar({
   const size = su.w(STAR_SIZE);
   const on = favourite.isCollect;
   return (
-    <Pressable
+    <Tap
       testID="device-star"
       accessibilityRole="button"
+      accessibilityLabel={tr('favourite')}
       accessibilityState={{ selected: on, disabled: favourite.busy }}
       disabled={favourite.busy}
       onPress={onPress}
@@ -52,23 +54,23 @@ export const FavouriteStar = observer(function FavouriteStar({
           strokeLinejoin="round"
         />
       </Svg>
-    </Pressable>
+    </Tap>
   );
 });
 
 /** The header's Remote button: an accent box with a thin light line along its bottom. */
-export function RemoteButton({ onPress }: { onPress: () => void }) {
+export const RemoteButton = observer(function RemoteButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <Tap
       testID="device-remote"
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.remote, { width: su.w(REMOTE_WIDTH), height: su.w(REMOTE_HEIGHT) }]}
     >
       <Text style={[styles.remoteText, { fontSize: su.sp(14) }]}>{tr('device_detail_Remote')}</Text>
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 /** One header line: an icon and a single line of text. */
 export function HeaderLine({ icon, text, testID }: { icon: ReactNode; text: string; testID?: string }) {
@@ -97,14 +99,14 @@ export function ChevronLink({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.link} disabled={!onPress}>
+    <Tap testID={testID} onPress={onPress} style={styles.link} disabled={!onPress}>
       <Text style={[styles.linkText, { fontSize: su.sp(13) }]}>{`${label} ›`}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 
 /** A device page or tab that cannot load (no usable id): the error view, whose tap tries again. */
-export function DevicePageError({ onTap }: { onTap: () => void }) {
+export const DevicePageError = observer(function DevicePageError({ onTap }: { onTap: () => void }) {
   return (
     <PageStateError
       testID="page-state-error"
@@ -115,7 +117,7 @@ export function DevicePageError({ onTap }: { onTap: () => void }) {
       onTap={onTap}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   remote: {

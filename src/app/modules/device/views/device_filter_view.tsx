@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { registry } from '@/framework/registry';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { showOverlayWithController } from '@/app/x_common/controlled_overlay';
 import { ResetSubmitBar } from '@/app/x_common/widgets/reset_submit_bar';
 import { DeviceFilterController } from '@/app/modules/device/controllers/device_filter_controller';
@@ -48,7 +49,7 @@ const TickRow = observer(function TickRow({
 }) {
   const ticked = controller.selectedKeys.has(node.key);
   return (
-    <Pressable
+    <Tap
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
       onPress={() => controller.toggle(node)}
@@ -57,17 +58,17 @@ const TickRow = observer(function TickRow({
     >
       <TickBox ticked={ticked} />
       <Text style={[styles.title, { fontSize: su.sp(14), marginLeft: su.w(10) }]}>{node.title}</Text>
-    </Pressable>
+    </Tap>
   );
 });
 
-function Heading({ labelKey }: { labelKey: string }) {
+const Heading = observer(function Heading({ labelKey }: { labelKey: string }) {
   return (
     <Text style={[styles.heading, { fontSize: su.sp(15), padding: su.w(16), paddingBottom: su.w(4) }]}>
       {tr(labelKey)}
     </Text>
   );
-}
+});
 
 /** The asset tree by level as tick rows; RESET empties the selection, SUBMIT reloads the tab and closes. */
 export const DeviceFilterView = observer(function DeviceFilterView({ close }: { close: () => void }) {

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import { SYSTEM_TYPE_ID } from '@/app/modules/device/model/device_kind';
 import { STATE_COLORS } from '@/app/modules/device/model/device_state';
+import { tr } from '@/framework/translate';
 import { DeviceJumpHelper, jumpTypeOf, type JumpOpener } from '@/app/modules/device/util/device_jump';
 import { ArrowDownIcon, ArrowUpIcon, ChevronRightIcon, KindIcon } from './device_list_icons';
 import { DeviceStateFullView } from './device_state_full_view';
@@ -41,8 +43,11 @@ const ExpanderBlock = observer(function ExpanderBlock({ record }: { record: Devi
   const isSystem = record.typeId === SYSTEM_TYPE_ID;
   const arrowSize = su.w(ARROW_SIZE);
   return (
-    <Pressable
+    <Tap
       onPress={isSystem ? () => void toggleChildren(record) : () => {}}
+      accessible={isSystem}
+      accessibilityLabel={tr(record.isExpanded ? 'a11y_collapse' : 'a11y_expand')}
+      accessibilityState={{ expanded: record.isExpanded }}
       style={styles.expander}
       testID={`device-expander-${record.id}`}
     >
@@ -54,7 +59,7 @@ const ExpanderBlock = observer(function ExpanderBlock({ record }: { record: Devi
         <ArrowDownIcon size={arrowSize} />
       )}
       <KindIcon typeId={record.typeId} size={su.w(KIND_ICON_SIZE)} />
-    </Pressable>
+    </Tap>
   );
 });
 
@@ -76,7 +81,7 @@ function Card({ record, opener, trailing }: DeviceRowProps & { trailing: ReactEl
   const open = () =>
     void DeviceJumpHelper.go(record.id, jumpTypeOf(record.typeId), record.isMobile, { opener });
   return (
-    <Pressable
+    <Tap
       onPress={open}
       style={[styles.card, { padding: su.w(12), borderRadius: su.w(8) }]}
       testID={`device-row-${record.id}`}
@@ -86,7 +91,7 @@ function Card({ record, opener, trailing }: DeviceRowProps & { trailing: ReactEl
         {record.name}
       </Text>
       {trailing}
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import type { DevicePager } from './device_pager';
 import { sliderGeometry } from './device_slider_geometry';
 
@@ -55,14 +55,14 @@ export const DeviceSliderView = observer(function DeviceSliderView({
         <>
           <View style={styles.titles}>
             {titles.map((title, index) => (
-              <Pressable
+              <Tap
                 key={title}
                 testID={`device-tab-${index}`}
                 style={[styles.cell, { width: cellWidth }]}
                 onPress={() => pager.animateTo(index)}
               >
                 <Text style={[styles.title, { fontSize: su.sp(14) }]}>{title}</Text>
-              </Pressable>
+              </Tap>
             ))}
           </View>
           <View style={[styles.line, { bottom: su.w(LINE_BOTTOM) }]} />

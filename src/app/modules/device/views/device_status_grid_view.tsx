@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NO_VALUE } from '@/app/common/number_text';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { FittedFigure } from '@/app/widget/fitted_figure';
 import { gridLayout, scaleWatts, type StatusInfo } from '@/app/modules/device/model/status_info';
 
 const PAGE_INSET = 16;
@@ -35,9 +36,12 @@ export const StatusTile = memo(function StatusTile({ name, value, unit, side }: 
         {name ?? ''}
       </Text>
       <View style={styles.fill} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.value, { fontSize: su.sp(20) }]}>
-        {shown.value ?? NO_VALUE}
-      </Text>
+      <FittedFigure
+        text={shown.value ?? NO_VALUE}
+        maxSize={su.sp(20)}
+        style={styles.value}
+        testID="status-tile-value"
+      />
       {shown.unit !== null && <Text style={[styles.small, { fontSize: su.sp(12) }]}>{shown.unit}</Text>}
     </View>
   );

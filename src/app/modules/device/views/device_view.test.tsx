@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { updateLocale } from '@/framework/locale';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
@@ -100,6 +101,29 @@ describe('DeviceView', () => {
     expect(controller.pageState).toBe(PageState.Normal);
     await act(settle);
     expect(list).toHaveBeenCalledWith('', '21', 3);
+  });
+
+  it('shows the filter bar in a language chosen while the tab is mounted', async () => {
+    list.mockResolvedValue([device({ id: 1 })]);
+    await showTab();
+    const labels = () => [
+      within(screen.getByTestId('device-filter-condition')).getByText(/./).props.children,
+      within(screen.getByTestId('device-filter-assets')).getByText(/./).props.children,
+    ];
+    expect(labels()).toEqual(['Condition', 'Assets Filter']);
+    act(() => updateLocale('zh'));
+    expect(labels()).toEqual(['状态', '资产筛选']);
+    act(() => updateLocale('en'));
+    expect(labels()).toEqual(['Condition', 'Assets Filter']);
+  });
+
+  it('names every tap of the tab to screen readers', async () => {
+    list.mockResolvedValue([device({ id: 1, typeId: 1 })]);
+    await showTab();
+    for (const name of ['Search', 'Condition', 'Assets Filter']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByTestId('device-expander-1')).toHaveAccessibleName('Expand');
   });
 
   it('opens the search page', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
@@ -9,6 +9,7 @@ import { G, P } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
 import { XListViewBuilder } from '@/app/x_base/x_list_view_builder';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { openTaskFilter } from '@/app/modules/task/views/task_filter_view';
 import { Filters } from '@/app/modules/task/model/task_filter';
@@ -34,7 +35,7 @@ async function chooseStatus(controller: DeviceController): Promise<void> {
   if (value !== undefined) await controller.applyStatusFilter(value);
 }
 
-function FilterHalf({
+const FilterHalf = observer(function FilterHalf({
   labelKey,
   isSet,
   onPress,
@@ -47,12 +48,12 @@ function FilterHalf({
 }) {
   const color = isSet ? LABEL_SET_COLOR : LABEL_DEFAULT_COLOR;
   return (
-    <Pressable onPress={onPress} style={styles.half} testID={testID}>
+    <Tap onPress={onPress} style={styles.half} testID={testID}>
       <Text style={[styles.label, { color, fontSize: su.sp(14) }]}>{tr(labelKey)}</Text>
       <DeviceFilterArrow color={color} size={su.w(18)} />
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 const FilterBar = observer(function FilterBar({ controller }: { controller: DeviceController }) {
   return (
@@ -73,18 +74,19 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: Devi
   );
 });
 
-function SearchButton() {
+const SearchButton = observer(function SearchButton() {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
+      accessibilityLabel={tr('search')}
       onPress={() => void Nav.to(SEARCH_ROUTE)}
       style={{ paddingHorizontal: su.w(16) }}
       testID="device-search"
     >
       <SearchIcon size={su.w(22)} />
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 /** The device tab: the owner's devices under the status and asset filters. */
 export const DeviceView = observer(function DeviceView() {

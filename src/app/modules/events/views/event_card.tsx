@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XDateUtil } from '@/app/x_base/x_date_util';
+import { Tap } from '@/app/x_base/tap';
 import type { EventEntity } from '@/app/modules/events/model/events_entity';
 import { LevelIcon } from './event_icons';
 
@@ -32,9 +34,15 @@ export function EventStatusTag({ label, testID }: { label: string; testID: strin
 }
 
 /** One event of the list: level, device, name, times and status. */
-export function EventCard({ event, onPress }: { event: EventEntity; onPress: () => void }) {
+export const EventCard = observer(function EventCard({
+  event,
+  onPress,
+}: {
+  event: EventEntity;
+  onPress: () => void;
+}) {
   return (
-    <Pressable
+    <Tap
       testID={`event-card-${event.id}`}
       onPress={onPress}
       style={[styles.card, { marginHorizontal: su.w(16), marginBottom: su.w(12), padding: su.w(12) }]}
@@ -48,9 +56,9 @@ export function EventCard({ event, onPress }: { event: EventEntity; onPress: () 
         </Text>
         <EventStatusTag label={event.statusStr} testID="event-status-tag" />
       </View>
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: CARD_COLOR, borderRadius: 4 },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
@@ -9,6 +9,7 @@ import { P } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
 import { XListViewWithCustomScrollBuilder } from '@/app/x_base/x_list_view_with_custom_scroll_builder';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { showOverlay } from '@/app/x_common/overlay_host';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { FilterBar } from '@/app/modules/task/views/filter_bar';
@@ -66,27 +67,28 @@ function showTip(): void {
   );
 }
 
-function Tip() {
+const Tip = observer(function Tip() {
   return (
     <View style={[styles.tipRow, { padding: su.w(8) }]}>
-      <Pressable testID="event-tip" onPress={showTip}>
+      <Tap testID="event-tip" onPress={showTip} accessibilityLabel={tr('a11y_tips')}>
         <EventIcon name="tip" size={16} color={AppColors.white} />
-      </Pressable>
+      </Tap>
     </View>
   );
-}
+});
 
-function SearchAction() {
+const SearchAction = observer(function SearchAction() {
   return (
-    <Pressable
+    <Tap
       testID="events-search"
+      accessibilityLabel={tr('search')}
       onPress={() => void Nav.to(SEARCH_PATH)}
       style={{ paddingHorizontal: su.w(16) }}
     >
       <EventIcon name="search" size={24} color={AppColors.white} />
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 /** The events of the last 30 days under the status, assets and level filters; a card opens its detail. */
 export const EventsView = observer(function EventsView() {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { BottomNavController } from '@/app/modules/home/controllers/bottom_nav_controller';
 import type { HomeTab } from '@/app/modules/home/home_tabs';
 import type { MenuCode } from '@/app/modules/home/menu_code';
@@ -26,7 +27,7 @@ const NavItem = observer(function NavItem({
   const selected = bar.selectedIndex === index;
   const Icon = item.icon;
   return (
-    <Pressable
+    <Tap
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
@@ -42,7 +43,7 @@ const NavItem = observer(function NavItem({
       <Text style={[styles.label, { fontSize: su.sp(12), fontWeight: selected ? '700' : '400' }]}>
         {tr(item.label)}
       </Text>
-    </Pressable>
+    </Tap>
   );
 });
 

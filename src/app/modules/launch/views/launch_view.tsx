@@ -20,7 +20,7 @@ function Splash() {
   );
 }
 
-function GuidePageView({ page }: { page: GuidePage }) {
+const GuidePageView = observer(function GuidePageView({ page }: { page: GuidePage }) {
   const Image = page.image;
   return (
     <View style={{ width: su.screenWidth, height: su.screenHeight }} testID="guide-page">
@@ -32,7 +32,7 @@ function GuidePageView({ page }: { page: GuidePage }) {
       </Text>
     </View>
   );
-}
+});
 
 const Dots = observer(function Dots({ controller }: { controller: LaunchController }) {
   return (

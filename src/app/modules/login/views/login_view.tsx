@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -39,7 +40,7 @@ function Field({
 }
 
 /** The password login: account, password and the login button. */
-export function LoginView() {
+export const LoginView = observer(function LoginView() {
   const controller = useController(LoginController);
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
@@ -61,7 +62,7 @@ export function LoginView() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

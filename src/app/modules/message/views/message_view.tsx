@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
@@ -8,22 +8,19 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XListViewBuilder } from '@/app/x_base/x_list_view_builder';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { MessageController } from '@/app/modules/message/controllers/message_controller';
 import type { MessageData } from '@/app/modules/message/model/message_entity';
 import { MessageRow } from './message_row';
 
-function ReadAllButton({ controller }: { controller: MessageController }) {
+const ReadAllButton = observer(function ReadAllButton({ controller }: { controller: MessageController }) {
   return (
-    <Pressable
-      onPress={() => void controller.readAll()}
-      style={{ paddingHorizontal: su.w(16) }}
-      testID="read-all"
-    >
+    <Tap onPress={() => void controller.readAll()} style={{ paddingHorizontal: su.w(16) }} testID="read-all">
       <Text style={[styles.readAll, { fontSize: su.sp(14) }]}>{tr('message_all_read')}</Text>
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 /** The message list: a tap opens a message, and the list reloads when its page closes. */
 export const MessageView = observer(function MessageView() {

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localeState } from '@/framework/locale';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { BoldTextMatcher } from '@/app/x_common/widgets/bold_text_matcher';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { bannerLines } from '@/app/modules/overview/model/banner_lines';
+import { tr } from '@/framework/translate';
 import { Icon } from '@/app/modules/setting/widgets/icons';
 
 const BANNER_COLOR = 'rgba(227, 51, 83, 0.16)';
@@ -19,7 +21,7 @@ export const DeviceBanner = observer(function DeviceBanner() {
   if (!hover.showsBanner) return null;
   const lines = bannerLines(hover, localeState.languageCode);
   return (
-    <Pressable
+    <Tap
       testID="overview-banner"
       onPress={() => controller.onBannerTap()}
       style={[styles.banner, { marginTop: su.w(12), padding: su.w(12), borderRadius: su.w(8) }]}
@@ -35,10 +37,15 @@ export const DeviceBanner = observer(function DeviceBanner() {
           />
         ))}
       </View>
-      <Pressable testID="overview-banner-close" onPress={() => controller.closeBanner()} hitSlop={8}>
+      <Tap
+        testID="overview-banner-close"
+        onPress={() => controller.closeBanner()}
+        hitSlop={8}
+        accessibilityLabel={tr('a11y_close')}
+      >
         <Icon name="close" size={20} color={AppColors.white} />
-      </Pressable>
-    </Pressable>
+      </Tap>
+    </Tap>
   );
 });
 

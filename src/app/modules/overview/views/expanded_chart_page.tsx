@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import type { Ctor } from '@/framework/registry';
@@ -9,6 +9,7 @@ import { ChartDataPicker } from '@/app/widget/chart/chart_data_picker';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import type { ExpandChartController } from '@/app/modules/overview/controllers/expand_chart_controller';
 import { EXPANDED_PERIODS } from '@/app/modules/overview/model/timeslot';
@@ -37,16 +38,17 @@ const ExpandedChart = observer(function ExpandedChart({ type, labels }: Expanded
 });
 
 /** A trend over a period the user picks; the refresh icon asks for the same period again. */
-export function ExpandedChartPage(props: ExpandedChartPageProps) {
+export const ExpandedChartPage = observer(function ExpandedChartPage(props: ExpandedChartPageProps) {
   const controller = useController(props.type);
   const refresh = (
-    <Pressable
+    <Tap
       testID="expanded-refresh"
+      accessibilityLabel={tr('a11y_refresh')}
       onPress={() => void controller.refreshData()}
       style={{ paddingHorizontal: su.w(16) }}
     >
       <Icon name="refresh" size={24} color={AppColors.white} />
-    </Pressable>
+    </Tap>
   );
   return (
     <View style={styles.page} testID="expanded-chart-page">
@@ -63,7 +65,7 @@ export function ExpandedChartPage(props: ExpandedChartPageProps) {
       </XStatesLayout>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { BadgeView } from '@/app/x_common/widgets/badge';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { Icon, type IconName } from '@/app/modules/setting/widgets/icons';
@@ -21,18 +22,18 @@ const MENU: readonly { label: string; icon: IconName; route: string }[] = [
   { label: 'task', icon: 'task', route: '/task' },
 ];
 
-export function SwitchOwnerLink() {
+export const SwitchOwnerLink = observer(function SwitchOwnerLink() {
   return (
-    <Pressable
+    <Tap
       testID="switch-owner-link"
       onPress={() => void Nav.to('/overview/switch-owner')}
       style={[styles.link, { paddingVertical: su.w(12) }]}
     >
       <Text style={[styles.linkText, { fontSize: su.sp(14) }]}>{tr('switch_owner')}</Text>
       <Icon name="chevronRight" size={18} color={AppColors.link} />
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 const TaskBadge = observer(function TaskBadge({ children }: { children: ReactNode }) {
   const { taskBubble } = useController(OverviewController);
@@ -43,7 +44,7 @@ const TaskBadge = observer(function TaskBadge({ children }: { children: ReactNod
   );
 });
 
-function MenuButton({ label, icon, route }: (typeof MENU)[number]) {
+const MenuButton = observer(function MenuButton({ label, icon, route }: (typeof MENU)[number]) {
   const size = su.w(52);
   const circle = (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
@@ -51,12 +52,12 @@ function MenuButton({ label, icon, route }: (typeof MENU)[number]) {
     </View>
   );
   return (
-    <Pressable testID={`overview-menu-${label}`} onPress={() => void Nav.to(route)} style={styles.button}>
+    <Tap testID={`overview-menu-${label}`} onPress={() => void Nav.to(route)} style={styles.button}>
       {label === 'task' ? <TaskBadge>{circle}</TaskBadge> : circle}
       <Text style={[styles.label, { fontSize: su.sp(12), marginTop: su.w(6) }]}>{tr(label)}</Text>
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 /** Four round buttons spread over the width. */
 export function OverviewMenu() {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '@/framework/navigation';
@@ -12,6 +12,7 @@ import { RefreshableFlatList } from '@/app/x_base/pull_to_refresh';
 import { RefreshController } from '@/app/x_base/refresh_controller';
 import { su } from '@/app/x_base/screen_util';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { BadgeView } from '@/app/x_common/widgets/badge';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
@@ -33,11 +34,16 @@ const Greeting = observer(function Greeting() {
 const MessageButton = observer(function MessageButton() {
   const { unreadCount } = useController(OverviewController);
   return (
-    <Pressable testID="overview-message-button" onPress={() => void Nav.to('/message')} hitSlop={8}>
+    <Tap
+      testID="overview-message-button"
+      onPress={() => void Nav.to('/message')}
+      hitSlop={8}
+      accessibilityLabel={tr('a11y_messages')}
+    >
       <BadgeView visible={unreadCount >= 1}>
         <Icon name="mail" size={26} color={AppColors.white} />
       </BadgeView>
-    </Pressable>
+    </Tap>
   );
 });
 
@@ -54,7 +60,7 @@ function OverviewAppBar() {
   );
 }
 
-function DashboardContent() {
+const DashboardContent = observer(function DashboardContent() {
   return (
     <View style={{ paddingHorizontal: su.w(16), paddingBottom: su.w(24) }}>
       <SwitchOwnerLink />
@@ -67,7 +73,7 @@ function DashboardContent() {
       <TrendCharts />
     </View>
   );
-}
+});
 
 /** The dashboard page; it keeps one pull-to-refresh state for its life and hands it to the controller. */
 export const OverviewView = observer(function OverviewView() {

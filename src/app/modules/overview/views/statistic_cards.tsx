@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr, trArgs } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
+import { FittedFigure } from '@/app/widget/fitted_figure';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { SmallDoughnut, SmallSpline } from './small_charts';
 
@@ -17,9 +19,9 @@ const NOT_CLOSED_COLOR = '#6EB456';
 function Card({ children, onTap, testID }: { children: ReactNode; onTap?: () => void; testID: string }) {
   const style = [styles.card, { padding: su.w(12), borderRadius: su.w(8) }];
   return onTap ? (
-    <Pressable testID={testID} onPress={onTap} style={style}>
+    <Tap testID={testID} onPress={onTap} style={style}>
       {children}
-    </Pressable>
+    </Tap>
   ) : (
     <View testID={testID} style={style}>
       {children}
@@ -36,11 +38,7 @@ function CardTitle({ text }: { text: string }) {
 }
 
 function Figure({ text, testID }: { text: string | number; testID: string }) {
-  return (
-    <Text testID={testID} numberOfLines={1} style={[styles.figure, { fontSize: su.sp(20) }]}>
-      {text}
-    </Text>
-  );
+  return <FittedFigure testID={testID} text={String(text)} maxSize={su.sp(20)} style={styles.figure} />;
 }
 
 function Row({ children }: { children: ReactNode }) {
@@ -121,7 +119,7 @@ const CategoryRow = observer(function CategoryRow() {
   return (
     <ScrollView horizontal testID="overview-categories" style={{ marginTop: su.w(10) }}>
       {(controller.asset.secfig ?? []).map((category, index) => (
-        <Pressable
+        <Tap
           key={index}
           testID={`overview-category-${index}`}
           onPress={() => controller.enterSite(category.name ?? '')}
@@ -130,8 +128,8 @@ const CategoryRow = observer(function CategoryRow() {
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.secondary, { fontSize: su.sp(12) }]}>
             {category.name ?? ''}
           </Text>
-          <Text style={[styles.figure, { fontSize: su.sp(16) }]}>{category.value ?? 0}</Text>
-        </Pressable>
+          <FittedFigure text={String(category.value ?? 0)} maxSize={su.sp(16)} style={styles.figure} />
+        </Tap>
       ))}
     </ScrollView>
   );

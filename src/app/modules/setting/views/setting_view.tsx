@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { SettingController } from '@/app/modules/setting/controllers/setting_controller';
 import { Icon, type IconName } from '@/app/modules/setting/widgets/icons';
 import { SettingPage } from '@/app/modules/setting/widgets/setting_page';
@@ -47,7 +48,7 @@ function RightText({ text }: { text: string }) {
 const UserInfoWidget = observer(function UserInfoWidget() {
   const { user } = useController(SettingController);
   return (
-    <Pressable
+    <Tap
       onPress={() => void Nav.to('/setting/account-manager')}
       style={[styles.card, { marginHorizontal: su.w(16), padding: su.w(16) }]}
       testID="setting-user-card"
@@ -67,7 +68,7 @@ const UserInfoWidget = observer(function UserInfoWidget() {
         </View>
       </View>
       <Chevron />
-    </Pressable>
+    </Tap>
   );
 });
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { tr } from '@/framework/translate';
 import { BottomButton, SettingPage } from './setting_page';
 import { ChoiceRow, type ChoiceRowProps } from './setting_rows';
@@ -13,7 +14,7 @@ export interface ChoicePageProps {
 }
 
 /** A settings page of choices, one row each, taken with the confirm button at the bottom. */
-export function ChoicePage({ title, choices, onConfirm }: ChoicePageProps) {
+export const ChoicePage = observer(function ChoicePage({ title, choices, onConfirm }: ChoicePageProps) {
   return (
     <SettingPage title={title} bottom={<BottomButton text={tr('confirm')} onTap={onConfirm} />}>
       {choices.map(({ key, ...row }) => (
@@ -21,4 +22,4 @@ export function ChoicePage({ title, choices, onConfirm }: ChoicePageProps) {
       ))}
     </SettingPage>
   );
-}
+});

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 
 /** Grey of the texts shown at the right of a row. */
 export const ROW_VALUE_COLOR = AppColors.chartSecondaryText;
@@ -26,9 +27,9 @@ export function DividedRow({ children, onPress, testID }: DividedRowProps) {
     );
   }
   return (
-    <Pressable style={({ pressed }) => [style, pressed && styles.pressed]} onPress={onPress} testID={testID}>
+    <Tap style={({ pressed }) => [style, pressed && styles.pressed]} onPress={onPress} testID={testID}>
       {children}
-    </Pressable>
+    </Tap>
   );
 }
 

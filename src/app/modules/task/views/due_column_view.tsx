@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
@@ -9,7 +10,13 @@ import { TaskIcon } from './task_icons';
 export const OVERDUE_COLOR = AppColors.badge;
 
 /** The left column of a task or sub-ticket cell: DONE with its check, OVERDUE in red, or DUE. */
-export function DueColumnView({ due, width }: { due: DueColumn; width: number }) {
+export const DueColumnView = observer(function DueColumnView({
+  due,
+  width,
+}: {
+  due: DueColumn;
+  width: number;
+}) {
   const caption = { fontSize: su.sp(12) };
   const number = [styles.number, { fontSize: su.sp(24) }];
   return (
@@ -32,7 +39,7 @@ export function DueColumnView({ due, width }: { due: DueColumn; width: number })
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { TaskIcon } from './task_icons';
 
 export const FILTER_BAR_HEIGHT = 44;
@@ -24,12 +25,12 @@ export function FilterBar({ cells, barRef }: { cells: readonly FilterCell[]; bar
       {cells.map((cell) => {
         const color = cell.active ? ACCENT_COLOR : IDLE_COLOR;
         return (
-          <Pressable key={cell.testID} onPress={cell.onPress} style={styles.cell} testID={cell.testID}>
+          <Tap key={cell.testID} onPress={cell.onPress} style={styles.cell} testID={cell.testID}>
             <Text style={[{ color }, { fontSize: su.sp(14) }]} testID={`${cell.testID}-label`}>
               {cell.label}
             </Text>
             <TaskIcon name="arrowDown" size={su.w(18)} color={color} />
-          </Pressable>
+          </Tap>
         );
       })}
     </View>

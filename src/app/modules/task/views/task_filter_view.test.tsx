@@ -65,6 +65,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The sheet's option rows: every button but the barrier that closes it. */
+const optionButtons = () =>
+  screen.queryAllByRole('button').filter((button) => button.props.testID !== 'overlay-barrier');
+
 describe('placing and marking', () => {
   it('opens under the filter bar inside the safe area, one 40 high row per option', () => {
     open();
@@ -72,7 +76,7 @@ describe('placing and marking', () => {
       paddingTop: TEST_INSETS.top,
     });
     expect(sheet()).toHaveStyle({ marginTop: UNDER_FILTER_BAR, height: 5 * 40, backgroundColor: '#121516' });
-    expect(screen.getAllByRole('button')).toHaveLength(5);
+    expect(optionButtons()).toHaveLength(5);
     expect(screen.getByText('Common').parent?.parent).toHaveStyle({ height: 40 });
   });
 
@@ -140,7 +144,7 @@ describe('choosing', () => {
   it('with a list of another type the sheet is empty and any tap closes it with no result', async () => {
     await openForTaps({ list: 'All' as never });
     expect(sheet()).toHaveStyle({ height: 0 });
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(optionButtons()).toEqual([]);
     fireEvent.press(screen.getByTestId('overlay-barrier'));
     await settle();
     expect(page.refreshData).not.toHaveBeenCalled();

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/framework/registry';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { showOverlayWithController } from '@/app/x_common/controlled_overlay';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import {
@@ -41,7 +42,7 @@ export const TaskFilterView = observer(function TaskFilterView({
       {controller.list.map((option, index) => {
         const selected = option.value === controller.value;
         return (
-          <Pressable
+          <Tap
             key={index}
             accessibilityRole="button"
             accessibilityState={{ selected }}
@@ -55,7 +56,7 @@ export const TaskFilterView = observer(function TaskFilterView({
             <Text style={[styles.label, { fontSize: su.sp(14) }, selected && styles.selectedLabel]}>
               {tr(option.labelKey)}
             </Text>
-          </Pressable>
+          </Tap>
         );
       })}
     </View>

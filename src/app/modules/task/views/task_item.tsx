@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import type { TaskEntity } from '@/app/modules/task/model/task_entity';
 import { taskRow } from '@/app/modules/task/model/task_row';
 import { DueColumnView } from './due_column_view';
@@ -12,10 +14,16 @@ const BADGE_COLOR = AppColors.accent;
 const LEFT_COLUMN_WIDTH = 100;
 
 /** One task of a list; a tap opens its detail. */
-export function TaskItem({ task, isMyTask }: { task: TaskEntity; isMyTask: boolean }) {
+export const TaskItem = observer(function TaskItem({
+  task,
+  isMyTask,
+}: {
+  task: TaskEntity;
+  isMyTask: boolean;
+}) {
   const row = taskRow(task, isMyTask);
   return (
-    <Pressable
+    <Tap
       onPress={() => void Nav.to('/task/task-detail', row.detailArgs)}
       style={[styles.card, { marginHorizontal: su.w(16), marginTop: su.w(12) }]}
       testID={`task-${task.id}`}
@@ -39,9 +47,9 @@ export function TaskItem({ task, isMyTask }: { task: TaskEntity; isMyTask: boole
           <Text style={[styles.startText, { fontSize: su.sp(14) }]}>{tr('task_page_start')}</Text>
         </View>
       )}
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.chartCard, borderRadius: 4, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
@@ -8,6 +8,7 @@ import { P } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
 import { XListViewBuilder } from '@/app/x_base/x_list_view_builder';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { BadgeAlignment, BadgeView } from '@/app/x_common/widgets/badge';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import {
@@ -28,7 +29,7 @@ const Tabs = observer(function Tabs({ controller }: { controller: TaskController
   const tab = (index: number, label: string) => {
     const selected = controller.tabIndex === index;
     return (
-      <Pressable
+      <Tap
         accessibilityRole="tab"
         accessibilityState={{ selected }}
         onPress={() => controller.selectTab(index)}
@@ -46,7 +47,7 @@ const Tabs = observer(function Tabs({ controller }: { controller: TaskController
         ) : (
           <Text style={[styles.tabText, { fontSize: su.sp(14) }]}>{label}</Text>
         )}
-      </Pressable>
+      </Tap>
     );
   };
   return (
@@ -96,7 +97,7 @@ export const TaskView = observer(function TaskView() {
       <Tabs controller={controller} />
       {!controller.calendarMode && <Filters controller={controller} />}
       {controller.assignedUid !== '' && (
-        <Pressable
+        <Tap
           onPress={() => controller.toggleCalendar()}
           style={[styles.switch, { padding: su.w(12) }]}
           testID="task-calendar-switch"
@@ -105,7 +106,7 @@ export const TaskView = observer(function TaskView() {
           <Text style={[styles.switchText, { fontSize: su.sp(14), marginLeft: su.w(4) }]}>
             {tr(controller.calendarMode ? 'task_page_list_view' : 'task_page_calendar_view')}
           </Text>
-        </Pressable>
+        </Tap>
       )}
       <View style={styles.body}>
         {controller.calendarMode ? (

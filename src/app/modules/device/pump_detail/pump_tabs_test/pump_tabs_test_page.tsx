@@ -1,7 +1,7 @@
 // Development builds only: a fixture pump's status, energy and trends tabs, as the pump page will show them.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Controller } from '@/framework/controller';
 import type { PageArgs, RouteEntry } from '@/framework/route';
@@ -9,6 +9,7 @@ import { registry } from '@/framework/registry';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { PumpStateController } from '@/app/modules/device/pump_detail/controllers/pump_state_controller';
 import { DeivceCategoryType } from '@/app/modules/device/pump_detail/model/deivce_category_type';
@@ -62,9 +63,9 @@ const PumpTabsTestView = observer(function PumpTabsTestView() {
       <XAppBar title="Pump tabs" />
       <View style={[styles.strip, { height: su.w(44) }]}>
         {TABS.map(({ key, title }, index) => (
-          <Pressable key={key} testID={`tab-${key}`} style={styles.cell} onPress={() => setShown(index)}>
+          <Tap key={key} testID={`tab-${key}`} style={styles.cell} onPress={() => setShown(index)}>
             <Text style={[styles.title, index === shown && styles.selected]}>{tr(title)}</Text>
-          </Pressable>
+          </Tap>
         ))}
       </View>
       <View style={styles.page}>{TABS[shown].view()}</View>

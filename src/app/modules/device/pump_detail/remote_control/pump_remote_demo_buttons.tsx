@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { AppColors } from '@/app/x_base/app_theme';
+import { Tap } from '@/app/x_base/tap';
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
 import {
   PumpRemoteArguments,
@@ -34,9 +35,9 @@ const DEMOS = [
 /** Buttons of the remote test page that open the regional pump and the Zel motor pages. */
 export function PumpRemoteDemoButtons() {
   return DEMOS.map(({ name, open }) => (
-    <Pressable key={name} testID={`remote-demo-${name}`} style={styles.button} onPress={() => void open()}>
+    <Tap key={name} testID={`remote-demo-${name}`} style={styles.button} onPress={() => void open()}>
       <Text style={styles.text}>{name}</Text>
-    </Pressable>
+    </Tap>
   ));
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '@/framework/navigation';
@@ -9,6 +9,7 @@ import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { G } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { CurveChartView } from '@/app/widget/chart/curve_chart_view';
 import { RadarChartWidget } from '@/app/widget/chart/radar_chart_widget';
 import { PumpStateController } from '@/app/modules/device/pump_detail/controllers/pump_state_controller';
@@ -22,19 +23,19 @@ const ALL_CURVES_PATH = '/device/pump-detail/pump-view-all-curve';
 /** `info.is_pdm` of a pump with fault-index and vibration diagnostics. */
 const PDM = 1;
 
-function CurveHeading({ controller }: { controller: PumpStateController }) {
+const CurveHeading = observer(function CurveHeading({ controller }: { controller: PumpStateController }) {
   return (
     <View style={[styles.heading, { height: su.w(50), paddingHorizontal: su.w(16) }]}>
       <Text style={[styles.headingText, { fontSize: su.sp(16) }]}>{tr('pump_detail_StatusCurve')}</Text>
-      <Pressable
+      <Tap
         testID="pump-view-all-curves"
         onPress={() => void Nav.to(ALL_CURVES_PATH, { pump_detail: controller.profileDetail })}
       >
         <Text style={[styles.link, { fontSize: su.sp(14) }]}>{`${tr('pump_detail_view_all')} ›`}</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
-}
+});
 
 const PumpCurve = observer(function PumpCurve({ controller }: { controller: PumpStateController }) {
   const profile = controller.profileDetail;
@@ -42,15 +43,22 @@ const PumpCurve = observer(function PumpCurve({ controller }: { controller: Pump
   return data ? <CurveChartView data={data} /> : null;
 });
 
-function PumpRadar({ entries, testID }: { entries: readonly PumpRadarDataEntity[]; testID: string }) {
-  const radar = useMemo(() => pumpRadar(entries), [entries]);
+const PumpRadar = observer(function PumpRadar({
+  entries,
+  testID,
+}: {
+  entries: readonly PumpRadarDataEntity[];
+  testID: string;
+}) {
+  // Made at each render: the observer renders again only for new entries or a new language.
+  const radar = pumpRadar(entries);
   if (!radar) return null;
   return (
     <View testID={testID}>
       <RadarChartWidget rawDataSets={radar.sets} titles={radar.titles} />
     </View>
   );
-}
+});
 
 const PumpRadars = observer(function PumpRadars({ controller }: { controller: PumpStateController }) {
   const diagnosed = controller.stateData?.info?.isPdm === PDM;

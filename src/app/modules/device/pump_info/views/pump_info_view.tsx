@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +22,7 @@ const SECTION_GAP = 16;
 const BOTTOM_SPACE = 30;
 const SECTION_GREY = '#9E9E9E';
 
-function Section({ title, rows }: { title: string; rows: readonly PumpInfoRow[] }) {
+const Section = observer(function Section({ title, rows }: { title: string; rows: readonly PumpInfoRow[] }) {
   return (
     <>
       <Text style={[styles.section, { fontSize: su.sp(12), marginVertical: su.w(SECTION_GAP) }]}>
@@ -41,7 +42,7 @@ function Section({ title, rows }: { title: string; rows: readonly PumpInfoRow[] 
       ))}
     </>
   );
-}
+});
 
 /** The empty box of a pump without a picture: nothing in its place. */
 function NoPicture() {

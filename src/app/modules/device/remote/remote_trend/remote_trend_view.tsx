@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
@@ -13,12 +13,14 @@ import { trendSeries } from '@/app/modules/device/remote/model/trend_series';
 import type { RemoteTrendArgument } from '@/app/modules/device/remote/remote_trend_argument';
 
 /** The trends the remote-control record carried when the page opened; its expand icon closes the page. */
-export function RemoteTrendView({ argument }: { argument: RemoteTrendArgument }) {
-  const series = useMemo(() => {
-    const made = trendSeries(argument);
-    debugLog(() => JSON.stringify(made));
-    return made;
-  }, [argument]);
+export const RemoteTrendView = observer(function RemoteTrendView({
+  argument,
+}: {
+  argument: RemoteTrendArgument;
+}) {
+  // Made at each render: the observer renders again only for a new language, the legends' texts.
+  const series = trendSeries(argument);
+  debugLog(() => JSON.stringify(series));
   return (
     <View style={styles.page} testID="remote-trend-page">
       <XAppBar title={tr('trend_data')} />
@@ -35,7 +37,7 @@ export function RemoteTrendView({ argument }: { argument: RemoteTrendArgument })
       </View>
     </View>
   );
-}
+});
 
 /** Opens the trend page on top, without a route name; answers once it has gone. */
 export function openRemoteTrendPage(argument: RemoteTrendArgument): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
@@ -9,6 +9,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { G } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import type { RemoteOthers, RemoteQx640 } from '@/app/modules/device/model/remote_entity';
 import { DIMMED, ForwardArrow } from '@/app/modules/device/pump_detail/remote_control/widgets/edit_page';
@@ -66,7 +67,7 @@ function Row({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole={onTap ? 'button' : undefined}
       onPress={onTap}
       disabled={onTap === undefined}
@@ -75,22 +76,22 @@ function Row({
     >
       <Label text={label} />
       {typeof end === 'string' ? <Label text={end} testID={`${testID}-value`} /> : end}
-    </Pressable>
+    </Tap>
   );
 }
 
-function ControllerType({ text }: { text: string }) {
+const ControllerType = observer(function ControllerType({ text }: { text: string }) {
   return (
     <Label
       text={`${tr('remote_control_controller_type_with_colon')}${text}`}
       testID="remote-controller-type"
     />
   );
-}
+});
 
-function SetButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }) {
+const SetButton = observer(function SetButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       onPress={enabled ? onTap : undefined}
@@ -107,9 +108,9 @@ function SetButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }) 
       <Text style={[styles.text, { fontSize: su.sp(14), opacity: enabled ? 1 : DIMMED }]}>
         {tr('remote_control_set')}
       </Text>
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 /** The body of a system with a Qx640 controller; a missing block shows "--" or empty texts. */
 const Qx640Device = observer(function Qx640Device({ block }: { block: RemoteQx640 | null }) {
@@ -174,7 +175,7 @@ const Qx640Device = observer(function Qx640Device({ block }: { block: RemoteQx64
   );
 });
 
-function OtherPoint({ entry, index }: { entry: RemoteOthers; index: number }) {
+const OtherPoint = observer(function OtherPoint({ entry, index }: { entry: RemoteOthers; index: number }) {
   const controller = useController(RemoteController);
   const { read, write } = entry;
   return (
@@ -210,7 +211,7 @@ function OtherPoint({ entry, index }: { entry: RemoteOthers; index: number }) {
       </View>
     </View>
   );
-}
+});
 
 /** The body of any other system: its readable and writable points. */
 const OthersDevice = observer(function OthersDevice({ list }: { list: readonly RemoteOthers[] }) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Nav } from '@/framework/navigation';
@@ -8,6 +8,7 @@ import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { NetImage } from '@/app/x_common/widgets/net_image';
 import { REMOTE_PATH, RemoteArguments } from '@/app/modules/device/remote/remote_arguments';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
@@ -66,7 +67,7 @@ const SystemPicture = observer(function SystemPicture({
     void Nav.push(() => <DeviceImagePreviewView id={id} name={name} />);
   };
   return (
-    <Pressable testID="system-picture" onPress={openDiagram}>
+    <Tap testID="system-picture" onPress={openDiagram}>
       <NetImage
         url={controller.data?.pic ?? ''}
         width={su.w(PICTURE_WIDTH)}
@@ -78,7 +79,7 @@ const SystemPicture = observer(function SystemPicture({
           <ChevronLink label={tr('device_detail_view')} testID="system-view-diagram" />
         </View>
       )}
-    </Pressable>
+    </Tap>
   );
 });
 

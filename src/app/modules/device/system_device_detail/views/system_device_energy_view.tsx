@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '@/framework/navigation';
@@ -10,6 +10,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { G, P } from '@/app/x_base/gaps_and_insets';
 import { su } from '@/app/x_base/screen_util';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { ChartDataPicker } from '@/app/widget/chart/chart_data_picker';
 import { StatusInfo } from '@/app/modules/device/model/status_info';
 import { ENERGY_CHART_VIEW_ALL_ROUTE } from '@/app/modules/device/util/device_routes';
@@ -59,7 +60,7 @@ export const SystemDeviceEnergyView = observer(function SystemDeviceEnergyView()
               {tr('device_detail_system_energy_energy_statistics')}
             </Text>
             {kpiList.length > 0 && (
-              <Pressable
+              <Tap
                 testID="energy-view-all"
                 onPress={() =>
                   void Nav.to(ENERGY_CHART_VIEW_ALL_ROUTE, { list: kpiList, type: controller.period })
@@ -68,7 +69,7 @@ export const SystemDeviceEnergyView = observer(function SystemDeviceEnergyView()
                 <Text style={[styles.link, { fontSize: su.sp(14) }]}>
                   {tr('device_detail_system_energy_view_all')}
                 </Text>
-              </Pressable>
+              </Tap>
             )}
           </View>
         </View>

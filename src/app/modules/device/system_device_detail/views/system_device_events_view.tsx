@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '@/framework/navigation';
@@ -8,6 +8,7 @@ import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XDateUtil } from '@/app/x_base/x_date_util';
+import { Tap } from '@/app/x_base/tap';
 import type { EventEntity } from '@/app/modules/events/model/events_entity';
 import { EventStatusTag } from '@/app/modules/events/views/event_card';
 import { LevelIcon } from '@/app/modules/events/views/event_icons';
@@ -27,10 +28,10 @@ export function eventTimes({ startAt, endAt }: EventEntity): string | null {
   return `${tr('start')} ${XDateUtil.formatDate(startAt)}\n${tr('end')} ${XDateUtil.formatDate(endAt)}`;
 }
 
-function DeviceEventCard({ event }: { event: EventEntity }) {
+const DeviceEventCard = observer(function DeviceEventCard({ event }: { event: EventEntity }) {
   const times = eventTimes(event);
   return (
-    <Pressable
+    <Tap
       testID={`device-event-${event.id}`}
       onPress={() => void Nav.to(EVENT_DETAIL_ROUTE, { event_id: event.id })}
       style={[styles.card, { marginHorizontal: su.w(16), padding: su.w(12) }]}
@@ -41,9 +42,9 @@ function DeviceEventCard({ event }: { event: EventEntity }) {
         {times !== null && <Text style={[styles.times, { fontSize: su.sp(12) }]}>{times}</Text>}
         <EventStatusTag label={event.statusStr} testID="device-event-status" />
       </View>
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 /** The EVENTS tab: one card per event, newest first; an empty list shows nothing. */
 export const SystemDeviceEventsView = observer(function SystemDeviceEventsView() {

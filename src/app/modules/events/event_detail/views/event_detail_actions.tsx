@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { XButton } from '@/app/x_common/widgets/x_button';
 import type { EventDetailController } from '@/app/modules/events/event_detail/controllers/event_detail_controller';
 import type { DetailAction } from '@/app/modules/events/event_detail/model/event_detail_layout';
@@ -27,37 +28,37 @@ function acknowledge(controller: EventDetailController, target: EventStateType, 
 
 function Filled({ text, onTap, testID }: { text: string; onTap: () => void; testID: string }) {
   return (
-    <Pressable
+    <Tap
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
       style={[styles.filled, { height: su.w(BUTTON_HEIGHT) }]}
     >
       <Text style={[styles.buttonText, { fontSize: su.sp(16) }]}>{text}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 
 const ACTION_VIEWS: Record<DetailAction, (controller: EventDetailController) => React.ReactElement> = {
   closeEvent: (controller) => (
-    <Pressable
+    <Tap
       testID="action-close-event"
       accessibilityRole="button"
       onPress={() => void Nav.to(CLOSE_EVENT_PATH, controller.event)}
       style={[styles.textButton, { height: su.w(BUTTON_HEIGHT) }]}
     >
       <Text style={[styles.link, { fontSize: su.sp(16) }]}>{tr('event_detail_CLOSE_EVENT')}</Text>
-    </Pressable>
+    </Tap>
   ),
   backToDiagnosis: (controller) => (
-    <Pressable
+    <Tap
       testID="action-back-to-diagnosis"
       accessibilityRole="button"
       onPress={() => acknowledge(controller, EventStateType.diagnosisInProgress)}
       style={[styles.outline, { height: su.w(BUTTON_HEIGHT) }]}
     >
       <Text style={[styles.buttonText, { fontSize: su.sp(16) }]}>{tr('event_detail_Back_to_dianosis')}</Text>
-    </Pressable>
+    </Tap>
   ),
   solved: (controller) => <SolvedButton controller={controller} />,
   submitForDiagnosis: (controller) => (

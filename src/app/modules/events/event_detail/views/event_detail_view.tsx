@@ -26,13 +26,13 @@ const STEP_KEYS = ['event_step_step_1', 'event_step_step_2', 'event_step_step_3'
 const PROCESSING_COLOR = '#EBAE13';
 const SECONDARY_TEXT = AppColors.chartSecondaryText;
 
-function InfoLine({ labelKey, value }: { labelKey: string; value: string }) {
+const InfoLine = observer(function InfoLine({ labelKey, value }: { labelKey: string; value: string }) {
   return (
     <Text style={[styles.infoLine, { fontSize: su.sp(14), marginTop: su.w(8) }]}>
       {`${tr(labelKey)}: ${value}`}
     </Text>
   );
-}
+});
 
 function Info({ event }: { event: EventEntity }) {
   return (
@@ -128,7 +128,7 @@ const Body = observer(function Body({ controller }: { controller: EventDetailCon
 });
 
 /** One event: where it stands, its facts and chart, and the actions that move it on. */
-export function EventDetailView() {
+export const EventDetailView = observer(function EventDetailView() {
   const controller = usePageController(EventDetailController);
   const { tag } = usePage();
   return (
@@ -139,7 +139,7 @@ export function EventDetailView() {
       </XStatesLayout>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +11,7 @@ const LINE_HEIGHT_SHARE = 1.4;
 const BUTTON_HEIGHT = 48;
 
 /** A multi-line comment box, `lines` rows high at the least. */
-export function CommentInput({
+export const CommentInput = observer(function CommentInput({
   testID,
   lines,
   value,
@@ -42,7 +43,7 @@ export function CommentInput({
       ]}
     />
   );
-}
+});
 
 /** The page's one button at the foot, above the safe area. */
 export function FootButton({

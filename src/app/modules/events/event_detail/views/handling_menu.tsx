@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { EventIcon, type EventIconName } from '@/app/modules/events/views/event_icons';
 import type { EventDetailController } from '@/app/modules/events/event_detail/controllers/event_detail_controller';
 import type { HandlingEntry } from '@/app/modules/events/event_detail/model/event_detail_layout';
@@ -61,7 +62,7 @@ export const HandlingMenu = observer(function HandlingMenu({
   const expanded = controller.handlingExpanded;
   return (
     <View style={{ marginTop: su.w(16) }}>
-      <Pressable
+      <Tap
         testID="handling-menu-header"
         onPress={() => controller.toggleHandling()}
         style={[styles.row, { height: su.w(48) }]}
@@ -70,12 +71,12 @@ export const HandlingMenu = observer(function HandlingMenu({
           {tr('event_detail_EventsHandlingDetails')}
         </Text>
         <EventIcon name={expanded ? 'arrowUp' : 'arrowDown'} size={24} color={AppColors.white} />
-      </Pressable>
+      </Tap>
       {expanded &&
         entries.map((name) => {
           const entry = ENTRIES[name];
           return (
-            <Pressable
+            <Tap
               key={name}
               testID={`handling-entry-${name}`}
               onPress={() => void Nav.to(entry.path, entry.argument(controller))}
@@ -86,7 +87,7 @@ export const HandlingMenu = observer(function HandlingMenu({
                 {tr(entry.textKey)}
               </Text>
               <EventIcon name="chevronRight" size={24} color={AppColors.link} />
-            </Pressable>
+            </Tap>
           );
         })}
     </View>

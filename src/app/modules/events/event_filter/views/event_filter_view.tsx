@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/framework/registry';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { showOverlayWithController } from '@/app/x_common/controlled_overlay';
 import { ResetSubmitBar } from '@/app/x_common/widgets/reset_submit_bar';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
@@ -26,7 +27,7 @@ const NodeRow = observer(function NodeRow({
 }) {
   const ticked = controller.selectedKeys.has(node.key);
   return (
-    <Pressable
+    <Tap
       testID={`filter-node-${node.key}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
@@ -35,11 +36,11 @@ const NodeRow = observer(function NodeRow({
     >
       <EventIcon name={ticked ? 'checked' : 'unchecked'} size={20} color={AppColors.checkbox} />
       <Text style={[styles.title, { fontSize: su.sp(14), marginLeft: su.w(8) }]}>{node.title}</Text>
-    </Pressable>
+    </Tap>
   );
 });
 
-function Group({
+const Group = observer(function Group({
   titleKey,
   nodes,
   controller,
@@ -56,7 +57,7 @@ function Group({
       ))}
     </View>
   );
-}
+});
 
 /** The assets dialog: sites, areas and systems and pumps with a tick box each, RESET and SUBMIT below. */
 export function EventFilterView({ close }: { close: () => void }) {

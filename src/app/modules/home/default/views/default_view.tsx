@@ -1,11 +1,12 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/framework/view';
 import { pageInView, type ScrollEvent } from '@/app/x_base/page_in_view';
+import { Tap } from '@/app/x_base/tap';
 import {
   DEFAULT_TAB_COUNT,
   DefaultController,
@@ -21,14 +22,9 @@ const TabBar = observer(function TabBar({ tabs }: { tabs: TabController }) {
       {TAB_LABELS.map((label, index) => {
         const selected = tabs.index === index;
         return (
-          <Pressable
-            key={label}
-            onPress={() => tabs.animateTo(index)}
-            style={styles.tab}
-            testID={`tab-${index}`}
-          >
+          <Tap key={label} onPress={() => tabs.animateTo(index)} style={styles.tab} testID={`tab-${index}`}>
             <Text style={[styles.label, selected ? styles.selected : styles.unselected]}>{label}</Text>
-          </Pressable>
+          </Tap>
         );
       })}
     </ScrollView>

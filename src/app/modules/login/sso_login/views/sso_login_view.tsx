@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
+import { Tap } from '@/app/x_base/tap';
 import { useDoubleBackExit } from '@/app/modules/home/back_press';
 import { SsoLoginController } from '@/app/modules/login/sso_login/controllers/sso_login_controller';
 import { SsoWebView } from './sso_web_view';
@@ -30,7 +31,7 @@ function RotatingFloatingActionButton({ onPressed }: { onPressed: () => void }) 
   };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel="重新加载页面"
       onPress={press}
@@ -45,7 +46,7 @@ function RotatingFloatingActionButton({ onPressed }: { onPressed: () => void }) 
           />
         </Svg>
       </Animated.View>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -11,7 +11,7 @@ import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { Icon } from '@/app/modules/setting/widgets/icons';
 import { MessageDetailController } from '@/app/modules/message/message_detail/controllers/message_detail_controller';
 
-function CustomerService() {
+const CustomerService = observer(function CustomerService() {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.service, { paddingTop: su.w(5), paddingBottom: su.w(20) + bottom }]}>
@@ -19,7 +19,7 @@ function CustomerService() {
       <Text style={[styles.email, { fontSize: su.sp(18), marginTop: su.w(8) }]}>{Settings.supportEmail}</Text>
     </View>
   );
-}
+});
 
 /** The message handed in, shown at once; opening it sends the read request. */
 export const MessageDetailView = observer(function MessageDetailView() {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
@@ -7,6 +7,7 @@ import { AppColors, fieldStyles } from '@/app/x_base/app_theme';
 import { PageStateError } from '@/app/x_base/page_state_error';
 import { EmptyImage } from '@/app/x_base/page_state_images';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import {
   ChevronRightIcon,
@@ -23,17 +24,13 @@ const HINT_COLOR = '#8E9090';
 function EntryRow({ entry, testID, onTap }: { entry: SearchEntity; testID: string; onTap: () => void }) {
   const icon = entry.type === 'pumps' ? <PumpKindIcon size={su.w(24)} /> : <SystemKindIcon size={su.w(24)} />;
   return (
-    <Pressable
-      testID={testID}
-      onPress={onTap}
-      style={[styles.row, { paddingVertical: su.w(12), gap: su.w(10) }]}
-    >
+    <Tap testID={testID} onPress={onTap} style={[styles.row, { paddingVertical: su.w(12), gap: su.w(10) }]}>
       {icon}
       <Text numberOfLines={1} style={[styles.name, { fontSize: su.sp(15) }]}>
         {entry.name}
       </Text>
       <ChevronRightIcon size={su.w(20)} />
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -110,7 +107,7 @@ const RecentSection = observer(function RecentSection() {
 });
 
 /** The search field, the last answer's systems and pumps, and the recent searches. */
-export function SearchView() {
+export const SearchView = observer(function SearchView() {
   return (
     <View style={styles.page} testID="search-view">
       <XAppBar title={tr('search')} />
@@ -121,7 +118,7 @@ export function SearchView() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

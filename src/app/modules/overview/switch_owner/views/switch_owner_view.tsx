@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
 import { Radio } from '@/app/widget/radio';
@@ -17,7 +18,7 @@ const RADIO_SIZE = 20;
 const OwnerRow = observer(function OwnerRow({ owner, index }: { owner: OwnerEntity; index: number }) {
   const controller = useController(SwitchOwnerController);
   return (
-    <Pressable
+    <Tap
       testID={`owner-row-${index}`}
       onPress={() => controller.select(owner)}
       style={[styles.row, { paddingHorizontal: su.w(16), paddingVertical: su.w(14) }]}
@@ -26,7 +27,7 @@ const OwnerRow = observer(function OwnerRow({ owner, index }: { owner: OwnerEnti
         {owner.name ?? ''}
       </Text>
       <Radio on={controller.selectedOwner === owner} size={RADIO_SIZE} />
-    </Pressable>
+    </Tap>
   );
 });
 

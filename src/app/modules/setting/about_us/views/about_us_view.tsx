@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { UserManager } from '@/app/service/user_manager';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import type { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
 import { Icon } from '@/app/modules/setting/widgets/icons';
 import { SettingPage } from '@/app/modules/setting/widgets/setting_page';
@@ -22,9 +23,9 @@ function AppIcon() {
 
 function Link({ text, open }: { text: string; open: () => GeneralHtmlArguments }) {
   return (
-    <Pressable onPress={() => void Nav.to('/home/general', open())}>
+    <Tap onPress={() => void Nav.to('/home/general', open())}>
       <Text style={[styles.link, { fontSize: su.sp(14) }]}>{text}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 

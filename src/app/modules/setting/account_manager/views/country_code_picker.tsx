@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { showOverlay } from '@/app/x_common/overlay_host';
 import { Icon } from '@/app/modules/setting/widgets/icons';
 
@@ -30,9 +31,9 @@ function Menu({
   return (
     <View style={[styles.menu, { left: anchor.x, top: anchor.y, minWidth: anchor.width }]}>
       {codes.map((code) => (
-        <Pressable key={code} onPress={() => close(code)} style={[styles.item, { padding: su.w(12) }]}>
+        <Tap key={code} onPress={() => close(code)} style={[styles.item, { padding: su.w(12) }]}>
           <Text style={[styles.label, { fontSize: su.sp(16) }]}>{`+${code}`}</Text>
-        </Pressable>
+        </Tap>
       ))}
     </View>
   );
@@ -49,10 +50,10 @@ export function CountryCodePicker({ value, codes, onChoose }: CountryCodePickerP
       }).then((code) => code !== undefined && onChoose(code));
     });
   return (
-    <Pressable ref={box} onPress={open} style={styles.selector} testID="country-code">
+    <Tap ref={box} onPress={open} style={styles.selector} testID="country-code">
       <Text style={[styles.label, { fontSize: su.sp(16) }]}>{`+${value}`}</Text>
       <Icon name="dropDown" size={24} color={AppColors.white} />
-    </Pressable>
+    </Tap>
   );
 }
 

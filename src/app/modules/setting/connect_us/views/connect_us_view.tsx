@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { U } from '@/app/x_base/x_util';
+import { Tap } from '@/app/x_base/tap';
 import { Icon, type IconName } from '@/app/modules/setting/widgets/icons';
 import { SettingPage } from '@/app/modules/setting/widgets/setting_page';
 
@@ -16,10 +17,10 @@ export interface ConnectUsViewProps {
 
 function ContactRow({ icon, text, onTap }: { icon: IconName; text: string; onTap: () => void }) {
   return (
-    <Pressable onPress={onTap} style={[styles.row, { height: su.h(56) }]} testID={`contact-${icon}`}>
+    <Tap onPress={onTap} style={[styles.row, { height: su.h(56) }]} testID={`contact-${icon}`}>
       <Icon name={icon} size={24} color={AppColors.link} />
       <Text style={[styles.link, { fontSize: su.sp(16), marginLeft: su.w(8) }]}>{text}</Text>
-    </Pressable>
+    </Tap>
   );
 }
 

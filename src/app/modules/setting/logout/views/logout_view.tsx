@@ -22,7 +22,7 @@ function confirmDeleteAccount(controller: LogoutController): Promise<void> {
   });
 }
 
-function Buttons({ controller }: { controller: LogoutController }) {
+const Buttons = observer(function Buttons({ controller }: { controller: LogoutController }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={{ padding: su.w(16), paddingBottom: su.w(16) + bottom }}>
@@ -37,7 +37,7 @@ function Buttons({ controller }: { controller: LogoutController }) {
       <XButton text={tr('logout')} height={su.h(48)} onTap={() => void controller.logout()} />
     </View>
   );
-}
+});
 
 export const LogoutView = observer(function LogoutView() {
   const controller = useController(LogoutController);

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
@@ -8,7 +9,7 @@ import { Icon } from '@/app/modules/setting/widgets/icons';
 import { BottomButton, SettingPage } from '@/app/modules/setting/widgets/setting_page';
 
 /** Confirms a saved change; OK returns to the page below. */
-export function OperationSuccessView() {
+export const OperationSuccessView = observer(function OperationSuccessView() {
   return (
     <SettingPage bottom={<BottomButton text={tr('ok')} onTap={() => Nav.back()} />}>
       <View style={[styles.column, { paddingTop: su.w(58) }]}>
@@ -19,7 +20,7 @@ export function OperationSuccessView() {
       </View>
     </SettingPage>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

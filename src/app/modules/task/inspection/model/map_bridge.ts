@@ -13,6 +13,11 @@ export function setMarkersScript(sites: readonly InspectionListEntity[], languag
   return `setMarkers(${markerList(sites)},${JSON.stringify(language)})`;
 }
 
+/** Tells the map page how much of its foot the app covers, so that no site is placed there. */
+export function coveredBottomScript(pixels: number): string {
+  return `setCoveredBottom(${JSON.stringify(Math.max(0, pixels))})`;
+}
+
 export function changeLanguageScript(language: string): string {
   return `changeLanguage(${JSON.stringify(language)})`;
 }

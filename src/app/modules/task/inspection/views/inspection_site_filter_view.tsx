@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { showOverlay } from '@/app/x_common/overlay_host';
 import { ResetSubmitBar } from '@/app/x_common/widgets/reset_submit_bar';
 import type { InspectionController } from '@/app/modules/task/inspection/controllers/inspection_controller';
@@ -29,7 +30,7 @@ export const InspectionSiteFilterView = observer(function InspectionSiteFilterVi
         {controller.allSites.map((site, index) => {
           const ticked = controller.isSelected(site);
           return (
-            <Pressable
+            <Tap
               key={`${site.siteId}-${index}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
@@ -43,7 +44,7 @@ export const InspectionSiteFilterView = observer(function InspectionSiteFilterVi
               <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: su.sp(14) }]}>
                 {site.siteName ?? ''}
               </Text>
-            </Pressable>
+            </Tap>
           );
         })}
       </ScrollView>

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
 import type { InspectionListSubTickets } from '@/app/modules/task/model/inspection_list_entity';
 import { DONE_STATUS, dueColumn } from '@/app/modules/task/model/task_row';
@@ -14,7 +16,7 @@ const CELL_HEIGHT = 80;
 const LEFT_WIDTH = 90;
 
 /** One inspection item of the panel; its button opens the report form. */
-export function SubTicketCell({ item }: { item: InspectionListSubTickets }) {
+export const SubTicketCell = observer(function SubTicketCell({ item }: { item: InspectionListSubTickets }) {
   const action = tr(item.status === DONE_STATUS ? 'inspection_edit_page_view' : 'inspect').toUpperCase();
   return (
     <View style={[styles.cell, { height: su.h(CELL_HEIGHT) }]} testID={`sub-ticket-${item.id}`}>
@@ -27,7 +29,7 @@ export function SubTicketCell({ item }: { item: InspectionListSubTickets }) {
           {item.title ?? ''}
         </Text>
       </View>
-      <Pressable
+      <Tap
         onPress={() =>
           void Nav.to('/task/inspection-edit', new InspectionEditArguments(item.tid, item.id, item.status))
         }
@@ -35,10 +37,10 @@ export function SubTicketCell({ item }: { item: InspectionListSubTickets }) {
         testID={`sub-ticket-open-${item.id}`}
       >
         <Text style={[styles.buttonText, { fontSize: su.sp(14) }]}>{action}</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.chartCard, borderRadius: 4 },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
@@ -8,6 +8,7 @@ import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import {
   RecordPlayState,
@@ -19,29 +20,38 @@ const RECORD_COLOR = AppColors.badge;
 const BUTTON_COLOR = AppColors.accent;
 const BUTTON_SIZE = 64;
 
-function RoundButton({
+/** What each round button's icon means, as screen readers name it. */
+const ICON_LABELS = {
+  play: 'a11y_play',
+  pause: 'a11y_pause',
+  record: 'a11y_record',
+  stop: 'a11y_stop',
+} as const;
+
+const RoundButton = observer(function RoundButton({
   icon,
   color,
   onPress,
   testID,
 }: {
-  icon: TaskIconName;
+  icon: keyof typeof ICON_LABELS & TaskIconName;
   color: string;
   onPress: () => void;
   testID: string;
 }) {
   const side = su.w(BUTTON_SIZE);
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
+      accessibilityLabel={tr(ICON_LABELS[icon])}
       onPress={onPress}
       style={[styles.round, { width: side, height: side, borderRadius: side / 2, backgroundColor: color }]}
       testID={testID}
     >
       <TaskIcon name={icon} size={side / 2} color={AppColors.white} />
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 const Buttons = observer(function Buttons({ controller }: { controller: RecordVoiceController }) {
   const playButton = (
@@ -81,14 +91,14 @@ const Buttons = observer(function Buttons({ controller }: { controller: RecordVo
 export const InspectionAudioRecView = observer(function InspectionAudioRecView() {
   const controller = usePageController(RecordVoiceController);
   const done = controller.playState === RecordPlayState.finish && (
-    <Pressable
+    <Tap
       disabled={controller.doneGuard.busy}
       onPress={() => void controller.done()}
       style={{ paddingHorizontal: su.w(16) }}
       testID="voice-done"
     >
       <Text style={[styles.done, { fontSize: su.sp(14) }]}>{tr('task_page_done')}</Text>
-    </Pressable>
+    </Tap>
   );
   return (
     <View style={styles.page}>

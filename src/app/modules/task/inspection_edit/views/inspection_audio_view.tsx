@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import type { UnnamedPage } from '@/framework/route';
 import { tr, trArgs } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { SwipeGroup } from '@/app/widget/swipe_row/swipe_group';
 import { SwipeDeleteAction } from '@/app/widget/swipe_row/swipe_delete_action';
@@ -73,15 +74,15 @@ export const InspectionAudioView = observer(function InspectionAudioView({
                 {row}
               </SwipeRow>
             ) : (
-              <Pressable key={`${index}:${address}`} onPress={play} testID={`sound-${index}`}>
+              <Tap key={`${index}:${address}`} onPress={play} testID={`sound-${index}`}>
                 {row}
-              </Pressable>
+              </Tap>
             );
           })}
         </ScrollView>
       )}
       {editable && (
-        <Pressable
+        <Tap
           accessibilityRole="button"
           accessibilityLabel="add"
           onPress={() => void add()}
@@ -92,7 +93,7 @@ export const InspectionAudioView = observer(function InspectionAudioView({
           testID="sound-add"
         >
           <TaskIcon name="plus" size={su.w(28)} color={AppColors.white} />
-        </Pressable>
+        </Tap>
       )}
     </View>
   );

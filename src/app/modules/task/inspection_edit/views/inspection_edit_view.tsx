@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '@/framework/navigation';
@@ -10,6 +10,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { useXGetView } from '@/app/x_base/x_get_view';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
 import { InspectionEditController } from '@/app/modules/task/inspection_edit/controllers/inspection_edit_controller';
@@ -43,9 +44,14 @@ const Description = observer(function Description({ controller }: { controller: 
         testID="report-description"
       />
       {showClear && (
-        <Pressable onPress={() => controller.setDescription('')} hitSlop={8} testID="description-clear">
+        <Tap
+          onPress={() => controller.setDescription('')}
+          hitSlop={8}
+          testID="description-clear"
+          accessibilityLabel={tr('a11y_clear')}
+        >
           <TaskIcon name="clear" size={su.w(18)} color={HINT_COLOR} />
-        </Pressable>
+        </Tap>
       )}
     </View>
   );
@@ -54,7 +60,7 @@ const Description = observer(function Description({ controller }: { controller: 
 const Conclusion = observer(function Conclusion({ controller }: { controller: InspectionEditController }) {
   const abnormal = controller.target?.conclusion === ABNORMAL;
   return (
-    <Pressable
+    <Tap
       onPress={() => controller.isEditable && void showConclusionDialog(controller)}
       style={[styles.line, { paddingHorizontal: su.w(16), minHeight: su.h(52) }]}
       testID="report-conclusion"
@@ -64,7 +70,7 @@ const Conclusion = observer(function Conclusion({ controller }: { controller: In
         {tr(abnormal ? 'inspection_edit_page_abnormal' : 'inspection_edit_page_normal')}
       </Text>
       <TaskIcon name="arrowDown" size={su.w(18)} color={AppColors.white} />
-    </Pressable>
+    </Tap>
   );
 });
 
@@ -119,19 +125,19 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Insp
   );
 });
 
-function SubmitSuccess() {
+const SubmitSuccess = observer(function SubmitSuccess() {
   return (
     <View style={styles.success} testID="submit-success">
       <TaskIcon name="doneCheck" size={su.w(96)} color={AppColors.link} />
       <Text style={[styles.successText, { fontSize: su.sp(18), marginTop: su.w(16) }]}>
         {tr('submit_success')}
       </Text>
-      <Pressable onPress={() => Nav.back()} style={{ marginTop: su.w(12) }} testID="submit-another">
+      <Tap onPress={() => Nav.back()} style={{ marginTop: su.w(12) }} testID="submit-another">
         <Text style={{ color: AppColors.link, fontSize: su.sp(14) }}>{tr('submit_anther')}</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
-}
+});
 
 const Form = observer(function Form({ controller }: { controller: InspectionEditController }) {
   const dateLine = reportDateLine(controller.target);
@@ -162,13 +168,14 @@ export const InspectionEditView = observer(function InspectionEditView() {
     if (draftOffer) void showRestoreDraftDialog(controller);
   }, [controller, draftOffer]);
   const edit = controller.completed && controller.editable && (
-    <Pressable
+    <Tap
       onPress={() => controller.unlock()}
       style={{ paddingHorizontal: su.w(16) }}
       testID="report-edit"
+      accessibilityLabel={tr('a11y_edit')}
     >
       <TaskIcon name="edit" size={su.w(22)} color={AppColors.white} />
-    </Pressable>
+    </Tap>
   );
   return (
     <View style={styles.page}>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
@@ -22,7 +23,12 @@ export interface InspectionPicViewProps {
 }
 
 /** The pictures or the videos of a report; every change is written into the form's report at once. */
-export function InspectionPicView({ list, isVideo, editable, controller }: InspectionPicViewProps) {
+export const InspectionPicView = observer(function InspectionPicView({
+  list,
+  isVideo,
+  editable,
+  controller,
+}: InspectionPicViewProps) {
   return (
     <View style={styles.page}>
       <XAppBar title={tr(isVideo ? 'inspection_edit_page_video' : 'inspection_edit_page_picture')} />
@@ -42,7 +48,7 @@ export function InspectionPicView({ list, isVideo, editable, controller }: Inspe
       )}
     </View>
   );
-}
+});
 
 export function picturePage(props: InspectionPicViewProps): UnnamedPage {
   return { page: () => <InspectionPicView {...props} /> };

@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { tr } from '@/framework/translate';
 import { PageStateError } from '@/app/x_base/page_state_error';
 import { EmptyImage } from '@/app/x_base/page_state_images';
 
 /** "No Data" of a media page; a tap does nothing. */
-export function MediaEmptyView() {
+export const MediaEmptyView = observer(function MediaEmptyView() {
   return (
     <PageStateError
       image={<EmptyImage width={86} />}
@@ -14,4 +15,4 @@ export function MediaEmptyView() {
       testID="media-empty"
     />
   );
-}
+});

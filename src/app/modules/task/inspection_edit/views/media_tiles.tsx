@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import type {
   InspectionEditController,
   MediaKind,
@@ -38,7 +39,7 @@ export const MediaTiles = observer(function MediaTiles({
   return (
     <View style={[styles.tiles, { padding: su.w(16), gap: su.w(12) }]}>
       {TILES.map(({ kind, label, icon }) => (
-        <Pressable
+        <Tap
           key={kind}
           onPress={() => openMedia(controller, kind)}
           style={[styles.tile, { height: su.w(96) }]}
@@ -52,7 +53,7 @@ export const MediaTiles = observer(function MediaTiles({
           <TaskIcon name={icon} size={su.w(28)} color={AppColors.white} />
           <Text style={[styles.label, { fontSize: su.sp(14) }]}>{tr(label)}</Text>
           <Text style={[styles.action, { fontSize: su.sp(12) }]}>{action}</Text>
-        </Pressable>
+        </Tap>
       ))}
     </View>
   );

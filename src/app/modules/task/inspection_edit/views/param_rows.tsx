@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import type { InspectionEditController } from '@/app/modules/task/inspection_edit/controllers/inspection_edit_controller';
 import type { FakeMap } from '@/app/modules/task/model/task_filter';
 import { TaskIcon } from '@/app/modules/task/views/task_icons';
@@ -25,7 +26,7 @@ function keyOf(row: FakeMap): number {
 }
 
 /** One parameter reading: the name (a sheet of names), the value, and add (first row) or remove. */
-function ParamRow({
+const ParamRow = observer(function ParamRow({
   row,
   index,
   controller,
@@ -47,7 +48,7 @@ function ParamRow({
       style={[styles.row, { minHeight: su.h(52), paddingHorizontal: su.w(16) }]}
       testID={`param-row-${index}`}
     >
-      <Pressable
+      <Tap
         onPress={() => editable && void showParamDialog(controller, row)}
         style={styles.name}
         testID={`param-name-${index}`}
@@ -56,7 +57,7 @@ function ParamRow({
           {row.key ?? tr('inspection_edit_page_select_parameter')}
         </Text>
         <TaskIcon name="arrowDown" size={su.w(18)} color={AppColors.white} />
-      </Pressable>
+      </Tap>
       <TextInput
         value={row.value ?? ''}
         editable={editable}
@@ -67,12 +68,17 @@ function ParamRow({
         style={[styles.value, { fontSize: su.sp(14) }]}
         testID={`param-value-${index}`}
       />
-      <Pressable onPress={toggle} hitSlop={8} testID={first ? 'param-add' : `param-remove-${index}`}>
+      <Tap
+        onPress={toggle}
+        hitSlop={8}
+        testID={first ? 'param-add' : `param-remove-${index}`}
+        accessibilityLabel={tr(first ? 'a11y_add' : 'a11y_remove')}
+      >
         <TaskIcon name={first ? 'add' : 'remove'} size={su.w(22)} color={AppColors.link} />
-      </Pressable>
+      </Tap>
     </View>
   );
-}
+});
 
 /** The parameter rows of the report, in order. */
 export const ParamRows = observer(function ParamRows({

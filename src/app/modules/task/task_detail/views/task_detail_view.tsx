@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/framework/translate';
@@ -7,6 +7,7 @@ import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
 import { TaskDetailController } from '@/app/modules/task/task_detail/controllers/task_detail_controller';
@@ -15,9 +16,9 @@ import { taskDetailActions, taskDetailRows } from '@/app/modules/task/task_detai
 const LOG_COLOR = AppColors.link;
 const VALUE_COLOR = '#C6C7C7';
 
-function LogAction({ controller }: { controller: TaskDetailController }) {
+const LogAction = observer(function LogAction({ controller }: { controller: TaskDetailController }) {
   return (
-    <Pressable
+    <Tap
       onPress={() => controller.openLog()}
       style={{ paddingHorizontal: su.w(16) }}
       testID="task-log-action"
@@ -25,9 +26,9 @@ function LogAction({ controller }: { controller: TaskDetailController }) {
       <Text style={{ color: LOG_COLOR, fontSize: su.sp(14), fontWeight: 'bold' }}>
         {tr('task_detail_log')}
       </Text>
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 const Buttons = observer(function Buttons({ controller }: { controller: TaskDetailController }) {
   const { bottom } = useSafeAreaInsets();

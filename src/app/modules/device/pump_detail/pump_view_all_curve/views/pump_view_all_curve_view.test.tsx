@@ -31,10 +31,14 @@ describe('PumpViewAllCurveView', () => {
     expect(curves()).toEqual(
       ['H(m)', 'ETA1(%)', 'ETA2(%)', 'P1(kW)', 'P2(kW)', 'NPSH(m)'].map((title) => `${title} variable`),
     );
-    fireEvent(screen.getByTestId('variable-speed'), 'valueChange', false);
+    expect(screen.getByRole('switch', { name: 'Variable Speed' })).toBeChecked();
+    fireEvent.press(screen.getByText('Variable Speed'));
     expect(curves()).toEqual(
       ['H(m)', 'ETA1(%)', 'ETA2(%)', 'P1(kW)', 'P2(kW)', 'NPSH(m)'].map((title) => `${title} rated`),
     );
+    expect(screen.getByRole('switch', { name: 'Variable Speed' })).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('variable-speed-track'));
+    expect(curves()[0]).toBe('H(m) variable');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/framework/translate';
@@ -9,6 +9,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { CurveChartView } from '@/app/widget/chart/curve_chart_view';
+import { LabelledSwitch } from '@/app/widget/labelled_switch';
 import type { PumpProfileDetailEntity } from '@/app/modules/device/pump_detail/model/pump_profile_detail_entity';
 import { PumpViewAllCurveController } from '@/app/modules/device/pump_detail/pump_view_all_curve/controllers/pump_view_all_curve_controller';
 
@@ -26,15 +27,12 @@ const AllCurves = observer(function AllCurves({
   return (
     <ScrollView contentContainerStyle={{ paddingTop: su.w(CHART_GAP), paddingBottom: bottom }}>
       <View style={[styles.switchRow, { paddingHorizontal: su.w(16) }]}>
-        <Switch
+        <LabelledSwitch
           testID="variable-speed"
           value={controller.variableSpeed}
           onValueChange={(on) => controller.setVariableSpeed(on)}
-          trackColor={{ true: AppColors.accent, false: AppColors.inactive }}
+          label={tr('pump_detail_VariableSpeed')}
         />
-        <Text style={[styles.label, { fontSize: su.sp(14), marginLeft: su.w(8) }]}>
-          {tr('pump_detail_VariableSpeed')}
-        </Text>
       </View>
       {curves.map((data) => (
         <View key={data.key} style={{ marginVertical: su.w(CHART_GAP) }} testID={`all-curves-${data.key}`}>
@@ -60,5 +58,4 @@ export const PumpViewAllCurveView = observer(function PumpViewAllCurveView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  label: { color: AppColors.white },
 });

@@ -164,8 +164,8 @@ describe('maximum-flow page', () => {
     await settle();
     expect(entry).toHaveBeenCalledWith({
       value: 30,
-      title: 'FlowLimits',
-      appbar: 'MaxFlowLimits',
+      title: 'pump_control_flow_limits',
+      appbar: 'pump_control_max_flow_limits',
       unit: 'm³/h',
     });
     expect(screen.getByText('12.5m³/h')).toBeTruthy();
@@ -199,12 +199,12 @@ describe('PI page', () => {
     entry.mockResolvedValueOnce(0.75);
     fireEvent.press(screen.getByTestId('pi-kp-row'));
     await settle();
-    expect(entry).toHaveBeenLastCalledWith({ value: 0.5, title: 'Kp', unit: '' });
+    expect(entry).toHaveBeenLastCalledWith({ value: 0.5, title: 'pump_control_kp', unit: '' });
     expect(screen.getByText('0.75')).toBeTruthy();
     entry.mockResolvedValueOnce(null);
     fireEvent.press(screen.getByTestId('pi-ti-row'));
     await settle();
-    expect(entry).toHaveBeenLastCalledWith({ value: 2, title: 'Ti' });
+    expect(entry).toHaveBeenLastCalledWith({ value: 2, title: 'pump_control_Ti' });
     expect(screen.getByText('2.0')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     expect(verify.open.mock.calls[0][1]).toEqual(

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
 import { Icon } from '@/app/modules/setting/widgets/icons';
@@ -68,7 +69,7 @@ export interface EditRowProps {
 /** A row 56 units high with a thin divider line below. */
 export function EditRow({ label, children, onTap, testID }: EditRowProps) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       onPress={onTap}
       testID={testID}
@@ -76,7 +77,7 @@ export function EditRow({ label, children, onTap, testID }: EditRowProps) {
     >
       <Text style={[styles.label, { fontSize: su.sp(16) }]}>{label}</Text>
       <View style={styles.end}>{children}</View>
-    </Pressable>
+    </Tap>
   );
 }
 

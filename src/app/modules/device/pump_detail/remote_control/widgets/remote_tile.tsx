@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { LastUpdateLine } from '@/app/modules/device/remote/widgets/last_update_line';
 import type { ControlMode } from '@/app/modules/device/pump_detail/remote_control/model/control_mode';
@@ -27,7 +28,7 @@ interface TileProps {
 
 function Tile({ acts, onTap, testID, children }: TileProps) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityState={{ disabled: !acts }}
       disabled={!acts}
@@ -36,7 +37,7 @@ function Tile({ acts, onTap, testID, children }: TileProps) {
       style={[styles.tile, { padding: su.w(16) }]}
     >
       {children}
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -114,7 +115,7 @@ export function StartStopTile({ status, buttonText, running, acts, onTap, testID
   return (
     <View style={[styles.tile, styles.row, { padding: su.w(16) }]} testID={testID}>
       <Text style={[styles.label, { fontSize: su.sp(16) }]}>{status}</Text>
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityState={{ disabled: !acts }}
         disabled={!acts}
@@ -133,7 +134,7 @@ export function StartStopTile({ status, buttonText, running, acts, onTap, testID
           )}
         </Svg>
         <Text style={[styles.buttonText, { fontSize: su.sp(14) }]}>{buttonText}</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { AppColors } from '@/app/x_base/app_theme';
+import { DrawnText } from '@/app/widget/drawn_text';
 import type { Rect } from './slider_geometry';
 import type { Paint, Shape } from './slider_painters';
 
@@ -30,9 +31,9 @@ function ShapeView({ shape }: { shape: Shape }) {
       return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} {...paintProps(shape.paint)} />;
     case 'text':
       return (
-        <SvgText x={shape.x} y={shape.y + BASELINE * shape.size} fontSize={shape.size} fill={LABEL_COLOR}>
+        <DrawnText x={shape.x} y={shape.y + BASELINE * shape.size} fontSize={shape.size} fill={LABEL_COLOR}>
           {shape.text}
-        </SvgText>
+        </DrawnText>
       );
   }
 }
@@ -98,7 +99,7 @@ export function SliderHandle({
       testID="slider-handle"
     >
       <Path d={body} fill={HANDLE_COLOR} />
-      <SvgText
+      <DrawnText
         x={(textArea.left + textArea.right) / 2}
         y={textArea.bottom / 2 + 0.35 * fontSize}
         fontSize={fontSize}
@@ -106,7 +107,7 @@ export function SliderHandle({
         textAnchor="middle"
       >
         {text}
-      </SvgText>
+      </DrawnText>
     </Svg>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import type { SliderController } from './slider_controller';
 
 const BUTTON_SIDE = 48;
@@ -23,7 +24,7 @@ function ArrowButton({
 }: { up: boolean; onTap: () => void } & Omit<SliderStepButtonsProps, 'controller' | 'gap'>) {
   const side = su.w(BUTTON_SIDE);
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel={up ? 'step up' : 'step down'}
       testID={up ? 'slider-step-up' : 'slider-step-down'}
@@ -33,7 +34,7 @@ function ArrowButton({
       <Svg width={side / 2} height={side / 2} viewBox="0 0 24 24">
         <Path d={up ? 'M4 16 12 8l8 8' : 'M4 8l8 8 8-8'} stroke={arrowColor} strokeWidth={2.5} fill="none" />
       </Svg>
-    </Pressable>
+    </Tap>
   );
 }
 

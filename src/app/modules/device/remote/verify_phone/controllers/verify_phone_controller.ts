@@ -32,7 +32,6 @@ export class VerifyPhoneController extends Controller {
   /** Blanks the page while a pump write sent at opening runs. */
   submitting = false;
   canResend = true;
-  resendText = tr('remote_control_resend');
   countdown = COUNTDOWN_SECONDS;
   /** OK: one write at a time. */
   readonly confirmGuard = new TapGuard();
@@ -48,13 +47,19 @@ export class VerifyPhoneController extends Controller {
       user: observableRef,
       submitting: observable,
       canResend: observable,
-      resendText: observable,
+      countdown: observable,
+      resendText: computed,
       stage: computed,
       setUser: action,
       setSubmitting: action,
       tick: action,
       codeSent: action,
     });
+  }
+
+  /** RESEND in the current language, or the seconds left while a countdown runs. */
+  get resendText(): string {
+    return this.countdown < COUNTDOWN_SECONDS ? `${this.countdown}S` : tr('remote_control_resend');
   }
 
   get isPump(): boolean {
@@ -155,13 +160,11 @@ export class VerifyPhoneController extends Controller {
     const before = this.countdown;
     this.countdown = before - 1;
     if (before > 1) {
-      this.resendText = `${this.countdown}S`;
       return;
     }
     this.stopTimer();
     this.canResend = true;
     this.countdown = COUNTDOWN_SECONDS;
-    this.resendText = tr('remote_control_resend');
   }
 
   private stopTimer(): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '@/framework/navigation';
@@ -11,6 +11,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { PageStateError } from '@/app/x_base/page_state_error';
 import { EmptyImage } from '@/app/x_base/page_state_images';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
 import { CodeField } from '@/app/widget/code_field';
@@ -29,7 +30,7 @@ function openAccountPage(): void {
 }
 
 /** The warning picture, the heading and the question that every state with a user shows. */
-function WriteQuestion({ label }: { label: string }) {
+const WriteQuestion = observer(function WriteQuestion({ label }: { label: string }) {
   return (
     <>
       <Icon name="warning" size={64} color={AppColors.link} />
@@ -41,7 +42,7 @@ function WriteQuestion({ label }: { label: string }) {
       </Text>
     </>
   );
-}
+});
 
 function BottomBar({ children }: { children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
@@ -55,7 +56,7 @@ function BottomBar({ children }: { children: ReactNode }) {
 const ResendButton = observer(function ResendButton({ controller }: { controller: VerifyPhoneController }) {
   const enabled = controller.canResend && !controller.resendGuard.busy;
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       testID="verify-phone-resend"
@@ -65,11 +66,11 @@ const ResendButton = observer(function ResendButton({ controller }: { controller
       <Text style={{ fontSize: su.sp(14), color: enabled ? AppColors.link : AppColors.inactive }}>
         {controller.resendText}
       </Text>
-    </Pressable>
+    </Tap>
   );
 });
 
-function CodeEntry({
+const CodeEntry = observer(function CodeEntry({
   controller,
   phone,
   label,
@@ -110,9 +111,9 @@ function CodeEntry({
       </BottomBar>
     </>
   );
-}
+});
 
-function NoPhone({ label }: { label: string }) {
+const NoPhone = observer(function NoPhone({ label }: { label: string }) {
   return (
     <>
       <View style={[styles.body, { paddingTop: su.w(40), paddingHorizontal: su.w(16) }]}>
@@ -126,7 +127,7 @@ function NoPhone({ label }: { label: string }) {
       </BottomBar>
     </>
   );
-}
+});
 
 /** The verification page of a remote write. */
 export const VerifyPhoneView = observer(function VerifyPhoneView() {

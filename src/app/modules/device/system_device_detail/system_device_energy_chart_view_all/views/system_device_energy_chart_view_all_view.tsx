@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +11,7 @@ import { EnergyChartCard } from '@/app/modules/device/system_device_detail/views
 import { SystemDeviceEnergyChartViewAllController } from '@/app/modules/device/system_device_detail/system_device_energy_chart_view_all/controllers/system_device_energy_chart_view_all_controller';
 
 /** One column chart per key figure of the energy tab's buckets. */
-export function SystemDeviceEnergyChartViewAllView() {
+export const SystemDeviceEnergyChartViewAllView = observer(function SystemDeviceEnergyChartViewAllView() {
   const controller = useController(SystemDeviceEnergyChartViewAllController);
   const { bottom } = useSafeAreaInsets();
   const charts = controller.getPumpEnergyChart();
@@ -31,7 +32,7 @@ export function SystemDeviceEnergyChartViewAllView() {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

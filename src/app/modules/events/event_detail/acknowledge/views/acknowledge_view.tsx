@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { EventIcon } from '@/app/modules/events/views/event_icons';
 import { CommentInput, FootButton } from '@/app/modules/events/event_detail/views/event_form_parts';
@@ -27,10 +28,10 @@ function Row({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.row, { height: su.w(56) }]}>
+    <Tap testID={testID} onPress={onPress} style={[styles.row, { height: su.w(56) }]}>
       <Text style={[styles.label, { fontSize: su.sp(14) }]}>{label}</Text>
       <View style={styles.value}>{children}</View>
-    </Pressable>
+    </Tap>
   );
 }
 

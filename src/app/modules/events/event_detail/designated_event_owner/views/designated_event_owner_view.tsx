@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/framework/translate';
@@ -8,6 +8,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XListViewBuilder } from '@/app/x_base/x_list_view_builder';
 import { XStatesLayout } from '@/app/x_base/x_states_layout';
+import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
 import type { DesignatedEventOwnerEntity } from '@/app/modules/events/model/designated_event_owner_entity';
@@ -24,7 +25,7 @@ const OwnerRow = observer(function OwnerRow({
 }) {
   const on = controller.isSelected(user);
   return (
-    <Pressable
+    <Tap
       testID={`owner-row-${user.id}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
@@ -39,7 +40,7 @@ const OwnerRow = observer(function OwnerRow({
           <View style={[styles.radioDot, { width: su.w(10), height: su.w(10), borderRadius: su.w(5) }]} />
         )}
       </View>
-    </Pressable>
+    </Tap>
   );
 });
 

@@ -28,7 +28,7 @@ function Item({ title, text }: { title: string; text: string | null }) {
   );
 }
 
-function Reliability({ rate }: { rate: number }) {
+const Reliability = observer(function Reliability({ rate }: { rate: number }) {
   return (
     <View style={[styles.reliability, { height: su.w(54) }]}>
       <Text
@@ -42,16 +42,16 @@ function Reliability({ rate }: { rate: number }) {
       </View>
     </View>
   );
-}
+});
 
-function Result({ result, number }: { result: EventReportResult; number: number }) {
+const Result = observer(function Result({ result, number }: { result: EventReportResult; number: number }) {
   return (
     <>
       <Item title={`${tr('event_detail_DiagnosisResult')}${number}`} text={result.value} />
       <Reliability rate={result.rate ?? 0} />
     </>
   );
-}
+});
 
 /** The diagnosis of an event: symptom, results with their reliability, cause and suggestions. */
 export const DiagnosticReportView = observer(function DiagnosticReportView() {

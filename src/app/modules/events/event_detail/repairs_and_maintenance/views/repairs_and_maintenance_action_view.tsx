@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
+import { Tap } from '@/app/x_base/tap';
 import type { RepairValues } from '@/app/modules/events/model/handling_range';
 import { EventIcon } from '@/app/modules/events/views/event_icons';
 import { CommentInput } from '@/app/modules/events/event_detail/views/event_form_parts';
@@ -21,7 +22,7 @@ export const RepairsAndMaintenanceActionView = observer(function RepairsAndMaint
 }) {
   return (
     <View testID="repair-block">
-      <Pressable
+      <Tap
         testID="repair-range-row"
         onPress={editable ? () => void values.pick() : undefined}
         style={[styles.row, styles.bordered, { height: su.w(56) }]}
@@ -36,7 +37,7 @@ export const RepairsAndMaintenanceActionView = observer(function RepairsAndMaint
           </Text>
           <EventIcon name="calendar" size={24} color={RANGE_COLOR} />
         </View>
-      </Pressable>
+      </Tap>
       <View style={[styles.row, { height: su.w(56) }]}>
         <Text style={[styles.label, { fontSize: su.sp(14) }]}>
           {tr('event_detail_Actual_Treatment_Measures')}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, ScrollView, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
@@ -10,7 +11,7 @@ import { RepairsAndMaintenanceController } from '@/app/modules/events/event_deta
 import { RepairsAndMaintenanceActionView } from './repairs_and_maintenance_action_view';
 
 /** The event's repair ticket: its handling time and measures, read-only. */
-export function RepairsAndMaintenanceView() {
+export const RepairsAndMaintenanceView = observer(function RepairsAndMaintenanceView() {
   const controller = useController(RepairsAndMaintenanceController);
   return (
     <View style={styles.page} testID="repairs-and-maintenance">
@@ -22,7 +23,7 @@ export function RepairsAndMaintenanceView() {
       </XStatesLayout>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

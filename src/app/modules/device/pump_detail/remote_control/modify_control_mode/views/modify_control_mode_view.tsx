@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/framework/translate';
 import { usePageController } from '@/framework/view';
 import { su } from '@/app/x_base/screen_util';
 import { AppColors } from '@/app/x_base/app_theme';
+import { Tap } from '@/app/x_base/tap';
 import {
   CONTROL_MODES,
   type ControlMode,
@@ -19,23 +20,31 @@ const CELL = AppColors.chartCard;
 const ROW_GAP = 12;
 const COLUMN_GAP = 7;
 
-function ModeCell({ mode, selected, onTap }: { mode: ControlMode; selected: boolean; onTap: () => void }) {
+const ModeCell = observer(function ModeCell({
+  mode,
+  selected,
+  onTap,
+}: {
+  mode: ControlMode;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
-    <Pressable
+    <Tap
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       onPress={onTap}
       testID={`control-mode-${mode.mode}`}
       style={[styles.cell, { backgroundColor: selected ? SELECTED_CELL : CELL, padding: su.w(12) }]}
     >
-      <View style={styles.cellHead}>
-        <Text style={[styles.name, { fontSize: su.sp(16) }]}>{tr(mode.name)}</Text>
+      <View style={[styles.cellHead, { gap: su.w(8) }]}>
+        <Text style={[styles.name, styles.nameRoom, { fontSize: su.sp(16) }]}>{tr(mode.name)}</Text>
         <Radio on={selected} />
       </View>
       <ControlModePicture mode={mode} />
-    </Pressable>
+    </Tap>
   );
-}
+});
 
 export const ModifyControlModeView = observer(function ModifyControlModeView() {
   const controller = usePageController(ModifyControlModeController);
@@ -63,6 +72,7 @@ export const ModifyControlModeView = observer(function ModifyControlModeView() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '48%', flexGrow: 1, borderRadius: 4, gap: 12 },
+  nameRoom: { flexShrink: 1 },
   cellHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { color: AppColors.white, fontWeight: 'bold', flexShrink: 1 },
 });

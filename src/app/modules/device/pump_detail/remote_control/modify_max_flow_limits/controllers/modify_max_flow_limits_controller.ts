@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { tr } from '@/framework/translate';
 import { TapGuard } from '@/app/x_base/tap_guard';
 import { VerifyPhoneArgument, VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
 import { RemoteEditController } from '@/app/modules/device/pump_detail/remote_control/controllers/remote_edit_controller';
@@ -33,8 +32,8 @@ export class ModifyMaxFlowLimitsController extends RemoteEditController {
   editFlow(): Promise<void> {
     const args = {
       value: this.flow,
-      title: tr('pump_control_flow_limits'),
-      appbar: tr('pump_control_max_flow_limits'),
+      title: 'pump_control_flow_limits',
+      appbar: 'pump_control_max_flow_limits',
       unit: FLOW_UNIT,
     };
     return ModifyPiSettingSetValuePage.edit(this, this.rowGuard, args, (flow) => this.setFlow(flow));

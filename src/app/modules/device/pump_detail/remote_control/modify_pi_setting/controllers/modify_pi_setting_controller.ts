@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { tr } from '@/framework/translate';
 import { TapGuard } from '@/app/x_base/tap_guard';
 import { VerifyPhoneArgument, VerifyPhoneType } from '@/app/modules/device/remote/verify_phone_argument';
 import { RemoteEditController } from '@/app/modules/device/pump_detail/remote_control/controllers/remote_edit_controller';
@@ -30,12 +29,12 @@ export class ModifyPiSettingController extends RemoteEditController {
   }
 
   editKp(): Promise<void> {
-    const args = { value: this.kp, title: tr('pump_control_kp'), unit: '' };
+    const args = { value: this.kp, title: 'pump_control_kp', unit: '' };
     return ModifyPiSettingSetValuePage.edit(this, this.rowGuard, args, (kp) => this.setKp(kp));
   }
 
   editTi(): Promise<void> {
-    const args = { value: this.ti, title: tr('pump_control_Ti') };
+    const args = { value: this.ti, title: 'pump_control_Ti' };
     return ModifyPiSettingSetValuePage.edit(this, this.rowGuard, args, (ti) => this.setTi(ti));
   }
 

@@ -15,7 +15,7 @@ export const ModifyPiSettingSetValueView = observer(function ModifyPiSettingSetV
   return (
     <EditPage title={controller.appbar} buttonText={tr('ok')} onButton={() => controller.ok()}>
       <View style={[styles.body, { padding: su.w(16) }]}>
-        <EditHeading text={controller.args.title} />
+        <EditHeading text={controller.title} />
         <View style={[styles.centre, { marginTop: su.w(50) }]}>
           <EntryField entry={number} />
           <Text style={[styles.unit, { fontSize: su.sp(20), marginTop: su.w(20) }]} testID="set-value-unit">
