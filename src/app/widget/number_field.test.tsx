@@ -3,7 +3,13 @@ import { useState } from 'react';
 
 import { NumberField, NumberRow } from './number_field';
 
-function Entry({ onNumber, onMinus = () => {} }: { onNumber: (value: number) => void; onMinus?: () => void }) {
+function Entry({
+  onNumber,
+  onMinus = () => {},
+}: {
+  onNumber: (value: number) => void;
+  onMinus?: () => void;
+}) {
   const [text, setText] = useState('5');
   return (
     <NumberRow onMinus={onMinus} onPlus={() => setText('6')}>

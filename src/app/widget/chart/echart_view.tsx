@@ -16,7 +16,9 @@ export interface EChartViewProps {
 }
 
 // ECharts is loaded with the first chart shown, apart from the code of the first screen.
-const EChartCanvas = lazy(() => import('./echart_canvas').then(({ EChartCanvas }) => ({ default: EChartCanvas })));
+const EChartCanvas = lazy(() =>
+  import('./echart_canvas').then(({ EChartCanvas }) => ({ default: EChartCanvas })),
+);
 
 /** Draws an ECharts option; its place keeps the chart's size while the drawing code loads. */
 export function EChartView(props: EChartViewProps) {
