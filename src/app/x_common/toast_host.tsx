@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { ambientTiming } from '@/app/x_base/ambient_animation';
 import { TOAST_DURATION_MS, toasts, type ToastItem } from './x_toast';
 
 const FADE_MS = 250;
@@ -10,9 +11,13 @@ function Toast({ item }: { item: ToastItem }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
-      Animated.delay(TOAST_DURATION_MS - 2 * FADE_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
+      ambientTiming(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
+      ambientTiming(opacity, {
+        toValue: 0,
+        duration: FADE_MS,
+        delay: TOAST_DURATION_MS - 2 * FADE_MS,
+        useNativeDriver: false,
+      }),
     ]);
     fade.start();
     return () => fade.stop();
