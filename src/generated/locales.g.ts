@@ -397,6 +397,7 @@ const enUS = {
   new_version_title: 'New Version',
   switch_server: 'Switching servers',
   server: 'Server',
+  request_answer_unreadable: "The server's answer could not be read",
 };
 
 type Texts = Record<keyof typeof enUS, string>;
@@ -800,6 +801,7 @@ const zhCN = inKeyOrder([
   '发现新版本', // new_version_title
   '切换服务器', // switch_server
   '服务器', // server
+  '无法读取服务器的应答', // request_answer_unreadable
 ]);
 
 /** Every text the user reads, by locale ("language_COUNTRY") and translation key. */
