@@ -7,7 +7,9 @@ type AmbientTimingConfig = Omit<Animated.TimingAnimationConfig, 'isInteraction'>
  * virtualized lists draw past their first rows only once no interaction runs, and an animation that is one
  * by default holds it from its start to its end.
  */
-export function ambientTiming(value: Animated.Value, config: AmbientTimingConfig): Animated.CompositeAnimation {
+export function ambientTiming(
+  value: Animated.Value,
+  config: AmbientTimingConfig,
+): Animated.CompositeAnimation {
   return Animated.timing(value, { ...config, isInteraction: false });
 }
-
