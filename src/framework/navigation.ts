@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 
+import { closeShield } from './close_shield';
 import { registry } from './registry';
 import type { Controller } from './controller';
 import { flattenRoutes, type Binding, type PageArgs, type RouteEntry, type UnnamedPage } from './route';
@@ -85,7 +86,7 @@ class Navigator {
 
   /**
    * Closes the page whose binding registered `controller`, wherever it is in the stack; its opener receives
-   * `result`. Does nothing once that page is gone.
+   * `result`. Does nothing once that page is gone. Taps reach nothing while it closes.
    */
   closePageOf(controller: Controller, result?: unknown): void {
     const id = registry.scopeOf(controller);
@@ -93,8 +94,12 @@ class Navigator {
     if (!route || id === null) return;
     route.resolveResult(result);
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    const shown = state?.routes.find((candidate) => (candidate.params as ScreenParams | undefined)?.id === id);
-    if (state && shown) navigationRef.dispatch({ ...StackActions.pop(), source: shown.key, target: state.key });
+    const shown = state?.routes.find(
+      (candidate) => (candidate.params as ScreenParams | undefined)?.id === id,
+    );
+    if (!state || !shown) return;
+    closeShield.raise();
+    navigationRef.dispatch({ ...StackActions.pop(), source: shown.key, target: state.key });
   }
 
   /** Replaces the current page. */
@@ -111,11 +116,13 @@ class Navigator {
     return result;
   }
 
-  /** Closes the top page; whoever opened it receives `result`. */
+  /** Closes the top page; whoever opened it receives `result`. Taps reach nothing while it closes. */
   back(result?: unknown): void {
     const id = this.topId();
     if (id) this.open.get(id)?.resolveResult(result);
-    if (navigationRef.canGoBack()) navigationRef.goBack();
+    if (!navigationRef.canGoBack()) return;
+    closeShield.raise();
+    navigationRef.goBack();
   }
 
   get currentPath(): string | undefined {

@@ -13,6 +13,7 @@ import {
 import { View } from 'react-native';
 
 import { connectBrowserHistory, syncBrowserHistory } from './browser_history';
+import { CloseShieldLayer } from './close_shield';
 import { Nav, navigationRef, UNNAMED_SCREEN, type ScreenParams } from './navigation';
 import type { Binding, PageArgs } from './route';
 
@@ -70,34 +71,37 @@ export function AppNavigator({
   const [initial] = useState(() => Nav.prepare(initialPath));
   useEffect(() => connectBrowserHistory(), []);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      onReady={syncBrowserHistory}
-      onStateChange={(state) => {
-        Nav.sync(state);
-        syncBrowserHistory();
-      }}
-      documentTitle={{ enabled: false }}
-    >
-      <Stack.Navigator
-        initialRouteName={initial.name}
-        screenOptions={{
-          headerShown: false,
-          animation: 'fade',
-          contentStyle: { backgroundColor: background },
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={syncBrowserHistory}
+        onStateChange={(state) => {
+          Nav.sync(state);
+          syncBrowserHistory();
         }}
+        documentTitle={{ enabled: false }}
       >
-        {Nav.paths.map((path) => (
-          <Stack.Screen
-            key={path}
-            name={path}
-            component={Screen}
-            initialParams={path === initial.name ? initial.params : undefined}
-          />
-        ))}
-        <Stack.Screen name={UNNAMED_SCREEN} component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={initial.name}
+          screenOptions={{
+            headerShown: false,
+            animation: 'fade',
+            contentStyle: { backgroundColor: background },
+          }}
+        >
+          {Nav.paths.map((path) => (
+            <Stack.Screen
+              key={path}
+              name={path}
+              component={Screen}
+              initialParams={path === initial.name ? initial.params : undefined}
+            />
+          ))}
+          <Stack.Screen name={UNNAMED_SCREEN} component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <CloseShieldLayer />
+    </>
   );
 }

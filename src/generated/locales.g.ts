@@ -417,6 +417,7 @@ const enUS = {
   a11y_pause: 'Pause',
   a11y_record: 'Record',
   a11y_stop: 'Stop',
+  request_answer_unreadable: "The server's answer could not be read",
 };
 
 type Texts = Record<keyof typeof enUS, string>;
@@ -840,6 +841,7 @@ const zhCN = inKeyOrder([
   '暂停', // a11y_pause
   '录音', // a11y_record
   '停止', // a11y_stop
+  '无法读取服务器的应答', // request_answer_unreadable
 ]);
 
 /** Every text the user reads, by locale ("language_COUNTRY") and translation key. */

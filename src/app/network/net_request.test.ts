@@ -10,6 +10,7 @@ import { registry } from '@/framework/registry';
 import { F, fields } from '@/generated/json/base/json_field';
 import { JsonRecord } from '@/generated/json/base/json_record';
 import { JsonType } from '@/generated/json/base/json_type';
+import { captureDebugLog } from '@/generated/json/base/__fixtures__/debug_log_capture';
 import { recordsPending } from '@/generated/json/base/registered_records';
 import { UserManagerService } from '@/app/service/user_manager';
 import { XLoading } from '@/app/x_common/x_loading';
@@ -17,7 +18,7 @@ import { XToast } from '@/app/x_common/x_toast';
 import { json, LocalServer, neverAnswer, text } from './__fixtures__/local_server';
 import { loadAppVersion } from './app_version';
 import { DioConfig, sharedClient } from './dio_config';
-import { ABORTED_MESSAGE, NetRequest, NO_SERVER_MESSAGE } from './net_request';
+import { ABORTED_MESSAGE, NetRequest, NO_SERVER_MESSAGE, unreadableAnswerMessage } from './net_request';
 import type { ResultData } from './result_data';
 
 // The request layer needs only the session's token and `netErrorLogout`.
@@ -71,6 +72,7 @@ const SHORT_TIMEOUTS = { connect: 300, receive: 300 };
 
 let server: LocalServer;
 let toast: jest.SpyInstance;
+const loggedLines = captureDebugLog();
 
 beforeAll(async () => {
   server = await LocalServer.start();
@@ -113,24 +115,32 @@ describe('status 200', () => {
   });
 
   it.each([
-    ['a list', json(200, [1, 2])],
-    ['a text', text(200, 'hello')],
-    ['an empty body', text(200, '')],
-  ])('fails when the body is %s, toasting the failure', async (_case, reply) => {
-    server.reply = reply;
-    const result = await NetRequest.get('api/item');
-    expectFailure(result, -1, result.message);
-    expect(result.message).not.toBe('');
-    expect(result.body).toBeNull();
-    expect(toast).toHaveBeenCalledWith(result.message);
-  });
+    ['a list', json(200, [1, 2]), /the answer is not a JSON object/],
+    ['a text', text(200, 'hello'), /the answer is not a JSON object/],
+    ['an empty body', text(200, ''), /the answer is not a JSON object/],
+    [
+      'a list answer with an element that is not an object',
+      json(200, { data: [{ id: 1 }, 2] }),
+      /List element 1/,
+    ],
+  ])(
+    'fails when the body is %s, toasting a user text and logging the detail',
+    async (_case, reply, detail) => {
+      server.reply = reply;
+      const result = await NetRequest.get('api/items', { type: JsonType.listOf(ItemEntity) });
+      expectFailure(result, -1, "The server's answer could not be read");
+      expect(result.body).toBeNull();
+      expect(toast).toHaveBeenCalledWith("The server's answer could not be read");
+      expect(loggedLines().some((line) => detail.test(line) && line.includes('api/items'))).toBe(true);
+    },
+  );
 
-  it('fails a list answer with an element that is not an object', async () => {
-    server.reply = json(200, { data: [{ id: 1 }, 2] });
-    const result = await NetRequest.get('api/items', { type: JsonType.listOf(ItemEntity) });
-    expectFailure(result, -1, result.message);
-    expect(result.message).toMatch(/not a JSON object/);
-    expect(toast).toHaveBeenCalledWith(result.message);
+  it('words the failure in the chosen language', async () => {
+    updateLocale('zh');
+    server.reply = json(200, [1, 2]);
+    const result = await NetRequest.get('api/item');
+    expect(result.message).toBe('无法读取服务器的应答');
+    expect(unreadableAnswerMessage()).toBe('无法读取服务器的应答');
   });
 });
 

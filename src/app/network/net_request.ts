@@ -1,8 +1,10 @@
 import { AxiosError, isAxiosError, isCancel, type AxiosHeaderValue, type AxiosResponse } from 'axios';
 
 import { Settings } from '@/env/settings';
+import { debugLog } from '@/app/common/debug_log';
 import { errorText } from '@/app/common/error_text';
 import { localeState } from '@/framework/locale';
+import { tr } from '@/framework/translate';
 import { JsonType } from '@/generated/json/base/json_type';
 import { recordsPending } from '@/generated/json/base/registered_records';
 import { XLoading } from '@/app/x_common/x_loading';
@@ -43,6 +45,11 @@ type Outcome = { response: AxiosResponse } | { failure: unknown } | { aborted: t
 
 /** The message of a request its caller gave up; never shown. */
 export const ABORTED_MESSAGE = 'request aborted';
+
+/** The message of an answer that cannot be read, in the user's language; what was wrong goes to the debug log. */
+export function unreadableAnswerMessage(): string {
+  return tr('request_answer_unreadable');
+}
 
 function languageTag(): string {
   return localeState.languageCode === 'zh' ? 'zh-CN' : 'en-US';
@@ -92,22 +99,28 @@ async function transport<T>(method: HttpMethod, url: string, options: Send<T>): 
   }
 }
 
-function toResult<T>(outcome: Outcome, type: JsonType<T>, showToast: boolean): ResultData<T> {
+/** A 200 answer's payload; one that cannot be read fails with the user's message, its detail logged. */
+function readAnswer<T>(response: AxiosResponse, type: JsonType<T>, showToast: boolean): ResultData<T> {
   try {
-    if ('aborted' in outcome) return ResultData.fromError(ABORTED_MESSAGE, false);
-    if ('failure' in outcome) {
-      const { failure } = outcome;
-      return isAxiosError(failure)
-        ? ResultData.fromDioError(failure, showToast)
-        : ResultData.fromError(errorText(failure), showToast);
-    }
-    const { response } = outcome;
-    if (response.status === 200) return ResultData.fromResponse(response, type);
-    if (response.status === 401) endSessionAfterUnauthorized();
-    return ResultData.fromResError(response, showToast && response.status !== 204);
+    return ResultData.fromResponse(response, type);
   } catch (failure) {
-    return ResultData.fromError(errorText(failure), showToast);
+    debugLog(`unreadable answer from ${response.config?.url ?? '?'}: ${errorText(failure)}`);
+    return ResultData.fromError(unreadableAnswerMessage(), showToast);
   }
+}
+
+function toResult<T>(outcome: Outcome, type: JsonType<T>, showToast: boolean): ResultData<T> {
+  if ('aborted' in outcome) return ResultData.fromError(ABORTED_MESSAGE, false);
+  if ('failure' in outcome) {
+    const { failure } = outcome;
+    return isAxiosError(failure)
+      ? ResultData.fromDioError(failure, showToast)
+      : ResultData.fromError(errorText(failure), showToast);
+  }
+  const { response } = outcome;
+  if (response.status === 200) return readAnswer(response, type, showToast);
+  if (response.status === 401) endSessionAfterUnauthorized();
+  return ResultData.fromResError(response, showToast && response.status !== 204);
 }
 
 async function send<T>(method: HttpMethod, url: string, options: Send<T>): Promise<ResultData<T>> {

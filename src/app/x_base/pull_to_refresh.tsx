@@ -4,10 +4,11 @@ import { FlatList, RefreshControl } from 'react-native';
 import { AppColors } from './app_theme';
 import { pullDown, type RefreshableFlatListProps } from './pull_to_refresh_props';
 
-function RefreshableList<T>({ refresh, onRefresh, ...list }: RefreshableFlatListProps<T>) {
+function RefreshableList<T>({ refresh, onRefresh, listRef, ...list }: RefreshableFlatListProps<T>) {
   return (
     <FlatList
       {...list}
+      ref={listRef}
       refreshControl={
         <RefreshControl
           refreshing={refresh.isRefreshing}

@@ -27,7 +27,14 @@ function pullDistance(travel: number): number {
   return Math.min(MAX_PULL, Math.max(0, travel / 2));
 }
 
-function RefreshableList<T>({ refresh, onRefresh, onScroll, style, ...list }: RefreshableFlatListProps<T>) {
+function RefreshableList<T>({
+  refresh,
+  onRefresh,
+  onScroll,
+  style,
+  listRef,
+  ...list
+}: RefreshableFlatListProps<T>) {
   const offset = useRef(0);
   const start = useRef<{ x: number; y: number } | null>(null);
   const pulled = useRef(0);
@@ -80,7 +87,7 @@ function RefreshableList<T>({ refresh, onRefresh, onScroll, style, ...list }: Re
           )
         )}
       </View>
-      <FlatList {...list} onScroll={trackScroll} />
+      <FlatList {...list} ref={listRef} onScroll={trackScroll} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import type { FlatListProps } from 'react-native';
+import type { Ref } from 'react';
+import type { FlatList, FlatListProps } from 'react-native';
 
 import type { RefreshController } from './refresh_controller';
 
@@ -9,6 +10,7 @@ export type RefreshableFlatListProps<T> = Omit<
 > & {
   refresh: RefreshController;
   onRefresh: () => void;
+  listRef?: Ref<FlatList<T>>;
 };
 
 /** The user's pull: the indicator shows until the load marks the refresh completed or failed. */

@@ -7,11 +7,15 @@ export type LoadStatus = 'idle' | 'loading' | 'noMore' | 'failed';
 export class RefreshController {
   refreshStatus: RefreshStatus = 'idle';
   loadStatus: LoadStatus = 'idle';
+  /** Counts the lists loaded anew from their first page (a new filter, a refresh); each shows from its top. */
+  listStarts = 0;
 
   constructor() {
     makeObservable<RefreshController, 'setRefresh' | 'setLoad'>(this, {
       refreshStatus: observable,
       loadStatus: observable,
+      listStarts: observable,
+      showFromTop: action,
       setRefresh: action,
       setLoad: action,
     });
@@ -36,6 +40,11 @@ export class RefreshController {
 
   refreshFailed(): void {
     this.setRefresh('failed');
+  }
+
+  /** A new list replaced the old one: the view scrolls back to its top. */
+  showFromTop(): void {
+    this.listStarts += 1;
   }
 
   requestLoading(): void {

@@ -33,6 +33,7 @@ export abstract class XListController<T> extends XBaseController {
     try {
       const items = (await this.getList(this.pageNumFirst)) ?? [];
       if (!current()) return;
+      this.refreshController?.showFromTop();
       if (items.length === 0) {
         this.replaceList([]);
         this.afterGetList(items);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { registry } from '@/framework/registry';
 import { useController } from '@/framework/view';
@@ -219,6 +219,37 @@ describe('load-more', () => {
     await act(settle);
     expect(list.asked).toEqual([1]);
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
+  });
+});
+
+describe('a list loaded anew while scrolled down', () => {
+  it.each([
+    ['the plain list', false],
+    ['the list under header sections', true],
+  ])('%s shows the new first page from its top, a next page keeps the place', async (_name, custom) => {
+    const list = await openPage(items(20), { custom });
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    scrollToEnd(list);
+    list.answer = answers(items(20, 20));
+    await act(async () => void (await list.loadMore()));
+    expect(scrolls).not.toHaveBeenCalled();
+
+    list.answer = answers(items(5, 100));
+    await act(() => list.refreshData());
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(screen.getByText('item 100')).toBeTruthy();
+    scrolls.mockRestore();
+  });
+
+  it('also when the new filter finds nothing', async () => {
+    const list = await openPage(items(20));
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    scrollToEnd(list);
+    list.answer = answers([]);
+    await act(() => list.refreshData());
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scrolls.mockRestore();
   });
 });
 

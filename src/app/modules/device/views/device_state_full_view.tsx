@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { ambientTiming } from '@/app/x_base/ambient_animation';
 import { su } from '@/app/x_base/screen_util';
 import type { DeviceState } from '@/app/modules/device/model/device_state';
 import { DeviceStateIcon } from './device_state_icon';
@@ -16,7 +17,7 @@ function TurningIcon({ state }: { state: DeviceState }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.loop(
-      Animated.timing(turn, {
+      ambientTiming(turn, {
         toValue: 1,
         duration: TURN_DURATION_MS,
         easing: Easing.linear,
