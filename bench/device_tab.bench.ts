@@ -1,23 +1,21 @@
 import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 
-import { DeviceController } from '../src/app/modules/device/controllers/device_controller';
-import { DeviceInfoEntity } from '../src/app/modules/device/model/device_info_entity';
+import {
+  ALL_STATUSES,
+  firstWindow,
+  readDevices,
+  sortAndNarrow,
+} from '../src/app/modules/device/controllers/device_controller';
 import { DeviceItemView } from '../src/app/modules/device/views/device_item_view';
 import { XListViewBuilder } from '../src/app/x_base/x_list_view_builder';
-import { jsonConvert } from '../src/generated/json/base/json_convert_content';
-import { JsonType } from '../src/generated/json/base/json_type';
 import { answerText, FEW, MANY } from './device_answer';
 import type { RatioBench } from './ratio_bench';
 
-const answerType = JsonType.listOf(DeviceInfoEntity);
-
-/** The answer's text converted, sorted and narrowed by the tab, and the list's first window drawn. */
+/** The answer's text parsed, and the rows that the tab draws first read, sorted and narrowed as the tab does. */
 function firstRows(text: string): string {
-  const devices = jsonConvert.fromJsonAsT(answerType, (JSON.parse(text) as { data: unknown }).data) ?? [];
-  const controller = new DeviceController();
-  controller.afterGetList(devices);
-  const rows = controller.deviceList;
+  const elements = (JSON.parse(text) as { data: unknown[] }).data;
+  const rows = firstWindow(elements, ALL_STATUSES)?.rows ?? sortAndNarrow(readDevices(elements), ALL_STATUSES);
   return renderToString(
     createElement(XListViewBuilder, {
       itemCount: rows.length,
