@@ -15,7 +15,8 @@ import type { RatioBench } from './ratio_bench';
 /** The answer's text parsed, and the rows that the tab draws first read, sorted and narrowed as the tab does. */
 function firstRows(text: string): string {
   const elements = (JSON.parse(text) as { data: unknown[] }).data;
-  const rows = firstWindow(elements, ALL_STATUSES)?.rows ?? sortAndNarrow(readDevices(elements), ALL_STATUSES);
+  const rows =
+    firstWindow(elements, ALL_STATUSES)?.rows ?? sortAndNarrow(readDevices(elements), ALL_STATUSES);
   return renderToString(
     createElement(XListViewBuilder, {
       itemCount: rows.length,
