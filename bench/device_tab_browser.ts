@@ -10,7 +10,7 @@ import { goalVerdict, median, ratioText, roundRatios } from './ratio_bench';
 
 const LIST_PATH = '/cn/api/hub/:owner/tree/device-list';
 const ROWS = '[data-testid="device-list"] [data-testid^="device-row-"]';
-const ROUNDS = 10;
+const ROUNDS = 16;
 const GOAL = 1.25;
 
 type Release = () => void;
