@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { webBuildFolder } from '../e2e/fake/web_builds';
 import { AppHarness } from '../e2e/harness';
 import { openSignedIn } from '../e2e/settings_session';
+import { idle, paintedAt, watchPaintNow } from './browser_paint';
 import { answerText, FEW, MANY } from './device_answer';
 import { goalVerdict, median, ratioText, roundRatios } from './ratio_bench';
 
@@ -29,44 +30,17 @@ function holdFirstList(app: AppHarness, body: unknown): Promise<Release> {
   });
 }
 
-/** Waits until the page has nothing left to do: two idle periods in a row. */
-function idle(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    for (let times = 0; times < 2; times += 1)
-      await new Promise((done) => requestIdleCallback(() => done(null), { timeout: 2000 }));
-  });
-}
-
-/** In the page: the time of the frame after the first rows appear, as `window.firstRowsPainted`. */
-function watchFirstRows(page: Page): Promise<void> {
-  return page.evaluate((rows) => {
-    const shown = window as unknown as { firstRowsPainted: Promise<number> };
-    // No named functions in here: the page would lack the helper that the test runner's compiler adds to them.
-    shown.firstRowsPainted = new Promise((painted) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(rows)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => painted(performance.now());
-          channel.port2.postMessage(null);
-        });
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  }, ROWS);
-}
-
 /** From the list answer's last byte to the first rows painted, in ms. */
-function arrivalToRows(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const painted = await (window as unknown as { firstRowsPainted: Promise<number> }).firstRowsPainted;
+async function arrivalToRows(page: Page): Promise<number> {
+  const painted = await paintedAt(page);
+  const arrived = await page.evaluate(() => {
     const answer = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.includes('/tree/device-list'))
       .at(0) as PerformanceResourceTiming;
-    return painted - answer.responseEnd;
+    return answer.responseEnd;
   });
+  return painted - arrived;
 }
 
 /** One fresh start of the app: the device tab opened, its answer held until the tab is shown and idle. */
@@ -78,7 +52,7 @@ async function oneRun(app: AppHarness, body: unknown): Promise<number> {
   await page.getByTestId('device-view').waitFor();
   const release = await released;
   await idle(page);
-  await watchFirstRows(page);
+  await watchPaintNow(page, ROWS);
   release();
   const ms = await arrivalToRows(page);
   await page.goto('about:blank');

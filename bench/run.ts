@@ -3,6 +3,7 @@ import { converterBench } from './converter.bench';
 import { deviceListBench } from './device_list.bench';
 import { deviceTabBench } from './device_tab.bench';
 import { runDeviceTabBrowserBench } from './device_tab_browser';
+import { runLaunchBrowserBench } from './launch_browser';
 import { runLiveTilesBench } from './live_tiles.bench';
 import { runEventsListBench } from './events_list.bench';
 import { overviewEnergyBench } from './overview_energy.bench';
@@ -26,8 +27,9 @@ const benches: readonly RatioBench[] = [
 ];
 
 async function main(): Promise<void> {
-  // The browser's figure first: it runs before the node benches have warmed or loaded this process.
+  // The browser's figures first: it runs before the node benches have warmed or loaded this process.
   console.log(await runDeviceTabBrowserBench());
+  console.log(await runLaunchBrowserBench());
   for (const bench of benches) console.log(ratioLine(bench));
   for (const line of webBundleLines()) console.log(line);
   console.log(`live tiles: ${await runLiveTilesBench()}`);
