@@ -5,10 +5,10 @@ import { createSeries } from '../src/app/widget/chart/create_series';
 import { timeAxisOption, timeChartOption } from '../src/app/widget/chart/custom_chart_option';
 import { DateType } from '../src/app/widget/chart/date_type';
 import { FULL_WINDOW } from '../src/app/widget/chart/zoom_window';
+import type { RatioBench } from './ratio_bench';
 
 const WIDTH = 343;
 const HEIGHT = 368;
-const RUNS = 15;
 const MINUTE_MS = 60_000;
 
 interface Point {
@@ -47,19 +47,9 @@ function buildAndDraw(pointsPerSeries: number): void {
   chart.dispose();
 }
 
-function medianMs(run: () => void): number {
-  run();
-  const times = Array.from({ length: RUNS }, () => {
-    const start = performance.now();
-    run();
-    return performance.now() - start;
-  }).sort((a, b) => a - b);
-  return times[Math.floor(RUNS / 2)];
-}
-
-/** Time to build and draw a card of three series of 2,000 points against three of 20, as a ratio. */
-export async function runChartBench(): Promise<string> {
-  const large = medianMs(() => buildAndDraw(2000));
-  const small = medianMs(() => buildAndDraw(20));
-  return `chart card build+draw: 3x2000 points ${large.toFixed(1)} ms, 3x20 points ${small.toFixed(1)} ms, ratio ${(large / small).toFixed(1)}`;
-}
+/** Building and drawing a card of three series of 2,000 points against three of 20. */
+export const chartBench: RatioBench = {
+  name: 'chart card build+draw, 3x2000 points vs 3x20',
+  subject: () => buildAndDraw(2000),
+  baseline: () => buildAndDraw(20),
+};

@@ -86,5 +86,5 @@ export const converterBench: RatioBench = {
   name: `list answer of ${ELEMENTS} records of 20 members, JSON.parse + fromJsonAsT vs JSON.parse`,
   subject: () => converter.fromJsonAsT(answerType, JSON.parse(text)),
   baseline: () => JSON.parse(text),
-  goal: 3,
+  goal: 2.5,
 };

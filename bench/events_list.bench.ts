@@ -4,7 +4,7 @@ import { EventsController } from '../src/app/modules/events/controllers/events_c
 import { EventsApi } from '../src/app/modules/events/events_api';
 import { EventEntity } from '../src/app/modules/events/model/events_entity';
 import { EventsCountEntity } from '../src/app/modules/events/model/events_count_entity';
-import { median } from './ratio_bench';
+import { goalVerdict, median, ratioText, roundRatios } from './ratio_bench';
 
 const PAGES = 100;
 const PAGE_SIZE = 20;
@@ -51,7 +51,6 @@ export async function runEventsListBench(): Promise<string> {
   for (let round = 0; round < ROUNDS; round += 1) rounds.push(await loadAllPages());
   const second = median(rounds.map((times) => times[1]));
   const last = median(rounds.map((times) => times[PAGES - 1]));
-  const ratio = last / second;
-  const verdict = ratio <= EVENTS_LIST_GOAL ? 'within' : 'OVER';
-  return `events list of ${PAGES * PAGE_SIZE} in ${PAGES} pages through loadMore, 100th append vs 2nd: ${ratio.toFixed(2)}x (${(last * 1000).toFixed(0)} µs vs ${(second * 1000).toFixed(0)} µs), ${verdict} goal ${EVENTS_LIST_GOAL}x`;
+  const ratios = roundRatios(rounds.map((times) => times[PAGES - 1] / times[1]));
+  return `events list of ${PAGES * PAGE_SIZE} in ${PAGES} pages through loadMore, 100th append vs 2nd: ${ratioText(ratios)} (${(last * 1000).toFixed(0)} µs vs ${(second * 1000).toFixed(0)} µs), ${goalVerdict(ratios.ratio, EVENTS_LIST_GOAL)}`;
 }

@@ -5,11 +5,11 @@ import { PumpStateController } from '../src/app/modules/device/pump_detail/contr
 import { PumpOverviewEntity } from '../src/app/modules/device/pump_detail/model/pump_overview_entity';
 import { PumpTiles } from '../src/app/modules/device/pump_detail/views/pump_tiles';
 import { StatusTile } from '../src/app/modules/device/views/device_status_grid_view';
-import { median } from './ratio_bench';
+import { median, ratioText, ROUNDS, roundRatios } from './ratio_bench';
 
 const TILE_COUNTS = [6, 60, 600] as const;
 const CHANGED_METRICS = 3;
-const RUNS = 41;
+const RUNS_PER_ROUND = 9;
 /** React's fiber flag of a component that rendered in the commit. */
 const PERFORMED_WORK = 1;
 
@@ -77,7 +77,7 @@ async function measureTab(tiles: number): Promise<TabResult> {
   });
   const times: number[] = [];
   let rendersPerMessage = 0;
-  for (let run = 1; run <= RUNS; run++) {
+  for (let run = 1; run <= RUNS_PER_ROUND; run++) {
     tileRenders = 0;
     const start = performance.now();
     await act(async () => controller.applyLive(message(run)));
@@ -101,8 +101,16 @@ export async function runLiveTilesBench(): Promise<string> {
       .map(({ tiles, tileRenders: count }) => `${tiles} tiles: ${count} drawn`)
       .join(', ');
     const verdict = results.every(({ tileRenders: count }) => count === CHANGED_METRICS) ? 'within' : 'OVER';
-    const ratio = results[2].messageMs / results[0].messageMs;
-    return `live message of ${CHANGED_METRICS} metrics: ${renders} (${verdict} goal ${CHANGED_METRICS}); 600 vs 6 tiles ${ratio.toFixed(2)}x (${results[2].messageMs.toFixed(2)} ms vs ${results[0].messageMs.toFixed(2)} ms)`;
+    const [fewest, most] = [TILE_COUNTS[0], TILE_COUNTS[TILE_COUNTS.length - 1]];
+    const ratios: number[] = [];
+    const times: { [tiles: number]: number[] } = { [fewest]: [], [most]: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      const [few, many] = [await measureTab(fewest), await measureTab(most)];
+      ratios.push(many.messageMs / few.messageMs);
+      times[fewest].push(few.messageMs);
+      times[most].push(many.messageMs);
+    }
+    return `live message of ${CHANGED_METRICS} metrics: ${renders} (${verdict} goal ${CHANGED_METRICS}); ${most} vs ${fewest} tiles ${ratioText(roundRatios(ratios))} (${median(times[most]).toFixed(2)} ms vs ${median(times[fewest]).toFixed(2)} ms)`;
   } finally {
     console.error = error;
   }

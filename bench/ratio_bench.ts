@@ -5,23 +5,45 @@ export interface RatioBench {
   readonly name: string;
   readonly subject: () => unknown;
   readonly baseline: () => unknown;
-  /** The highest acceptable ratio. */
-  readonly goal: number;
+  /** The highest acceptable ratio; none for a figure that is only reported. */
+  readonly goal?: number;
 }
 
-export interface RatioResult {
+/** A ratio over rounds: the median round's, with the lowest and highest round's beside it. */
+export interface RoundRatios {
+  readonly ratio: number;
+  readonly low: number;
+  readonly high: number;
+}
+
+export interface RatioResult extends RoundRatios {
   readonly subjectMs: number;
   readonly baselineMs: number;
-  readonly ratio: number;
 }
 
 const WARM_UP_RUNS = 5;
-const MEASURED_RUNS = 21;
+/** Rounds, each with its own ratio, so that one noisy round can neither pass nor fail a goal. */
+export const ROUNDS = 7;
+const RUNS_PER_ROUND = 5;
 
 /** The middle value (the upper one of an even count). */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The median and the spread of per-round ratios. */
+export function roundRatios(ratios: readonly number[]): RoundRatios {
+  return { ratio: median(ratios), low: Math.min(...ratios), high: Math.max(...ratios) };
+}
+
+/** "1.21x [0.95-1.40]": the median round's ratio and the spread over the rounds. */
+export function ratioText({ ratio, low, high }: RoundRatios): string {
+  return `${ratio.toFixed(2)}x [${low.toFixed(2)}-${high.toFixed(2)}]`;
+}
+
+export function goalVerdict(ratio: number, goal: number): string {
+  return `${ratio <= goal ? 'within' : 'OVER'} goal ${goal}x`;
 }
 
 function timeOnce(work: () => unknown): number {
@@ -30,15 +52,34 @@ function timeOnce(work: () => unknown): number {
   return performance.now() - start;
 }
 
-/** Medians over alternating runs, so that drift of the machine touches both sides alike. */
+/**
+ * Rounds of alternating runs, so that drift of the machine touches both sides alike; each round's ratio is of
+ * its sides' medians, and the times are the medians over every run.
+ */
 export function measure({ subject, baseline }: RatioBench): RatioResult {
   for (let run = 0; run < WARM_UP_RUNS; run += 1) [subject, baseline].forEach(timeOnce);
   const subjectTimes: number[] = [];
   const baselineTimes: number[] = [];
-  for (let run = 0; run < MEASURED_RUNS; run += 1) {
-    subjectTimes.push(timeOnce(subject));
-    baselineTimes.push(timeOnce(baseline));
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const roundSubject: number[] = [];
+    const roundBaseline: number[] = [];
+    for (let run = 0; run < RUNS_PER_ROUND; run += 1) {
+      roundSubject.push(timeOnce(subject));
+      roundBaseline.push(timeOnce(baseline));
+    }
+    ratios.push(median(roundSubject) / median(roundBaseline));
+    subjectTimes.push(...roundSubject);
+    baselineTimes.push(...roundBaseline);
   }
-  const [subjectMs, baselineMs] = [median(subjectTimes), median(baselineTimes)];
-  return { subjectMs, baselineMs, ratio: subjectMs / baselineMs };
+  return { ...roundRatios(ratios), subjectMs: median(subjectTimes), baselineMs: median(baselineTimes) };
+}
+
+/** The bench's line: the ratio with its spread, the times and the verdict. */
+export function ratioLine(bench: RatioBench): string {
+  const result = measure(bench);
+  return (
+    `${bench.name}: ${ratioText(result)} (${result.subjectMs.toFixed(1)} ms vs ${result.baselineMs.toFixed(1)} ms), ` +
+    (bench.goal === undefined ? 'no goal' : goalVerdict(result.ratio, bench.goal))
+  );
 }

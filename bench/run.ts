@@ -1,13 +1,15 @@
-import { runChartBench } from './chart.bench';
+import { chartBench } from './chart.bench';
 import { converterBench } from './converter.bench';
 import { deviceListBench } from './device_list.bench';
 import { deviceTabBench } from './device_tab.bench';
+import { runDeviceTabBrowserBench } from './device_tab_browser';
+import { runLaunchBrowserBench } from './launch_browser';
 import { runLiveTilesBench } from './live_tiles.bench';
 import { runEventsListBench } from './events_list.bench';
 import { overviewEnergyBench } from './overview_energy.bench';
 import { runPollerBench } from './poller.bench';
 import { inspectionMapBench } from './inspection_map.bench';
-import { measure, type RatioBench } from './ratio_bench';
+import { ratioLine, type RatioBench } from './ratio_bench';
 import { taskListBench } from './task_list.bench';
 import { webBundleLines } from './web_bundle';
 
@@ -15,29 +17,24 @@ import { webBundleLines } from './web_bundle';
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
 
 const benches: readonly RatioBench[] = [
+  deviceTabBench,
   converterBench,
+  taskListBench,
   deviceListBench,
   overviewEnergyBench,
-  taskListBench,
   inspectionMapBench,
-  deviceTabBench,
+  chartBench,
 ];
 
-for (const bench of benches) {
-  const { subjectMs, baselineMs, ratio } = measure(bench);
-  const verdict = ratio <= bench.goal ? 'within' : 'OVER';
-  console.log(
-    `${bench.name}: ${ratio.toFixed(2)}x (${subjectMs.toFixed(1)} ms vs ${baselineMs.toFixed(1)} ms), ${verdict} goal ${bench.goal}x`,
-  );
+async function main(): Promise<void> {
+  // The browser's figures first: it runs before the node benches have warmed or loaded this process.
+  console.log(await runDeviceTabBrowserBench());
+  console.log(await runLaunchBrowserBench());
+  for (const bench of benches) console.log(ratioLine(bench));
+  for (const line of webBundleLines()) console.log(line);
+  console.log(`live tiles: ${await runLiveTilesBench()}`);
+  console.log(await runEventsListBench());
+  console.log(await runPollerBench());
 }
 
-for (const line of webBundleLines()) console.log(line);
-
-void runChartBench()
-  .then((figure) => console.log(`chart card: ${figure}`))
-  .then(runLiveTilesBench)
-  .then((figure) => console.log(`live tiles: ${figure}`))
-  .then(runEventsListBench)
-  .then((figure) => console.log(figure))
-  .then(runPollerBench)
-  .then((figure) => console.log(figure));
+void main();

@@ -32,5 +32,5 @@ export const taskListBench: RatioBench = {
     return tasks.map((item, index) => taskRow(item, index % 2 === 0));
   },
   baseline: () => JSON.parse(text),
-  goal: 3,
+  goal: 2.5,
 };

@@ -8,7 +8,7 @@ const SCRIPTS = join('_expo', 'static', 'js', 'web');
 /** The chunk of src/app/widget/chart/echart_canvas.tsx, which holds ECharts. */
 const CHART_CHUNK = /^echart_canvas-.*\.js$/;
 
-const FIRST_RAW_GOAL = 1_000_000;
+const FIRST_RAW_GOAL = 940_000;
 const FIRST_GZIP_GOAL = 300_000;
 const CHART_RAW_GOAL = 700_000;
 

@@ -25,5 +25,9 @@ test('the production build opens at 375 x 667 on the launch page', async () => {
   );
   assert.equal(shellBackground, 'rgb(18, 21, 22)');
   assert.equal(await page.getByTestId('launch-view').count(), 1);
+  // The splash mark is drawn with its shapes at its width (the screen less the margins).
+  const splash = page.getByTestId('splash-image');
+  assert.ok(((await splash.boundingBox())?.width ?? 0) > 250);
+  assert.equal(await splash.locator('path, circle').count(), 6);
   assert.deepEqual(app.fake.unknownRequests, []);
 });

@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { deviceLanguageCode } from './app/common/device_language';
 import { focusedInput } from './app/common/focused_input';
 import { GestureRoot } from './app/common/gesture_root';
 import { AppPages } from './app/routes/app_pages';
@@ -25,7 +25,7 @@ const testRoutes: typeof import('./app/routes/test_pages') | null =
 
 /** The stored language code, else the phone's. */
 export function startLanguageCode(): string {
-  return dataSingle.storage.read<string>(KEY_APP_LANGUAGE) ?? getLocales()[0]?.languageCode ?? 'en';
+  return dataSingle.storage.read<string>(KEY_APP_LANGUAGE) ?? deviceLanguageCode() ?? 'en';
 }
 
 export function appTitle(languageCode: string): string {

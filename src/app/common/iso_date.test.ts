@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { formatIsoDate, parseIsoDate } from './iso_date';
 
 // Tests run in Europe/Berlin: UTC+1 in winter, UTC+2 in summer.
@@ -57,6 +59,44 @@ describe('parseIsoDate', () => {
   ])('rejects %j', (text) => {
     expect(parseIsoDate(text)).toBeNull();
   });
+});
+
+describe('the plain form "YYYY-MM-DDTHH:mm:ss[.f][Z]"', () => {
+  const field = (digits: number) =>
+    fc.integer({ min: 0, max: 10 ** digits - 1 }).map((value) => String(value).padStart(digits, '0'));
+  const plainText = fc
+    .tuple(
+      field(4),
+      field(2),
+      field(2),
+      field(2),
+      field(2),
+      field(2),
+      fc.option(fc.stringMatching(/^\d{1,7}$/)),
+      fc.boolean(),
+    )
+    .map(([year, month, day, hour, minute, second, fraction, utc]) => ({
+      date: `${year}-${month}-${day}`,
+      time: `${hour}:${minute}:${second}${fraction === null ? '' : `.${fraction}`}${utc ? 'Z' : ''}`,
+    }));
+
+  // The space-separated spelling is read by the general expression, so both readings must agree.
+  it('reads every text, days and times that do not exist included, as the general form does', () => {
+    fc.assert(
+      fc.property(plainText, ({ date, time }) => {
+        expect(parseIsoDate(`${date}T${time}`)?.getTime()).toBe(parseIsoDate(`${date} ${time}`)?.getTime());
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it.each([
+    '2024-03-05T07:08:09.',
+    '2024-03-05T07:08:09.Z',
+    '2024-03-05T07:08:0a',
+    '2024-03-05T07:08:09.12a',
+    '2024-03-05T07:08:09ZZ',
+  ])('rejects %j', (text) => expect(parseIsoDate(text)).toBeNull());
 });
 
 describe('formatIsoDate', () => {

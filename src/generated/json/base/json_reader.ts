@@ -1,3 +1,4 @@
+import { parseIsoDate } from '@/app/common/iso_date';
 import type { Field, FieldKind, JsonMap, RecordClass } from './json_field';
 import type { JsonRecord } from './json_record';
 import { jsonConvert } from './json_convert_content';
@@ -37,16 +38,38 @@ function typeOf(kind: FieldKind): JsonType<unknown> {
   }
 }
 
+type PlainKind = keyof typeof plainTypes;
+
+/**
+ * Per plain kind, the value read straight when it comes in the kind's usual form (a text for a text, a number
+ * for a number, a plain ISO text for a date-time); undefined leaves it to the converter's general rules.
+ */
+const directReads: Partial<Record<PlainKind, (value: unknown) => unknown>> = {
+  text: (value) => (typeof value === 'string' ? value : undefined),
+  int: (value) => (Number.isInteger(value) ? value : undefined),
+  double: (value) => (typeof value === 'number' ? value : undefined),
+  bool: (value) => (typeof value === 'boolean' ? value : undefined),
+  dateTime: (value) => (typeof value === 'string' ? (parseIsoDate(value) ?? undefined) : undefined),
+};
+
+/** Reads a value of the kind, none when it does not convert (logged by the converter). */
+function valueReader(kind: FieldKind): (value: unknown) => unknown {
+  const type = typeOf(kind);
+  const direct = kind.kind in directReads ? directReads[kind.kind as PlainKind] : undefined;
+  if (!direct) return (value) => jsonConvert.convert(type, value);
+  return (value) => direct(value) ?? jsonConvert.convert(type, value);
+}
+
 function listReader(
   key: string,
   { of, nullableElements }: Extract<FieldKind, { kind: 'list' }>,
 ): MemberReader {
-  const elementType = of.kind === 'raw' ? null : typeOf(of);
+  const readElement = of.kind === 'raw' ? null : valueReader(of);
   return (value) => {
     if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list (${jsonKind(value)})`);
-    if (!elementType) return value.slice();
+    if (!readElement) return value.slice();
     return value.map((element, index) => {
-      const read = jsonConvert.convert(elementType, element);
+      const read = element === null || element === undefined ? null : readElement(element);
       if (read === null && !nullableElements)
         throw new TypeError(`"${key}" has no readable element ${index}`);
       return read;
@@ -81,10 +104,8 @@ function memberReader({ key, kind }: Field): MemberReader {
       return mapReader(key);
     case 'raw':
       return (value) => value;
-    default: {
-      const type = typeOf(kind);
-      return (value) => jsonConvert.convert(type, value);
-    }
+    default:
+      return valueReader(kind);
   }
 }
 

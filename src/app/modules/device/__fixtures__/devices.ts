@@ -23,16 +23,16 @@ export interface DeviceSeed {
   counts?: readonly [number, number, number];
 }
 
-/** A device record as the list answers it. */
-export function device({
+/** A device as the list answer sends it. */
+export function deviceJson({
   id,
   typeId = 3,
   state = 'runningOptimally',
   isPdm = false,
   isMobile = true,
   counts = [0, 0, 0],
-}: DeviceSeed): DeviceInfoEntity {
-  return DeviceInfoEntity.fromJson({
+}: DeviceSeed): Record<string, unknown> {
+  return {
     id,
     type_id: typeId,
     name: `Device ${id}`,
@@ -40,7 +40,12 @@ export function device({
     sub_lamp_count: { normal: counts[0], warning: counts[1], alarm: counts[2] },
     is_pdm: isPdm ? 1 : 0,
     is_mobile: isMobile ? 1 : 0,
-  });
+  };
+}
+
+/** A device record as the list answers it. */
+export function device(seed: DeviceSeed): DeviceInfoEntity {
+  return DeviceInfoEntity.fromJson(deviceJson(seed));
 }
 
 export type NodeSeed = [key: string, type?: string, children?: NodeSeed[]];
@@ -80,11 +85,15 @@ export const ASSET_TREE: NodeSeed[] = [
   ['sec-2', 'section'],
 ];
 
-/** Signs in with owner "21"; the device list answers no device, the tree `ASSET_TREE`. */
+/**
+ * Signs in with owner "21"; the tab's device list (`list`) and a device's children answer no device, the tree
+ * `ASSET_TREE`.
+ */
 export async function signedInWithAssets(): Promise<{ list: jest.SpyInstance; tree: jest.SpyInstance }> {
   await startSession({ ownerId: '21', user: { id: 8 } });
+  jest.spyOn(DeviceApi, 'getOwnerList').mockResolvedValue([]);
   return {
-    list: jest.spyOn(DeviceApi, 'getOwnerList').mockResolvedValue([]),
+    list: jest.spyOn(DeviceApi, 'getOwnerAnswer').mockResolvedValue([]),
     tree: jest.spyOn(DeviceApi, 'getDeviceTree').mockResolvedValue(ASSET_TREE.map(node)),
   };
 }

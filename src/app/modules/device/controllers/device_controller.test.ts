@@ -4,10 +4,16 @@ import { registry } from '@/framework/registry';
 import { UserManager } from '@/app/service/user_manager';
 import { PageState } from '@/app/x_base/page_state';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
-import { device, node, signedInWithAssets } from '@/app/modules/device/__fixtures__/devices';
+import {
+  device,
+  deviceJson,
+  node,
+  signedInWithAssets,
+  type DeviceSeed,
+} from '@/app/modules/device/__fixtures__/devices';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
-import { DeviceController, sortAndNarrow } from './device_controller';
+import { DeviceController, FIRST_WINDOW_ROWS, sortAndNarrow } from './device_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
@@ -245,5 +251,114 @@ describe('DeviceController owner changes', () => {
     setOwner('34');
     await settle();
     expect(list).toHaveBeenCalledTimes(1);
+  });
+});
+
+const SYSTEM = 1;
+const PUMP = 3;
+const SENSOR = 7;
+
+/** A long answer: `count` devices, each made by `seed` from its position. */
+function longAnswer(count: number, seed: (index: number) => Omit<DeviceSeed, 'id'>): DeviceSeed[] {
+  return Array.from({ length: count }, (_, index) => ({ id: index + 1, ...seed(index) }));
+}
+
+const ids = (devices: readonly DeviceInfoEntity[]) => devices.map(({ id }) => id);
+
+/** The rows of the whole answer, sorted and narrowed in one step. */
+function wholeRows(seeds: readonly DeviceSeed[], statusFilter: string): number[] {
+  return ids(sortAndNarrow(seeds.map(device), statusFilter));
+}
+
+/** Lets the rest of a long answer, read after the first paint, land. */
+async function afterPaint(): Promise<void> {
+  for (let task = 0; task < 3; task += 1) await settle();
+}
+
+describe('DeviceController with a long answer', () => {
+  it.each([
+    [
+      'systems spread through the list',
+      'All',
+      longAnswer(1000, (i) => ({ typeId: i % 5 === 2 ? SYSTEM : PUMP })),
+    ],
+    ['every system at the end', 'All', longAnswer(1000, (i) => ({ typeId: i >= 990 ? SYSTEM : PUMP }))],
+    [
+      'fewer systems than a window',
+      'All',
+      longAnswer(1000, (i) => ({ typeId: i % 200 === 7 ? SYSTEM : i % 2 ? SENSOR : PUMP })),
+    ],
+    [
+      'alarms and warnings among many calm systems',
+      '1',
+      longAnswer(1000, (i) => ({
+        typeId: i % 3 ? PUMP : SYSTEM,
+        state: i % 7 ? 'standbyNormal' : 'runningAlarm',
+      })),
+    ],
+    [
+      'offline devices, systems rare',
+      '2',
+      longAnswer(1000, (i) => ({ typeId: i % 50 ? PUMP : SYSTEM, state: 'offline' })),
+    ],
+    ['pumps only', '3', longAnswer(1000, (i) => ({ typeId: i % 2 ? PUMP : SYSTEM }))],
+    ['PDM devices', '4', longAnswer(1000, (i) => ({ typeId: i % 4 ? SENSOR : SYSTEM, isPdm: i % 3 === 0 }))],
+  ])(
+    'with %s shows first exactly the rows the whole sorted list shows first, then the whole list',
+    async (_case, status, seeds) => {
+      const controller = await started();
+      runInAction(() => (controller.statusFilter = status));
+      list.mockResolvedValue(seeds.map(deviceJson));
+      await controller.refreshData();
+      const whole = wholeRows(seeds, status);
+      const shown = ids(controller.deviceList);
+      expect(shown.length).toBeGreaterThanOrEqual(Math.min(FIRST_WINDOW_ROWS, whole.length));
+      expect(shown).toEqual(whole.slice(0, shown.length));
+      await afterPaint();
+      expect(ids(controller.deviceList)).toEqual(whole);
+      expect(controller.list).toHaveLength(seeds.length);
+      expect(controller.pageState).toBe(PageState.Normal);
+    },
+  );
+
+  const manySystems = longAnswer(1000, () => ({ typeId: SYSTEM })).map(deviceJson);
+
+  it('keeps the first rows when a newer load begins before the rest is read, and shows that load', async () => {
+    const controller = await started();
+    list.mockResolvedValueOnce(manySystems);
+    await controller.refreshData();
+    expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
+    const newer = deferred<unknown[]>();
+    list.mockReturnValueOnce(newer.promise);
+    const reload = controller.applyStatusFilter('2');
+    await afterPaint();
+    expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
+    newer.resolve([deviceJson({ id: 5000, state: 'offline' })]);
+    await reload;
+    await afterPaint();
+    expect(ids(controller.deviceList)).toEqual([5000]);
+  });
+
+  it('applies nothing of a long answer that a newer load overtook while its request was under way', async () => {
+    const controller = await started();
+    const older = deferred<unknown[]>();
+    list.mockReturnValueOnce(older.promise);
+    const overtaken = controller.refreshData();
+    list.mockResolvedValueOnce([deviceJson({ id: 5000 })]);
+    await controller.refreshData();
+    older.resolve(manySystems);
+    await overtaken;
+    await afterPaint();
+    expect(ids(controller.deviceList)).toEqual([5000]);
+    expect(ids(controller.list)).toEqual([5000]);
+  });
+
+  it('reads nothing more after the tab closed', async () => {
+    const controller = await started();
+    list.mockResolvedValueOnce(manySystems);
+    await controller.refreshData();
+    registry.delete(DeviceController);
+    await afterPaint();
+    expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
   });
 });

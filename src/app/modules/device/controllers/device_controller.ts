@@ -7,13 +7,16 @@ import {
   type ObservableSet,
 } from 'mobx';
 
-import { LatestLoad } from '@/app/x_base/latest_load';
+import { afterNextPaint } from '@/app/common/after_paint';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
+import { JsonType } from '@/generated/json/base/json_type';
+import { LatestLoad, type LoadTicket } from '@/app/x_base/latest_load';
 import { PageState } from '@/app/x_base/page_state';
 import { XListController } from '@/app/x_base/x_list_controller';
 import { sessionOwnerId, UserManager } from '@/app/service/user_manager';
 import { Filters } from '@/app/modules/task/model/task_filter';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
-import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
+import { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import { PUMP_TYPE_ID, SYSTEM_TYPE_ID } from '@/app/modules/device/model/device_kind';
 import { DeviceStatusType } from '@/app/modules/device/model/device_state';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
@@ -57,6 +60,42 @@ export function sortAndNarrow(devices: DeviceInfoEntity[], statusFilter: string)
   return devices.filter(keeps);
 }
 
+/** The rows a list draws in its first frame (the list's first window). */
+export const FIRST_WINDOW_ROWS = 10;
+/** The answer's elements read at most to find the first window before the whole answer is read. */
+const FIRST_WINDOW_SCAN = 20 * FIRST_WINDOW_ROWS;
+
+const deviceList = JsonType.listOf(DeviceInfoEntity);
+
+/** Devices of an answer's elements, by the converter's rules (an element that is no device throws). */
+export function readDevices(elements: readonly unknown[]): DeviceInfoEntity[] {
+  return jsonConvert.fromJsonAsT(deviceList, elements.slice()) ?? [];
+}
+
+/** The answer read in two steps: the devices of its first elements, giving the first rows, and the elements after them. */
+export interface FirstWindow {
+  readonly read: readonly DeviceInfoEntity[];
+  readonly rows: DeviceInfoEntity[];
+  readonly unread: readonly unknown[];
+}
+
+/**
+ * The first rows of the sorted and narrowed answer, read from as few of its first elements as prove them:
+ * once `FIRST_WINDOW_ROWS` systems there pass the filter, no other device can come before them. None when only
+ * the whole answer can tell, or when it is short enough to read at once.
+ */
+export function firstWindow(elements: readonly unknown[], statusFilter: string): FirstWindow | null {
+  if (elements.length <= FIRST_WINDOW_SCAN) return null;
+  const read: DeviceInfoEntity[] = [];
+  for (let end = FIRST_WINDOW_ROWS; end <= FIRST_WINDOW_SCAN; end += FIRST_WINDOW_ROWS) {
+    read.push(...readDevices(elements.slice(end - FIRST_WINDOW_ROWS, end)));
+    const rows = sortAndNarrow([...read], statusFilter).slice(0, FIRST_WINDOW_ROWS);
+    if (rows.length === FIRST_WINDOW_ROWS && kindRank(rows[FIRST_WINDOW_ROWS - 1]) === 0)
+      return { read, rows, unread: elements.slice(end) };
+  }
+  return null;
+}
+
 /** The device tab: the current owner's devices under the status and asset filters, and the owner's asset tree. */
 export class DeviceController extends XListController<DeviceInfoEntity> {
   /** Unset until the first tree answer. */
@@ -73,12 +112,13 @@ export class DeviceController extends XListController<DeviceInfoEntity> {
 
   constructor() {
     super();
-    makeObservable<DeviceController, 'setTree'>(this, {
+    makeObservable<DeviceController, 'setTree' | 'setWholeList'>(this, {
       deviceTree: observableRef,
       selectedKeys: observableRef,
       statusFilter: observable,
       deviceList: observableShallow,
       setTree: action,
+      setWholeList: action,
       setStatusFilter: action,
       afterGetList: action,
     });
@@ -119,9 +159,18 @@ export class DeviceController extends XListController<DeviceInfoEntity> {
     return this.selectedKeys.size === 0 ? LAYER_UNFILTERED : null;
   }
 
-  /** The tab is one request for the whole list; the page number is ignored. */
-  getList(_page: number): Promise<DeviceInfoEntity[]> {
-    return DeviceApi.getOwnerList(this.where, sessionOwnerId(), this.layer);
+  /**
+   * The tab is one request for the whole list; the page number is ignored. A long answer gives its first rows
+   * at once and the rest after they are painted, applied only while this load is still the latest one.
+   */
+  async getList(_page: number): Promise<DeviceInfoEntity[]> {
+    // Taken before the request is sent: a load begun while this one is under way makes it stale.
+    const current = this.currentLoad();
+    const elements = await DeviceApi.getOwnerAnswer(this.where, sessionOwnerId(), this.layer);
+    const first = current() ? firstWindow(elements, this.statusFilter) : null;
+    if (!first) return readDevices(elements);
+    afterNextPaint(() => this.readRest(first, current));
+    return first.rows;
   }
 
   /** Sorts and narrows the answer into `deviceList`; when nothing is left, `Empty` lands after the load's own state. */
@@ -157,6 +206,21 @@ export class DeviceController extends XListController<DeviceInfoEntity> {
   setFilterState(): Promise<void> {
     this.setStatusFilter(ALARM_AND_WARNINGS);
     return this.refreshWithLoading();
+  }
+
+  private readRest({ read, unread }: FirstWindow, current: LoadTicket): void {
+    if (!current()) return;
+    try {
+      const devices = [...read, ...readDevices(unread)];
+      this.setWholeList(devices);
+    } catch (failure) {
+      if (current()) this.handleCatch(failure);
+    }
+  }
+
+  private setWholeList(devices: DeviceInfoEntity[]): void {
+    this.list = devices;
+    this.afterGetList(devices);
   }
 
   private setTree(tree: DeviceTreeEntity[]): void {

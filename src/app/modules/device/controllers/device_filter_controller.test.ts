@@ -82,7 +82,7 @@ describe('DeviceFilterController', () => {
   it('submits by reloading the tab with its loading view for the selection', async () => {
     const filter = opened();
     filter.addTree(filter.areaList[0]);
-    const list = jest.mocked(DeviceApi.getOwnerList);
+    const list = jest.mocked(DeviceApi.getOwnerAnswer);
     list.mockClear();
     filter.submit();
     expect(device.pageState).toBe(PageState.Loading);

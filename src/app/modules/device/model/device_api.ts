@@ -74,6 +74,22 @@ function listOf<T>(result: ResultData<T[]>): T[] {
   return result.isResult && result.data ? result.data : [];
 }
 
+/** The owner's device list under the tree keys in `where`, its elements read as `type` says. */
+async function ownerList<T>(
+  type: JsonType<T[]>,
+  where: string,
+  ownerId: string,
+  layer: number | null,
+  showLoading = false,
+): Promise<T[]> {
+  const result = await NetRequest.get(`${hubPath(ownerId)}/tree/device-list`, {
+    type,
+    data: { 'rc-filter[where]': where, 'rc-filter[layer]': layer },
+    showLoading,
+  });
+  return listOf(result);
+}
+
 function recordOf<T>(result: ResultData<T>): T | null {
   return result.isResult ? result.data : null;
 }
@@ -93,12 +109,15 @@ export class DeviceApi {
     layer: number | null,
     { showLoading = false }: { showLoading?: boolean } = {},
   ): Promise<DeviceInfoEntity[]> {
-    const result = await NetRequest.get(`${hubPath(ownerId)}/tree/device-list`, {
-      type: JsonType.listOf(DeviceInfoEntity),
-      data: { 'rc-filter[where]': where, 'rc-filter[layer]': layer },
-      showLoading,
-    });
-    return listOf(result);
+    return ownerList(JsonType.listOf(DeviceInfoEntity), where, ownerId, layer, showLoading);
+  }
+
+  /**
+   * The same list with its elements unread (the device tab reads the rows it shows first before the rest);
+   * empty on failure.
+   */
+  static getOwnerAnswer(where: string, ownerId: string, layer: number | null): Promise<unknown[]> {
+    return ownerList(JsonType.list, where, ownerId, layer);
   }
 
   /** The one device of that id under the owner; none when it failed or the owner holds no such device. */
