@@ -1,5 +1,6 @@
 import { JsonType } from '@/generated/json/base/json_type';
 import { NetRequest, type PageRequest } from '@/app/network/net_request';
+import { idPath } from '@/app/network/path_segment';
 import type { ResultData } from '@/app/network/result_data';
 import { UserEntity } from '@/app/service/user_entity';
 import { UserManager } from '@/app/service/user_manager';
@@ -70,7 +71,7 @@ export const UserAPI = {
   },
 
   async sendSystemIdPhoneVerify(systemId: number, { signal }: PageRequest = {}): Promise<boolean> {
-    const url = `api/user/sms-code-send/${Math.trunc(systemId)}`;
+    const url = idPath`api/user/sms-code-send/${systemId}`;
     return (await NetRequest.post(url, { data: { scope: 'control' }, showLoading: true, signal })).isResult;
   },
 };

@@ -1,6 +1,6 @@
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
-import { NetRequest } from '@/app/network/net_request';
+import { NetRequest, type RequestPath } from '@/app/network/net_request';
 import { XToast } from '@/app/x_common/x_toast';
 import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
@@ -18,7 +18,7 @@ jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
 
-type Sent = [method: string, path: string, body?: unknown];
+type Sent = [method: string, path: RequestPath, body?: unknown];
 
 let sent: Sent[];
 let toast: jest.SpyInstance;
@@ -27,7 +27,8 @@ let back: jest.SpyInstance;
 let reads: Record<string, unknown>;
 let failing: Set<string>;
 
-const result = (path: string) => (failing.has(path) ? failedResult() : okResult(reads[path] ?? {}));
+const result = (path: RequestPath) =>
+  path === null || failing.has(path) ? failedResult() : okResult(reads[path] ?? {});
 
 beforeEach(async () => {
   await startSession({ ownerId: '1', user: { id: 77 } });
@@ -110,9 +111,9 @@ describe('acknowledge: requests by state and target', () => {
       EventStateType.diagnosisInProgress,
       [
         update(1, 1),
-        log(1, 1),
         ['GET', 'api/event/9/diagnosis'],
         ['DELETE', 'api/event/diagnosis/31'],
+        log(1, 1),
       ] as Sent[],
     ],
     [
@@ -121,20 +122,20 @@ describe('acknowledge: requests by state and target', () => {
       EventStateType.closed,
       [
         update(0, 3),
-        log(0, 3),
         ['GET', 'api/event/9/ticket'],
         [
           'PUT',
           'api/event/ticket/T-5',
           { start: '2024-02-20 08:00:00', end: '2024-02-21 17:00:00', measure: 'New seal' },
         ],
+        log(0, 3),
       ] as Sent[],
     ],
     [
       'closed → reopened',
       0,
       EventStateType.needAttention,
-      [log(1, 1), ['DELETE', 'api/event/9/reset']] as Sent[],
+      [['DELETE', 'api/event/9/reset'], log(1, 1)] as Sent[],
     ],
     ['diagnosis in progress', 1, EventStateType.closed, []],
     ['maintenance → need attention', 2, EventStateType.needAttention, []],
@@ -165,7 +166,7 @@ describe('acknowledge: requests by state and target', () => {
     expect(jest.mocked(NetRequest.post).mock.calls[0][1]).toMatchObject({ showLoading: true });
   });
 
-  it('starts every request before the first answer', async () => {
+  it('sends the log entry only after the update was answered', async () => {
     const put = jest.spyOn(NetRequest, 'put').mockImplementation((body, path) => {
       sent.push(['PUT', path, body]);
       return new Promise(() => {});
@@ -173,7 +174,7 @@ describe('acknowledge: requests by state and target', () => {
     void acknowledge(null, EventStateType.diagnosisInProgress).post();
     await settle();
     expect(put).toHaveBeenCalled();
-    expect(sent.map(([method]) => method)).toEqual(['PUT', 'POST']);
+    expect(sent.map(([method]) => method)).toEqual(['PUT']);
   });
 
   it('a failed request keeps the page open and reloads nothing', async () => {
@@ -190,10 +191,10 @@ describe('acknowledge: requests by state and target', () => {
   ])('%s sends no DELETE or PUT to it and fails with a toast', async (_case, path, answer, target) => {
     reads[path] = answer;
     await acknowledge(2, target, REPAIR).post();
-    expect(sent.filter(([, p]) => p.includes('undefined') || p.endsWith('/'))).toEqual([]);
+    expect(sent.filter(([, p]) => p === null || p.includes('undefined') || p.endsWith('/'))).toEqual([]);
     expect(
       sent.filter(([m]) => m === 'DELETE').length +
-        sent.filter(([, p]) => p.startsWith('api/event/ticket')).length,
+        sent.filter(([, p]) => p?.startsWith('api/event/ticket')).length,
     ).toBe(0);
     expect(toast).toHaveBeenCalledWith('The record to change could not be found');
     expect(back).not.toHaveBeenCalled();

@@ -11,6 +11,8 @@ import {
 import { InspectionEditEntity } from '@/app/modules/task/model/inspection_edit_entity';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { InspectionEditController } from './inspection_edit_controller';
+import { silentRefusal, WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
+import type { WriteOutcome } from '@/app/network/write_outcome';
 
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
@@ -27,8 +29,8 @@ beforeEach(async () => {
   await startSession({ ownerId: '17' });
   jest.spyOn(TaskApi, 'getInspectionParam').mockResolvedValue(['Flow', 'Head']);
   detail = jest.spyOn(TaskApi, 'getInspectionDetail').mockResolvedValue(null);
-  save = jest.spyOn(TaskApi, 'saveInspection').mockResolvedValue(true);
-  submit = jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(true);
+  save = jest.spyOn(TaskApi, 'saveInspection').mockResolvedValue(WRITE_DONE);
+  submit = jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(WRITE_DONE);
   toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
 });
 afterEach(() => {
@@ -131,7 +133,7 @@ describe('InspectionEditController submit', () => {
   });
 
   it('a failed submit keeps the form', async () => {
-    submit.mockResolvedValue(false);
+    submit.mockResolvedValue(silentRefusal());
     const controller = await form({ status: 1, file: { pic: ['p.png'] } });
     await controller.submit();
     expect(controller.submitted).toBe(false);
@@ -141,26 +143,26 @@ describe('InspectionEditController submit', () => {
     ['SAVE', (c: InspectionEditController) => c.save(), () => save],
     ['SUBMIT', (c: InspectionEditController) => c.submit(), () => submit],
   ])('%s tapped twice sends once', async (_name, run, spy) => {
-    let answer: (ok: boolean) => void = () => {};
+    let answer: (outcome: WriteOutcome) => void = () => {};
     spy().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const controller = await form({ status: 1, file: { pic: ['p.png'] } });
     const first = run(controller);
     await run(controller);
-    answer(true);
+    answer(WRITE_DONE);
     await first;
     expect(spy()).toHaveBeenCalledTimes(1);
   });
 
   it('answers that come after the page closed show nothing', async () => {
-    let answerSave: (ok: boolean) => void = () => {};
-    let answerSubmit: (ok: boolean) => void = () => {};
+    let answerSave: (outcome: WriteOutcome) => void = () => {};
+    let answerSubmit: (outcome: WriteOutcome) => void = () => {};
     save.mockImplementation(() => new Promise((resolve) => (answerSave = resolve)));
     submit.mockImplementation(() => new Promise((resolve) => (answerSubmit = resolve)));
     const controller = await form({ status: 1, file: { pic: ['p.png'] } });
     const pending = [controller.save(), controller.submit()];
     controller.dispose();
-    answerSave(true);
-    answerSubmit(true);
+    answerSave(WRITE_DONE);
+    answerSubmit(WRITE_DONE);
     await Promise.all(pending);
     expect(toast).not.toHaveBeenCalled();
     expect(controller.submitted).toBe(false);

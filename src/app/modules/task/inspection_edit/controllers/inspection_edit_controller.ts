@@ -126,8 +126,8 @@ export class InspectionEditController extends XDataController<InspectionEditEnti
 
   async save(): Promise<void> {
     await this.saving.run(async () => {
-      if ((await TaskApi.saveInspection(...this.ids(), this.reportBody())) && !this.closed)
-        void XToast.show(tr('save_success'));
+      const outcome = await TaskApi.saveInspection(...this.ids(), this.reportBody());
+      if (!this.closed && outcome.doneOrTell(tr('save_failed'))) void XToast.show(tr('save_success'));
     });
   }
 
@@ -139,8 +139,8 @@ export class InspectionEditController extends XDataController<InspectionEditEnti
         void XToast.show(tr('inspection_edit_page_no_file_submit_hint'));
         return;
       }
-      if ((await TaskApi.submitInspection(...this.ids(), this.reportBody())) && !this.closed)
-        this.setFields({ submitted: true });
+      const outcome = await TaskApi.submitInspection(...this.ids(), this.reportBody());
+      if (!this.closed && outcome.doneOrTell(tr('submit_failed'))) this.setFields({ submitted: true });
     });
   }
 

@@ -7,6 +7,8 @@ import { TaskDetailEntity } from '@/app/modules/task/model/task_detail_entity';
 import { TaskLogController } from '@/app/modules/task/task_log/controllers/task_log_controller';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { TaskDetailController } from './task_detail_controller';
+import { silentRefusal, WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
+import type { WriteOutcome } from '@/app/network/write_outcome';
 
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
@@ -65,13 +67,13 @@ describe('TaskDetailController', () => {
 
   it('CLOSE TASK tapped twice sends once and closes the page once', async () => {
     const { controller } = await detailPage(['t1', '']);
-    let answer: (ok: boolean) => void = () => {};
+    let answer: (outcome: WriteOutcome) => void = () => {};
     const close = jest
       .spyOn(TaskApi, 'saveTaskModify')
       .mockImplementation(() => new Promise((r) => (answer = r)));
     const first = controller.closeTask();
     await controller.closeTask();
-    answer(true);
+    answer(WRITE_DONE);
     await first;
     expect(close).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
@@ -83,11 +85,11 @@ describe('TaskDetailController', () => {
     ['answered after the page closed', true, true],
   ])('a close %s keeps the page', async (_case, ok, closeFirst) => {
     const { controller } = await detailPage(['t1', '']);
-    let answer: (ok: boolean) => void = () => {};
+    let answer: (outcome: WriteOutcome) => void = () => {};
     jest.spyOn(TaskApi, 'saveTaskModify').mockImplementation(() => new Promise((r) => (answer = r)));
     const pending = controller.closeTask();
     if (closeFirst) controller.dispose();
-    answer(ok);
+    answer(ok ? WRITE_DONE : silentRefusal());
     await pending;
     expect(back).not.toHaveBeenCalled();
   });

@@ -3,6 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
+import type { WriteOutcome } from '@/app/network/write_outcome';
+import { ChangeSteps } from '@/app/x_base/change_steps';
 import { TapGuard } from '@/app/x_base/tap_guard';
 import { XToast } from '@/app/x_common/x_toast';
 import { EventEntity } from '@/app/modules/events/model/events_entity';
@@ -24,6 +26,8 @@ export class CloseEventController extends Controller {
   comment = '';
   /** SUBMIT sends once while its requests run. */
   readonly guard = new TapGuard();
+  /** The requests taken so far: CLOSE EVENT again sends only the others. */
+  private readonly steps = new ChangeSteps();
 
   constructor(routeArgument: unknown) {
     super();
@@ -38,7 +42,7 @@ export class CloseEventController extends Controller {
     this.comment = comment;
   }
 
-  /** CLOSE EVENT: the state update, then the log entry; a failure of either stops with its toast. */
+  /** CLOSE EVENT: the state update, then the log entry, each sent once; a failure of either stops with its toast. */
   async post(): Promise<void> {
     const now = new Date();
     if (this.comment === '') {
@@ -47,27 +51,33 @@ export class CloseEventController extends Controller {
     }
     const event = this.event;
     if (!event) return;
-    const eventId = event.id ?? 0;
+    const eventId = event.id;
     const steps = event.closeStatus === MAINTENANCE ? MAINTENANCE : 0;
     await this.guard.run(async () => {
       // The requests end with the page: a late answer shows no toast.
       const page = { signal: this.signal };
-      if (!(await EventWrites.update(eventId, 0, steps, page)) || this.closed) return;
-      const logged = await EventWrites.operateLog(
-        {
-          status: 0,
-          step: steps,
-          eventId,
-          chargerId: event.charger?.id ?? null,
-          remarks: this.comment,
-          requestedStart: now,
-          requestedAt: dueAfterAWeek(now),
-        },
-        page,
-      );
-      if (!logged || this.closed) return;
+      const log = {
+        status: 0,
+        step: steps,
+        eventId,
+        chargerId: event.charger?.id ?? null,
+        remarks: this.comment,
+        requestedStart: now,
+        requestedAt: dueAfterAWeek(now),
+      };
+      const done = await this.steps.send([
+        { key: 'update', send: () => this.taken(EventWrites.update(eventId, 0, steps, page)) },
+        { key: 'log', send: () => this.taken(EventWrites.operateLog(log, page)) },
+      ]);
+      if (!done || this.closed) return;
       refreshEventDetail(event.id);
       Nav.back();
     });
+  }
+
+  /** Whether the server took the write; a failure is told unless the page has closed. */
+  private async taken(write: Promise<WriteOutcome>): Promise<boolean> {
+    const outcome = await write;
+    return !this.closed && outcome.doneOrTell(tr('operating_failed'));
   }
 }
