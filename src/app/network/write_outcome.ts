@@ -40,10 +40,14 @@ export class WriteOutcome {
     return new WriteOutcome(false, result.toastShown ? null : bodyMessage(result), result.toastShown);
   }
 
-  /** True when done; else tells the user (the server's message, else `failureText`) unless that was done. */
-  doneOrTell(failureText: string): boolean {
+  /**
+   * True when done; else tells the user (the server's message, else `failureText` when given) unless that was
+   * done already.
+   */
+  doneOrTell(failureText?: string): boolean {
     if (this.done) return true;
-    if (!this.shown) void XToast.show(this.unshownMessage ?? failureText);
+    const words = this.shown ? null : (this.unshownMessage ?? failureText);
+    if (words) void XToast.show(words);
     return false;
   }
 }

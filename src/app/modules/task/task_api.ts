@@ -1,6 +1,5 @@
 import { joinPath, ownerSegment, pathSegment } from '@/app/network/path_segment';
 import { localeState } from '@/framework/locale';
-import { tr } from '@/framework/translate';
 import { JsonType } from '@/generated/json/base/json_type';
 import { NetRequest } from '@/app/network/net_request';
 import { writeOutcome, type WriteOutcome } from '@/app/network/write_outcome';
@@ -151,7 +150,7 @@ export const TaskApi = {
       data: { rid: reportId ?? '', step },
     });
     // Asking with the start step starts the task: a write, refused also by the body's code.
-    if (step === START_STEP && !writeOutcome(result).doneOrTell(tr('operating_failed'))) return null;
+    if (step === START_STEP && !writeOutcome(result).doneOrTell()) return null;
     return result.data;
   },
 

@@ -26,15 +26,24 @@ let back: jest.SpyInstance;
 /** Answers of the reads before a DELETE or PUT, by path. */
 let reads: Record<string, unknown>;
 let failing: Set<string>;
+/** A path whose next request fails, once. */
+let failOnce: string | null;
 
-const result = (path: RequestPath) =>
-  path === null || failing.has(path) ? failedResult() : okResult(reads[path] ?? {});
+function result(path: RequestPath) {
+  if (path === null || failing.has(path)) return failedResult();
+  if (path === failOnce) {
+    failOnce = null;
+    return failedResult();
+  }
+  return okResult(reads[path] ?? {});
+}
 
 beforeEach(async () => {
   await startSession({ ownerId: '1', user: { id: 77 } });
   sent = [];
   reads = { 'api/event/9/diagnosis': { id: 31 }, 'api/event/9/ticket': { ticket_info: { id: 'T-5' } } };
   failing = new Set();
+  failOnce = null;
   jest.spyOn(NetRequest, 'get').mockImplementation(async (path) => (sent.push(['GET', path]), result(path)));
   jest
     .spyOn(NetRequest, 'delete')
@@ -91,55 +100,58 @@ const update = (closeStatus: number, steps: number) => [
   { close_status: closeStatus, status_steps: steps },
 ];
 
+/** Each change: the event's close status, the target, and the requests SUBMIT sends, in order. */
+const CHANGES: [string, number | null, EventStateType, Sent[]][] = [
+  [
+    'need attention → diagnosis',
+    null,
+    EventStateType.diagnosisInProgress,
+    [update(1, 1), log(1, 1)] as Sent[],
+  ],
+  [
+    'an unknown state (7) → diagnosis',
+    7,
+    EventStateType.diagnosisInProgress,
+    [update(1, 1), log(1, 1)] as Sent[],
+  ],
+  [
+    'maintenance → diagnosis',
+    2,
+    EventStateType.diagnosisInProgress,
+    [
+      update(1, 1),
+      ['GET', 'api/event/9/diagnosis'],
+      ['DELETE', 'api/event/diagnosis/31'],
+      log(1, 1),
+    ] as Sent[],
+  ],
+  [
+    'maintenance → closed',
+    2,
+    EventStateType.closed,
+    [
+      update(0, 3),
+      ['GET', 'api/event/9/ticket'],
+      [
+        'PUT',
+        'api/event/ticket/T-5',
+        { start: '2024-02-20 08:00:00', end: '2024-02-21 17:00:00', measure: 'New seal' },
+      ],
+      log(0, 3),
+    ] as Sent[],
+  ],
+  [
+    'closed → reopened',
+    0,
+    EventStateType.needAttention,
+    [['DELETE', 'api/event/9/reset'], log(1, 1)] as Sent[],
+  ],
+  ['diagnosis in progress', 1, EventStateType.closed, []],
+  ['maintenance → need attention', 2, EventStateType.needAttention, []],
+];
+
 describe('acknowledge: requests by state and target', () => {
-  it.each<[string, number | null, EventStateType, Sent[]]>([
-    [
-      'need attention → diagnosis',
-      null,
-      EventStateType.diagnosisInProgress,
-      [update(1, 1), log(1, 1)] as Sent[],
-    ],
-    [
-      'an unknown state (7) → diagnosis',
-      7,
-      EventStateType.diagnosisInProgress,
-      [update(1, 1), log(1, 1)] as Sent[],
-    ],
-    [
-      'maintenance → diagnosis',
-      2,
-      EventStateType.diagnosisInProgress,
-      [
-        update(1, 1),
-        ['GET', 'api/event/9/diagnosis'],
-        ['DELETE', 'api/event/diagnosis/31'],
-        log(1, 1),
-      ] as Sent[],
-    ],
-    [
-      'maintenance → closed',
-      2,
-      EventStateType.closed,
-      [
-        update(0, 3),
-        ['GET', 'api/event/9/ticket'],
-        [
-          'PUT',
-          'api/event/ticket/T-5',
-          { start: '2024-02-20 08:00:00', end: '2024-02-21 17:00:00', measure: 'New seal' },
-        ],
-        log(0, 3),
-      ] as Sent[],
-    ],
-    [
-      'closed → reopened',
-      0,
-      EventStateType.needAttention,
-      [['DELETE', 'api/event/9/reset'], log(1, 1)] as Sent[],
-    ],
-    ['diagnosis in progress', 1, EventStateType.closed, []],
-    ['maintenance → need attention', 2, EventStateType.needAttention, []],
-  ])('%s', async (_case, closeStatus, target, requests) => {
+  it.each(CHANGES)('%s', async (_case, closeStatus, target, requests) => {
     const detail = jest.fn(async () => {});
     registry.lazyPut(
       EventDetailController,
@@ -263,6 +275,78 @@ describe('acknowledge: requests by state and target', () => {
   });
 });
 
+const requestText = ([method, path]: Sent) => `${method} ${path}`;
+const writesOf = (requests: Sent[]) => requests.map(requestText).filter((text) => !text.startsWith('GET'));
+
+describe('acknowledge: a retry after a failure', () => {
+  const failures = CHANGES.flatMap(([change, closeStatus, target, requests]) =>
+    requests.map(
+      (request, index) => [change, requestText(request), closeStatus, target, requests, index] as const,
+    ),
+  );
+
+  it.each(failures)(
+    '%s failing at %s once: the first SUBMIT stops there, the second sends only what was not taken',
+    async (_change, _failing, closeStatus, target, requests, index) => {
+      failOnce = requests[index][1];
+      const controller = acknowledge(closeStatus, target, REPAIR);
+      await controller.post();
+      expect(sent.map(requestText)).toEqual(requests.slice(0, index + 1).map(requestText));
+      expect(toast).toHaveBeenCalledWith('Operation failed');
+      expect(back).not.toHaveBeenCalled();
+      await controller.post();
+      // The failed write goes again; none of those taken does.
+      expect(writesOf(sent)).toEqual(writesOf([...requests.slice(0, index + 1), ...requests.slice(index)]));
+      expect(back).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a refused update sends no log entry, and SUBMIT again sends both', async () => {
+    failOnce = 'api/event/9/update';
+    const controller = acknowledge(null, EventStateType.diagnosisInProgress);
+    await controller.post();
+    expect(sent.map(requestText)).toEqual(['PUT api/event/9/update']);
+    await controller.post();
+    expect(sent.map(requestText)).toEqual([
+      'PUT api/event/9/update',
+      'PUT api/event/9/update',
+      'POST api/event/operate-log',
+    ]);
+  });
+});
+
+describe('an event record without an id', () => {
+  const noId = EventEntity.fromJson({ device_id: 5, close_status: 2 });
+
+  it.each([
+    ['acknowledge', EventStateType.closed],
+    ['acknowledge', EventStateType.diagnosisInProgress],
+  ])('%s to %s sends nothing and keeps the page', async (_page, target) => {
+    registry.lazyPut(
+      AcknowledgeController,
+      () => new AcknowledgeController(new AcknowledgeArguments(noId, target, REPAIR)),
+    );
+    const controller = registry.find(AcknowledgeController);
+    controller.setOwner(DesignatedEventOwnerEntity.fromJson({ id: 12, username: 'Li' }));
+    controller.range.setRange({ startDate: START, endDate: END });
+    controller.setComment('seen');
+    await controller.post();
+    expect(sent.filter(([, path]) => path !== null)).toEqual([]);
+    expect(toast.mock.calls).toEqual([['Operation failed']]);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('close event sends nothing and keeps the page', async () => {
+    registry.lazyPut(CloseEventController, () => new CloseEventController(noId));
+    const controller = registry.find(CloseEventController);
+    controller.setComment('done');
+    await controller.post();
+    expect(sent.filter(([, path]) => path !== null)).toEqual([]);
+    expect(toast.mock.calls).toEqual([['Operation failed']]);
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
 describe('designated owner page', () => {
   const users = [
     { id: 12, username: 'Li' },
@@ -353,6 +437,23 @@ describe('close event page', () => {
     expect(NetRequest.post).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
     expect(jest.mocked(NetRequest.put).mock.calls[0][2]?.signal?.aborted).toBe(true);
+  });
+
+  it.each([
+    ['the update', 'api/event/9/update'],
+    ['the log entry', 'api/event/operate-log'],
+  ])('%s failing once: CLOSE EVENT again sends each write once', async (_case, path) => {
+    failOnce = path;
+    const controller = closePage({});
+    await controller.post();
+    expect(back).not.toHaveBeenCalled();
+    await controller.post();
+    expect(sent.map(requestText)).toEqual(
+      path === 'api/event/9/update'
+        ? ['PUT api/event/9/update', 'PUT api/event/9/update', 'POST api/event/operate-log']
+        : ['PUT api/event/9/update', 'POST api/event/operate-log', 'POST api/event/operate-log'],
+    );
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('a failed update sends no log', async () => {
