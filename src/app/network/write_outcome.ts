@@ -58,5 +58,7 @@ export class WriteOutcome {
  */
 export function writeOutcome(result: ResultData<unknown>, taken = result.isResult): WriteOutcome {
   const code = bodyCode(result);
-  return taken && (code === null || code === WRITE_ACCEPTED) ? WriteOutcome.done : WriteOutcome.failed(result);
+  return taken && (code === null || code === WRITE_ACCEPTED)
+    ? WriteOutcome.done
+    : WriteOutcome.failed(result);
 }

@@ -109,7 +109,12 @@ export const EventsApi = {
   },
 
   getProcessList(eventId: number, request: PageRequest = {}): Promise<HandlingProcessStepEntity[]> {
-    return getRecordList(idPath`api/event/timeline/${eventId}`, HandlingProcessStepEntity, undefined, request);
+    return getRecordList(
+      idPath`api/event/timeline/${eventId}`,
+      HandlingProcessStepEntity,
+      undefined,
+      request,
+    );
   },
 
   /** The users of a device, to whom its events can be handed. */
@@ -117,7 +122,12 @@ export const EventsApi = {
     deviceId: number,
     request: PageRequest = {},
   ): Promise<DesignatedEventOwnerEntity[]> {
-    return getRecordList(idPath`api/device/${deviceId}/users`, DesignatedEventOwnerEntity, undefined, request);
+    return getRecordList(
+      idPath`api/device/${deviceId}/users`,
+      DesignatedEventOwnerEntity,
+      undefined,
+      request,
+    );
   },
 
   getAnlysisBoardPanels(eventId: number, request: PageRequest = {}): Promise<AnalysisBoardPanelsEntity[]> {

@@ -50,7 +50,10 @@ export const UserAPI = {
     return result.isResult ? result.data : null;
   },
 
-  async updateUserInfo(nickname: string | null, { phone, code }: { phone?: string | null; code?: string | null } = {}) {
+  async updateUserInfo(
+    nickname: string | null,
+    { phone, code }: { phone?: string | null; code?: string | null } = {},
+  ) {
     const data: Record<string, unknown> = { nickname };
     if (phone) Object.assign(data, { phone, code });
     return (await NetRequest.post('api/user/info', { data, showLoading: true })).isResult;
@@ -62,7 +65,8 @@ export const UserAPI = {
 
   async sendEmailVerify(): Promise<boolean> {
     const email = UserManager().user?.email ?? null;
-    return (await NetRequest.post('api/user/email-code-send', { data: { email }, showLoading: true })).isResult;
+    return (await NetRequest.post('api/user/email-code-send', { data: { email }, showLoading: true }))
+      .isResult;
   },
 
   async sendPhoneVerify({ signal }: PageRequest = {}): Promise<boolean> {

@@ -135,7 +135,10 @@ export class DeviceApi {
     const body = { device_id: deviceId, type_id: typeId };
     const result = favourite
       ? await NetRequest.post(favorites, { data: body, showLoading: true })
-      : await NetRequest.delete(joinPath(favorites, '/', pathSegment(deviceId)), { data: body, showLoading: true });
+      : await NetRequest.delete(joinPath(favorites, '/', pathSegment(deviceId)), {
+          data: body,
+          showLoading: true,
+        });
     return result.isResult;
   }
 

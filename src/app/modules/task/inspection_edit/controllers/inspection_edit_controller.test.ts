@@ -11,7 +11,7 @@ import {
 import { InspectionEditEntity } from '@/app/modules/task/model/inspection_edit_entity';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { InspectionEditController } from './inspection_edit_controller';
-import { silentRefusal, WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
+import { refusalSaying, silentRefusal, WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
 import type { WriteOutcome } from '@/app/network/write_outcome';
 
 jest.mock('@/app/common/secure_storage', () =>
@@ -130,6 +130,31 @@ describe('InspectionEditController submit', () => {
     expect(submit).toHaveBeenCalledTimes(sent ? 1 : 0);
     expect(controller.submitted).toBe(sent);
     if (!sent) expect(toast).toHaveBeenCalledWith('No sound, picture, or video is added');
+  });
+
+  it.each([
+    ['SAVE refused with words', (c: InspectionEditController) => c.save(), () => save, 'denied', ['denied']],
+    ['SAVE refused silently', (c: InspectionEditController) => c.save(), () => save, null, ['Save failed']],
+    [
+      'SUBMIT refused with words',
+      (c: InspectionEditController) => c.submit(),
+      () => submit,
+      'denied',
+      ['denied'],
+    ],
+    [
+      'SUBMIT refused silently',
+      (c: InspectionEditController) => c.submit(),
+      () => submit,
+      null,
+      ['Submit failed'],
+    ],
+  ])('%s tells only that, and keeps the form', async (_case, run, spy, words, toasts) => {
+    spy().mockResolvedValue(words === null ? silentRefusal() : refusalSaying(words));
+    const controller = await form({ status: 1, file: { pic: ['p.png'] } });
+    await run(controller);
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
+    expect(controller.submitted).toBe(false);
   });
 
   it('a failed submit keeps the form', async () => {

@@ -5,7 +5,7 @@ import { settle, startSession } from '@/app/modules/setting/__fixtures__/session
 import { InspectionEditEntity } from '@/app/modules/task/model/inspection_edit_entity';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { InspectionHistoryController } from './inspection_history_controller';
-import { silentRefusal, WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
+import { refusalSaying, silentRefusal, WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
 import type { WriteOutcome } from '@/app/network/write_outcome';
 
 jest.mock('@/app/common/secure_storage', () =>
@@ -81,6 +81,14 @@ describe('InspectionHistoryController', () => {
     const controller = await historyPage();
     await controller.remove();
     expect(toast).toHaveBeenCalledWith("Find unsubmitted content, can't delete this report");
+    expect(history).toHaveBeenCalledTimes(1);
+  });
+
+  it('a delete refused with words shows them alone and keeps the list', async () => {
+    del.mockResolvedValue(refusalSaying('locked'));
+    const controller = await historyPage();
+    await controller.remove();
+    expect(toast.mock.calls).toEqual([['locked']]);
     expect(history).toHaveBeenCalledTimes(1);
   });
 

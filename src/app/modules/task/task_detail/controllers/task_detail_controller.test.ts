@@ -7,7 +7,8 @@ import { TaskDetailEntity } from '@/app/modules/task/model/task_detail_entity';
 import { TaskLogController } from '@/app/modules/task/task_log/controllers/task_log_controller';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { TaskDetailController } from './task_detail_controller';
-import { silentRefusal, WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
+import { XToast } from '@/app/x_common/x_toast';
+import { refusalSaying, silentRefusal, WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
 import type { WriteOutcome } from '@/app/network/write_outcome';
 
 jest.mock('@/app/common/secure_storage', () =>
@@ -78,6 +79,18 @@ describe('TaskDetailController', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
     expect(controller.closing.busy).toBe(false);
+  });
+
+  it.each([
+    ['with words', refusalSaying('not yours'), ['not yours']],
+    ['silently', silentRefusal(), ['Operation failed']],
+  ])('a close refused %s tells only that and keeps the page', async (_case, outcome, toasts) => {
+    const toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
+    const { controller } = await detailPage(['t1', '']);
+    jest.spyOn(TaskApi, 'saveTaskModify').mockResolvedValue(outcome);
+    await controller.closeTask();
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
+    expect(back).not.toHaveBeenCalled();
   });
 
   it.each([
