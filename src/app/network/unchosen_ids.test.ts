@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import { json, LocalServer } from '@/app/network/__fixtures__/local_server';
-import { DioConfig } from '@/app/network/dio_config';
+import { json } from '@/app/network/__fixtures__/local_server';
 import { pathSegment } from '@/app/network/path_segment';
-import { XToast } from '@/app/x_common/x_toast';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { requestFilesSetup } from '@/app/network/__fixtures__/request_files';
 import { UserAPI } from '@/app/modules/setting/user_api';
 import { MessageAPI } from '@/app/modules/message/message_api';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
@@ -99,33 +97,22 @@ const requests: [string, (id: Id) => Promise<unknown>][] = [
   ['UserAPI.sendSystemIdPhoneVerify', (id) => UserAPI.sendSystemIdPhoneVerify(id)],
 ];
 
-let server: LocalServer;
-let toast: jest.SpyInstance;
+const setup = requestFilesSetup();
 
-beforeAll(async () => {
-  server = await LocalServer.start();
+beforeEach(() => {
+  setup.server.reply = json(200, { code: 200, data: { id: 31, ticket_info: { id: 5 } } });
 });
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await startSession({ ownerId: '17', user: { id: 77 } });
-  DioConfig.init(server.baseUrl);
-  server.received.length = 0;
-  server.reply = json(200, { code: 200, data: { id: 31, ticket_info: { id: 5 } } });
-  toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe.each(requests)('%s', (_request, call) => {
   it.each(UNCHOSEN)('with an id %s sends nothing and fails without a toast', async (_case, id) => {
     expect(failed(await call(id as Id))).toBe(true);
-    expect(server.received).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(setup.server.received).toEqual([]);
+    expect(setup.toast).not.toHaveBeenCalled();
   });
 
   it('with a chosen id sends', async () => {
     await call(7 as Id);
-    expect(server.received.length).toBeGreaterThan(0);
+    expect(setup.server.received.length).toBeGreaterThan(0);
   });
 });
 

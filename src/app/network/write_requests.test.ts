@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import { json, LocalServer, type Reply } from '@/app/network/__fixtures__/local_server';
-import { DioConfig } from '@/app/network/dio_config';
+import { json, type Reply } from '@/app/network/__fixtures__/local_server';
 import type { WriteOutcome } from '@/app/network/write_outcome';
-import { XToast } from '@/app/x_common/x_toast';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { requestFilesSetup } from '@/app/network/__fixtures__/request_files';
 import { AcknowledgeRequests } from '@/app/modules/events/event_detail/acknowledge/controllers/acknowledge_requests';
 import { EventWrites } from '@/app/modules/events/event_detail/model/event_writes';
 import { TaskApi } from '@/app/modules/task/task_api';
@@ -60,49 +58,35 @@ const answers: [string, Reply, boolean, (string | object)[]][] = [
   ['500 with a message', json(500, { message: 'broken' }), false, ['broken']],
 ];
 
-let server: LocalServer;
-let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await startSession({ ownerId: '17', user: { id: 77 } });
-  DioConfig.init(server.baseUrl);
-  server.received.length = 0;
-  toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
+const setup = requestFilesSetup();
 
 describe.each(writes)('%s', (_write, send) => {
   it.each(answers)('answered %s', async (_answer, reply, done, toasts) => {
-    server.reply = answering(reply);
+    setup.server.reply = answering(reply);
     const outcome = await send();
     expect(outcome.done).toBe(done);
     expect(outcome.doneOrTell(FIXED_TEXT)).toBe(done);
-    expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
+    expect(setup.toast.mock.calls.map(([message]) => message)).toEqual(toasts);
   });
 
   it('answered 200 without code keeps its own rule', async () => {
-    server.reply = answering(json(200, { data: 'deleted' }));
+    setup.server.reply = answering(json(200, { data: 'deleted' }));
     expect((await send()).done).toBe(true);
   });
 });
 
 it('a delete answered 200 with the refusal text fails with the page text', async () => {
-  server.reply = json(200, { data: 'Find unsaved content' });
+  setup.server.reply = json(200, { data: 'Find unsaved content' });
   expect((await TaskApi.deleteReport('t1', 'r1')).doneOrTell(FIXED_TEXT)).toBe(false);
-  expect(toast.mock.calls).toEqual([[FIXED_TEXT]]);
+  expect(setup.toast.mock.calls).toEqual([[FIXED_TEXT]]);
 });
 
 it.each([
   ['refused', json(200, { code: 403, message: 'not yours' }), null, ['not yours']],
   ['taken', json(200, { data: { target: { id: 'r1' } } }), 'r1', []],
 ])('starting a task %s', async (_case, reply, target, toasts) => {
-  server.reply = reply;
+  setup.server.reply = reply;
   const detail = await TaskApi.getInspectionDetail('t1', 'r1', 2);
   expect(detail?.target?.id ?? null).toBe(target);
-  expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
+  expect(setup.toast.mock.calls.map(([message]) => message)).toEqual(toasts);
 });

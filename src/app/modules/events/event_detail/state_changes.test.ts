@@ -67,8 +67,9 @@ function acknowledge(
   closeStatus: number | null,
   target: EventStateType,
   repair: MaintenanceData | null = null,
+  ids: Record<string, unknown> = { id: 9 },
 ) {
-  const event = EventEntity.fromJson({ id: 9, device_id: 5, close_status: closeStatus });
+  const event = EventEntity.fromJson({ ...ids, device_id: 5, close_status: closeStatus });
   registry.lazyPut(
     AcknowledgeController,
     () => new AcknowledgeController(new AcknowledgeArguments(event, target, repair)),
@@ -316,27 +317,19 @@ describe('acknowledge: a retry after a failure', () => {
 });
 
 describe('an event record without an id', () => {
-  const noId = EventEntity.fromJson({ device_id: 5, close_status: 2 });
-
   it.each([
-    ['acknowledge', EventStateType.closed],
-    ['acknowledge', EventStateType.diagnosisInProgress],
-  ])('%s to %s sends nothing and keeps the page', async (_page, target) => {
-    registry.lazyPut(
-      AcknowledgeController,
-      () => new AcknowledgeController(new AcknowledgeArguments(noId, target, REPAIR)),
-    );
-    const controller = registry.find(AcknowledgeController);
-    controller.setOwner(DesignatedEventOwnerEntity.fromJson({ id: 12, username: 'Li' }));
-    controller.range.setRange({ startDate: START, endDate: END });
-    controller.setComment('seen');
-    await controller.post();
+    ['need attention', null, EventStateType.diagnosisInProgress],
+    ['maintenance, solved', 2, EventStateType.closed],
+    ['closed, reopened', 0, EventStateType.needAttention],
+  ])('acknowledged from %s sends nothing and keeps the page', async (_case, closeStatus, target) => {
+    await acknowledge(closeStatus, target, REPAIR, {}).post();
     expect(sent.filter(([, path]) => path !== null)).toEqual([]);
     expect(toast.mock.calls).toEqual([['Operation failed']]);
     expect(back).not.toHaveBeenCalled();
   });
 
   it('close event sends nothing and keeps the page', async () => {
+    const noId = EventEntity.fromJson({ device_id: 5, close_status: 2 });
     registry.lazyPut(CloseEventController, () => new CloseEventController(noId));
     const controller = registry.find(CloseEventController);
     controller.setComment('done');
