@@ -11,8 +11,8 @@ describe('AppTranslation.translations', () => {
     expect(Object.keys(translations)).toEqual(['en_US', 'zh_CN']);
   });
 
-  it('holds the same 390 keys in the same order in both languages', () => {
-    expect(Object.keys(en)).toHaveLength(390);
+  it('holds the same 393 keys in the same order in both languages', () => {
+    expect(Object.keys(en)).toHaveLength(393);
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });
 
