@@ -5,7 +5,7 @@ import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { debugLog } from '@/app/common/debug_log';
 import type { WriteOutcome } from '@/app/network/write_outcome';
-import { ChangeSteps } from '@/app/x_base/change_steps';
+import { ChangeSteps, takenFor } from '@/app/x_base/change_steps';
 import { TapGuard } from '@/app/x_base/tap_guard';
 import { XToast } from '@/app/x_common/x_toast';
 import { HandlingRange } from '@/app/modules/events/model/handling_range';
@@ -101,18 +101,15 @@ export class AcknowledgeController extends Controller {
     await this.guard.run(async () => {
       const requests = stateRequests(eventStateOf(event.closeStatus), this.targetState);
       const done = await this.steps.send(
-        requests.map((request) => ({ key: request.kind, send: () => this.taken(request, event.id) })),
+        requests.map((request) => ({
+          key: request.kind,
+          send: () => takenFor(this, this.send(request, event.id), tr('operating_failed')),
+        })),
       );
       if (this.closed || !done) return;
       refreshEventDetail(event.id);
       Nav.back();
     });
-  }
-
-  /** Whether the server took the request; a failure is told unless the page has closed. */
-  private async taken(request: StateRequest, eventId: number | null): Promise<boolean> {
-    const outcome = await this.send(request, eventId);
-    return !this.closed && outcome.doneOrTell(tr('operating_failed'));
   }
 
   /** One request of the change; it ends with the page, and a late answer shows no toast. */

@@ -3,8 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
-import type { WriteOutcome } from '@/app/network/write_outcome';
-import { ChangeSteps } from '@/app/x_base/change_steps';
+import { ChangeSteps, takenFor } from '@/app/x_base/change_steps';
 import { TapGuard } from '@/app/x_base/tap_guard';
 import { XToast } from '@/app/x_common/x_toast';
 import { EventEntity } from '@/app/modules/events/model/events_entity';
@@ -65,19 +64,17 @@ export class CloseEventController extends Controller {
         requestedStart: now,
         requestedAt: dueAfterAWeek(now),
       };
+      const failureText = tr('operating_failed');
       const done = await this.steps.send([
-        { key: 'update', send: () => this.taken(EventWrites.update(eventId, 0, steps, page)) },
-        { key: 'log', send: () => this.taken(EventWrites.operateLog(log, page)) },
+        {
+          key: 'update',
+          send: () => takenFor(this, EventWrites.update(eventId, 0, steps, page), failureText),
+        },
+        { key: 'log', send: () => takenFor(this, EventWrites.operateLog(log, page), failureText) },
       ]);
       if (!done || this.closed) return;
       refreshEventDetail(event.id);
       Nav.back();
     });
-  }
-
-  /** Whether the server took the write; a failure is told unless the page has closed. */
-  private async taken(write: Promise<WriteOutcome>): Promise<boolean> {
-    const outcome = await write;
-    return !this.closed && outcome.doneOrTell(tr('operating_failed'));
   }
 }
