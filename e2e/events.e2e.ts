@@ -57,8 +57,8 @@ async function pickRange(page: Page, opener: string, from: number, to: number): 
   await picker.waitFor({ state: 'detached' });
 }
 
-/** On the acknowledge page: an owner, a due range and a comment, then SUBMIT; back on the detail page after. */
-async function acknowledge(page: Page, comment: string): Promise<void> {
+/** On the acknowledge page: an owner, a due range and a comment. */
+async function fillAcknowledge(page: Page, comment: string): Promise<void> {
   await page.getByTestId('acknowledge').waitFor();
   await page.getByTestId('acknowledge-owner-row').click();
   await page.getByTestId('owner-row-13').click();
@@ -67,7 +67,16 @@ async function acknowledge(page: Page, comment: string): Promise<void> {
   await pickRange(page, 'acknowledge-date-row', 10, 12);
   await page.getByTestId('acknowledge-comment').fill(comment);
   await app.screenshot(`acknowledge-${comment}`);
+}
+
+async function submitAcknowledge(page: Page): Promise<void> {
   await page.getByTestId('acknowledge-submit').getByRole('button').click();
+}
+
+/** The acknowledge page filled in, then SUBMIT; back on the detail page after. */
+async function acknowledge(page: Page, comment: string): Promise<void> {
+  await fillAcknowledge(page, comment);
+  await submitAcknowledge(page);
   await page.getByTestId('acknowledge').waitFor({ state: 'detached' });
 }
 
@@ -175,4 +184,25 @@ test('events are worked from need attention through diagnosis and maintenance to
   assert.equal(await page.getByTestId(`event-card-${SECOND}`).count(), 0);
   assert.equal(await page.getByTestId(`event-card-${FIRST}`).count(), 0);
   assert.ok(!app.consoleLines.some((line) => line.text.includes(SESSION_TOKEN)));
+});
+
+test('a log entry refused once in its body: the page stays with the words, SUBMIT again sends only the log', async () => {
+  const page = await openSignedIn(app);
+  await openEventsTab(page);
+  await choose(page, 'status', 'Need attention');
+  const logPath = '/cn/api/event/operate-log';
+  app.fake.answerOnce('POST', logPath, { json: { code: 500, message: 'log refused' } });
+  await page.getByTestId(`event-card-${FIRST}`).click();
+  await detail(page).getByText('SUBMIT FOR DIAGNOISIS').click();
+  await fillAcknowledge(page, 'Seen once');
+  await submitAcknowledge(page);
+  await page.getByTestId('toast').filter({ hasText: 'log refused' }).waitFor();
+  assert.equal(app.requestsTo(`/cn/api/event/${FIRST}/update`).length, 1);
+  await page.getByTestId('acknowledge-comment').waitFor();
+
+  await submitAcknowledge(page);
+  await page.getByTestId('acknowledge').waitFor({ state: 'detached' });
+  await detail(page).getByText('Status: Diagnosis in progress').waitFor();
+  assert.equal(app.requestsTo(`/cn/api/event/${FIRST}/update`).length, 1, 'the update went once');
+  assert.equal(app.requestsTo(logPath).length, 2, 'the refused log entry and its retry');
 });

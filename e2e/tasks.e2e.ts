@@ -318,3 +318,22 @@ test('a maintenance task: START opens the event it handles, in maintenance, on t
   assert.equal(await page.getByTestId('toast').count(), 0, 'no "not found" toast');
   noTokenLogged();
 });
+
+test('SAVE refused in its body shows the server words, a 204 the page text; neither says saved', async () => {
+  const page = await openSignedIn(app);
+  await openRoute(page, '/task');
+  await page.getByTestId(`task-${TODO_SUB_TICKET.id}`).click();
+  await page.getByTestId('task-detail-buttons').getByText('START', { exact: true }).click();
+  await page.getByTestId('param-value-0').waitFor();
+  const reportPath = `${hub}/ticket/${TODO_SUB_TICKET.tid}/report/${TODO_SUB_TICKET.id}`;
+  const toasts = page.getByTestId('toast');
+
+  app.fake.answerOnce('PUT', reportPath, { json: { code: 500, message: 'denied' } });
+  await page.getByText('SAVE', { exact: true }).click();
+  await toasts.filter({ hasText: 'denied' }).waitFor();
+  app.fake.answerOnce('PUT', reportPath, { status: 204 });
+  await page.getByText('SAVE', { exact: true }).click();
+  await toasts.filter({ hasText: 'Save failed' }).waitFor();
+  assert.equal(await toasts.filter({ hasText: 'Save Success' }).count(), 0);
+  assert.equal(app.requestsTo(reportPath).length, 2);
+});

@@ -101,6 +101,20 @@ export class FakeService {
     this.router.add(method, pattern, handler);
   }
 
+  /** The next request of `method` to `path` gets `response`; later ones go on to the route that answered before. */
+  answerOnce(method: string, path: string, response: FakeResponse): void {
+    const earlier = this.router.find(method, path);
+    let answered = false;
+    this.on(method, path, (request, context) => {
+      if (!answered) {
+        answered = true;
+        return response;
+      }
+      if (!earlier) return { status: 404, json: { message: `No fake for ${method} ${path}` } };
+      return earlier.handler(request, { ...context, params: earlier.params });
+    });
+  }
+
   /** Back to the start: fresh state, empty logs, only the routes of the areas. */
   reset(): void {
     this.state = initialState();

@@ -11,8 +11,8 @@ describe('AppTranslation.translations', () => {
     expect(Object.keys(translations)).toEqual(['en_US', 'zh_CN']);
   });
 
-  it('holds the same 411 keys in the same order in both languages', () => {
-    expect(Object.keys(en)).toHaveLength(411);
+  it('holds the same 414 keys in the same order in both languages', () => {
+    expect(Object.keys(en)).toHaveLength(414);
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });
 

@@ -326,6 +326,7 @@ const enUS = {
   phone_number: 'Phone Number',
   save: 'Save',
   save_success: 'Save Success',
+  save_failed: 'Save failed',
   delete_account: 'Delete Account',
   finish: 'Finish',
   network_error: 'Data loading failed, click the screen to reload',
@@ -375,11 +376,13 @@ const enUS = {
   task_log: 'Task Log',
   inspect: 'Inspect',
   submit_success: 'Submit Success',
+  submit_failed: 'Submit failed',
   max_select_media: 'Select up to %s media',
   camera: 'Camera',
   gallery: 'Gallery',
   submit_anther: 'Submit another',
   operating_successful: 'Operating successful',
+  operating_failed: 'Operation failed',
   back_to_control: 'BACK TO CONTROL',
   ok: 'OK',
   enter_code_less_than_6: 'Enter verify code less than 6',
@@ -751,6 +754,7 @@ const zhCN = inKeyOrder([
   '手机号码', // phone_number
   '保存', // save
   '保存成功', // save_success
+  '保存失败', // save_failed
   '删除帐户', // delete_account
   '完成', // finish
   '数据加载失败，点击屏幕重新加载', // network_error
@@ -800,11 +804,13 @@ const zhCN = inKeyOrder([
   '任务日志', // task_log
   '巡检', // inspect
   '提交成功', // submit_success
+  '提交失败', // submit_failed
   '最多可选择%s个媒体', // max_select_media
   '拍照', // camera
   '相册', // gallery
   '提交下一个', // submit_anther
   '操作成功', // operating_successful
+  '操作失败', // operating_failed
   '返回控制', // back_to_control
   '确定', // ok
   '验证码不足六位', // enter_code_less_than_6

@@ -6,6 +6,7 @@ const PREFIX = 'insecure-web-fallback:';
 
 export const secureStorage = {
   read: async (key: string): Promise<string | null> => window.localStorage.getItem(PREFIX + key),
-  write: async (key: string, value: string): Promise<void> => window.localStorage.setItem(PREFIX + key, value),
+  write: async (key: string, value: string): Promise<void> =>
+    window.localStorage.setItem(PREFIX + key, value),
   remove: async (key: string): Promise<void> => window.localStorage.removeItem(PREFIX + key),
 };

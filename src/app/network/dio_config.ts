@@ -28,7 +28,9 @@ export function sharedClient(): AxiosInstance {
   if (!client) {
     client = MyHttpOverrides.current.createHttpClient();
     client.defaults.validateStatus = () => true;
-    client.defaults.paramsSerializer = { serialize: (params) => writeQuery(params as Record<string, unknown>) };
+    client.defaults.paramsSerializer = {
+      serialize: (params) => writeQuery(params as Record<string, unknown>),
+    };
   }
   return client;
 }

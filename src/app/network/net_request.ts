@@ -17,6 +17,11 @@ import { endSessionAfterUnauthorized, sessionToken } from './session';
 import { StallWatchdog } from './stall_watchdog';
 
 export const NO_SERVER_MESSAGE = '未配置服务器地址';
+/** The message of a request to an id nobody chose, which is never sent; not shown. */
+export const NO_TARGET_MESSAGE = 'no target to send to';
+
+/** A path relative to the base URL; none when it would name an id nobody chose (see `idPath`). */
+export type RequestPath = string | null;
 
 export type QueryMap = Record<string, unknown>;
 export type RequestBody = Record<string, unknown> | readonly unknown[] | FormData;
@@ -123,8 +128,12 @@ function toResult<T>(outcome: Outcome, type: JsonType<T>, showToast: boolean): R
   return ResultData.fromResError(response, showToast && response.status !== 204);
 }
 
-async function send<T>(method: HttpMethod, url: string, options: Send<T>): Promise<ResultData<T>> {
+async function send<T>(method: HttpMethod, url: RequestPath, options: Send<T>): Promise<ResultData<T>> {
   const { type = JsonType.dynamic as JsonType<T>, showLoading = false, showToast = true } = options;
+  if (url === null) {
+    debugLog(`${method.name} to an id nobody chose: not sent`);
+    return ResultData.fromError(NO_TARGET_MESSAGE, false);
+  }
   if (!DioConfig.baseUrl) return ResultData.fromError(NO_SERVER_MESSAGE, showToast);
   if (options.signal?.aborted) return ResultData.fromError(ABORTED_MESSAGE, false);
   if (showLoading) XLoading.show();
@@ -141,14 +150,14 @@ async function send<T>(method: HttpMethod, url: string, options: Send<T>): Promi
 export const NetRequest = {
   /** `data` is sent as the query. */
   get<T = unknown>(
-    url: string,
+    url: RequestPath,
     { data, ...options }: RequestOptions<T> & { data?: QueryMap } = {},
   ): Promise<ResultData<T>> {
     return send(HttpMethod.GET, url, { ...options, query: data });
   },
 
   post<T = unknown>(
-    url: string,
+    url: RequestPath,
     { data, ...options }: RequestOptions<T> & { data?: RequestBody; onSendProgress?: SendProgress } = {},
   ): Promise<ResultData<T>> {
     return send(HttpMethod.POST, url, { ...options, body: data });
@@ -157,14 +166,14 @@ export const NetRequest = {
   /** The body comes first, the path second. */
   put<T = unknown>(
     data: RequestBody | undefined,
-    url: string,
+    url: RequestPath,
     options: RequestOptions<T> = {},
   ): Promise<ResultData<T>> {
     return send(HttpMethod.PUT, url, { ...options, body: data });
   },
 
   delete<T = unknown>(
-    url: string,
+    url: RequestPath,
     { data, ...options }: RequestOptions<T> & { data?: RequestBody } = {},
   ): Promise<ResultData<T>> {
     return send(HttpMethod.DELETE, url, { ...options, body: data });

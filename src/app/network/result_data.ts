@@ -19,8 +19,10 @@ function errorMessage(response: AxiosResponse): string {
   return isJsonObject(body) && typeof body.message === 'string' ? body.message : reasonPhrase(response);
 }
 
-function toast(message: string, showToast: boolean): void {
+/** Shows the message when asked; answers whether it did. */
+function toast(message: string, showToast: boolean): boolean {
   if (showToast) void XToast.show(message);
+  return showToast;
 }
 
 interface Fields<T> {
@@ -30,6 +32,7 @@ interface Fields<T> {
   status?: number;
   headers?: AxiosHeaders;
   message: string;
+  toastShown?: boolean;
 }
 
 /** The outcome of one request, built only by the request layer. */
@@ -43,6 +46,8 @@ export class ResultData<T> {
   readonly status: number;
   readonly headers: AxiosHeaders;
   readonly message: string;
+  /** Whether the request layer showed this failure's message as a toast. */
+  readonly toastShown: boolean;
 
   private constructor(fields: Fields<T>) {
     this.data = fields.data ?? null;
@@ -51,6 +56,7 @@ export class ResultData<T> {
     this.status = fields.status ?? -1;
     this.headers = fields.headers ?? new AxiosHeaders();
     this.message = fields.message;
+    this.toastShown = fields.toastShown ?? false;
   }
 
   /**
@@ -72,27 +78,26 @@ export class ResultData<T> {
 
   static fromResError<T>(response: AxiosResponse, showToast: boolean): ResultData<T> {
     const message = errorMessage(response);
-    toast(message, showToast);
     return new ResultData<T>({
       body: response.data,
       status: response.status ?? -1,
       headers: headersOf(response),
       message,
+      toastShown: toast(message, showToast),
     });
   }
 
   static fromDioError<T>(error: AxiosError, showToast: boolean): ResultData<T> {
     const message = transportFailureMessage(error);
-    toast(message, showToast);
     return new ResultData<T>({
       status: error.response?.status ?? -1,
       headers: headersOf(error.response),
       message,
+      toastShown: toast(message, showToast),
     });
   }
 
   static fromError<T>(message: string, showToast: boolean): ResultData<T> {
-    toast(message, showToast);
-    return new ResultData<T>({ message });
+    return new ResultData<T>({ message, toastShown: toast(message, showToast) });
   }
 }

@@ -1,4 +1,4 @@
-import { NetRequest, type SendProgress } from '@/app/network/net_request';
+import { NetRequest, type RequestPath, type SendProgress } from '@/app/network/net_request';
 import type { ResultData } from '@/app/network/result_data';
 import { XLoading } from '@/app/x_common/x_loading';
 import { XToast } from '@/app/x_common/x_toast';
@@ -12,7 +12,7 @@ jest.mock('./upload_file_part', () => jest.requireActual('./upload_file_part.web
 jest.mock('@/app/common/debug_log');
 
 interface Posted {
-  url: string;
+  url: RequestPath;
   data: unknown;
   onSendProgress?: SendProgress;
 }

@@ -1,8 +1,8 @@
-import { pathSegment } from '@/app/network/path_segment';
+import { idPath, ownerSegment } from '@/app/network/path_segment';
 import { JsonType } from '@/generated/json/base/json_type';
 import type { RecordClass } from '@/generated/json/base/json_field';
 import type { JsonRecord } from '@/generated/json/base/json_record';
-import { NetRequest, type PageRequest, type QueryMap } from '@/app/network/net_request';
+import { NetRequest, type PageRequest, type QueryMap, type RequestPath } from '@/app/network/net_request';
 import { UserManager } from '@/app/service/user_manager';
 import { XDateUtil } from '@/app/x_base/x_date_util';
 import { HandlingProcessStepEntity } from './event_detail/handling_process/model/handling_process_step_entity';
@@ -20,16 +20,12 @@ const DETAIL_WINDOW_FORMAT = 'yyyy-MM-ddTHH:mm:ssZ';
 
 /** The current owner id, the empty text without one (the path then holds two slashes in a row). */
 function ownerId(): string {
-  return pathSegment(UserManager().ownerId);
-}
-
-function id(value: number): string {
-  return String(Math.trunc(value));
+  return ownerSegment(UserManager().ownerId);
 }
 
 /** One GET answering a list of records; a failure or a missing payload gives an empty list. */
 export async function getRecordList<T extends JsonRecord>(
-  path: string,
+  path: RequestPath,
   type: RecordClass<T>,
   data?: QueryMap,
   { signal }: PageRequest = {},
@@ -40,7 +36,7 @@ export async function getRecordList<T extends JsonRecord>(
 
 /** One GET answering a record; a failure or a missing payload gives none. */
 export async function getRecord<T extends JsonRecord>(
-  path: string,
+  path: RequestPath,
   type: RecordClass<T>,
   data?: QueryMap,
   { signal }: PageRequest = {},
@@ -99,7 +95,7 @@ export const EventsApi = {
   },
 
   getEvent(eventId: number, request: PageRequest = {}): Promise<EventEntity | null> {
-    return getRecord(`api/mobile/event/${id(eventId)}/info`, EventEntity, undefined, request);
+    return getRecord(idPath`api/mobile/event/${eventId}/info`, EventEntity, undefined, request);
   },
 
   getEventsDetail(
@@ -108,12 +104,17 @@ export const EventsApi = {
     startTime: Date | null,
     request: PageRequest = {},
   ): Promise<EventDetailEntity | null> {
-    const path = `api/event/${id(eventId)}/details`;
+    const path = idPath`api/event/${eventId}/details`;
     return getRecord(path, EventDetailEntity, detailWindow(endTime, startTime), request);
   },
 
   getProcessList(eventId: number, request: PageRequest = {}): Promise<HandlingProcessStepEntity[]> {
-    return getRecordList(`api/event/timeline/${id(eventId)}`, HandlingProcessStepEntity, undefined, request);
+    return getRecordList(
+      idPath`api/event/timeline/${eventId}`,
+      HandlingProcessStepEntity,
+      undefined,
+      request,
+    );
   },
 
   /** The users of a device, to whom its events can be handed. */
@@ -121,11 +122,16 @@ export const EventsApi = {
     deviceId: number,
     request: PageRequest = {},
   ): Promise<DesignatedEventOwnerEntity[]> {
-    return getRecordList(`api/device/${id(deviceId)}/users`, DesignatedEventOwnerEntity, undefined, request);
+    return getRecordList(
+      idPath`api/device/${deviceId}/users`,
+      DesignatedEventOwnerEntity,
+      undefined,
+      request,
+    );
   },
 
   getAnlysisBoardPanels(eventId: number, request: PageRequest = {}): Promise<AnalysisBoardPanelsEntity[]> {
-    const path = `api/analysis/board/${id(eventId)}/panels`;
+    const path = idPath`api/analysis/board/${eventId}/panels`;
     return getRecordList(path, AnalysisBoardPanelsEntity, { is_event: 1 }, request);
   },
 
@@ -135,7 +141,7 @@ export const EventsApi = {
     startTime: string,
     request: PageRequest = {},
   ): Promise<AnalysisPanelChartEntity | null> {
-    const path = `api/analysis/panel/${id(panelId)}/chart`;
+    const path = idPath`api/analysis/panel/${panelId}/chart`;
     return getRecord(path, AnalysisPanelChartEntity, { startTime, endTime }, request);
   },
 };

@@ -1,4 +1,4 @@
-import { pathSegment } from '@/app/network/path_segment';
+import { joinPath, ownerSegment, pathSegment } from '@/app/network/path_segment';
 import { Platform } from 'react-native';
 
 import { JsonType } from '@/generated/json/base/json_type';
@@ -9,11 +9,11 @@ import { MessageData, MessageEntity } from './model/message_entity';
 
 /** "api/mobile/hub/" and the current owner id; without an owner the segment stays empty. */
 function ownerPath(): string {
-  return `api/mobile/hub/${pathSegment(UserManager().ownerId)}`;
+  return `api/mobile/hub/${ownerSegment(UserManager().ownerId)}`;
 }
 
-function messagePath(messageId: number): string {
-  return `${ownerPath()}/read_message/${Math.trunc(messageId)}`;
+function messagePath(messageId: number): string | null {
+  return joinPath(ownerPath(), '/read_message/', pathSegment(messageId));
 }
 
 /** Requests of the current owner's messages. */

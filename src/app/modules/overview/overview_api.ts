@@ -1,4 +1,4 @@
-import { pathSegment } from '@/app/network/path_segment';
+import { ownerSegment } from '@/app/network/path_segment';
 import { JsonType } from '@/generated/json/base/json_type';
 import { NetRequest } from '@/app/network/net_request';
 import type { ResultData } from '@/app/network/result_data';
@@ -16,11 +16,11 @@ const ASSET_PART = 'l';
 
 /** "api/hub/" (or "api/mobile/hub/") and the owner id; without an owner the segment stays empty. */
 function hubPath(ownerId: string, tail: string): string {
-  return `api/hub/${pathSegment(ownerId)}${tail}`;
+  return `api/hub/${ownerSegment(ownerId)}${tail}`;
 }
 
 function mobileHubPath(ownerId: string, tail: string): string {
-  return `api/mobile/hub/${pathSegment(ownerId)}${tail}`;
+  return `api/mobile/hub/${ownerSegment(ownerId)}${tail}`;
 }
 
 function payloadOr<T>(result: ResultData<T>, fallback: () => T): T {

@@ -1,5 +1,6 @@
 import { JsonType } from '@/generated/json/base/json_type';
 import { NetRequest, type PageRequest } from '@/app/network/net_request';
+import { idPath } from '@/app/network/path_segment';
 import type { ResultData } from '@/app/network/result_data';
 import { UserEntity } from '@/app/service/user_entity';
 import { UserManager } from '@/app/service/user_manager';
@@ -49,7 +50,10 @@ export const UserAPI = {
     return result.isResult ? result.data : null;
   },
 
-  async updateUserInfo(nickname: string | null, { phone, code }: { phone?: string | null; code?: string | null } = {}) {
+  async updateUserInfo(
+    nickname: string | null,
+    { phone, code }: { phone?: string | null; code?: string | null } = {},
+  ) {
     const data: Record<string, unknown> = { nickname };
     if (phone) Object.assign(data, { phone, code });
     return (await NetRequest.post('api/user/info', { data, showLoading: true })).isResult;
@@ -61,7 +65,8 @@ export const UserAPI = {
 
   async sendEmailVerify(): Promise<boolean> {
     const email = UserManager().user?.email ?? null;
-    return (await NetRequest.post('api/user/email-code-send', { data: { email }, showLoading: true })).isResult;
+    return (await NetRequest.post('api/user/email-code-send', { data: { email }, showLoading: true }))
+      .isResult;
   },
 
   async sendPhoneVerify({ signal }: PageRequest = {}): Promise<boolean> {
@@ -70,7 +75,7 @@ export const UserAPI = {
   },
 
   async sendSystemIdPhoneVerify(systemId: number, { signal }: PageRequest = {}): Promise<boolean> {
-    const url = `api/user/sms-code-send/${Math.trunc(systemId)}`;
+    const url = idPath`api/user/sms-code-send/${systemId}`;
     return (await NetRequest.post(url, { data: { scope: 'control' }, showLoading: true, signal })).isResult;
   },
 };

@@ -180,9 +180,9 @@ describe('TaskApi results', () => {
     ['saveInspection', () => TaskApi.saveInspection('t1', 'r1', report), () => put],
     ['submitInspection', () => TaskApi.submitInspection('t1', 'r1', report), () => post],
   ])('%s succeeds on status 200 only, with the overlay', async (_name, call, spy) => {
-    expect(await call()).toBe(false);
+    expect((await call()).done).toBe(false);
     spy().mockResolvedValue(okResult(null));
-    expect(await call()).toBe(true);
+    expect((await call()).done).toBe(true);
     expect(spy().mock.calls[0].at(-1)).toMatchObject({ showLoading: true });
   });
 
@@ -193,11 +193,11 @@ describe('TaskApi results', () => {
     ['the refusal inside an object', { message: 'Find unsaved content' }, false],
   ])('a delete answered with %s yields %s', async (_case, payload, deleted) => {
     del.mockImplementation(answerWith(payload));
-    expect(await TaskApi.deleteReport('t1', 'r1')).toBe(deleted);
+    expect((await TaskApi.deleteReport('t1', 'r1')).done).toBe(deleted);
   });
 
   it('a failed delete yields false', async () => {
-    expect(await TaskApi.deleteReport('t1', 'r1')).toBe(false);
+    expect((await TaskApi.deleteReport('t1', 'r1')).done).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { pathSegment } from '@/app/network/path_segment';
+import { joinPath, ownerSegment, pathSegment } from '@/app/network/path_segment';
 import { localeState } from '@/framework/locale';
 import { JsonType } from '@/generated/json/base/json_type';
 import { NetRequest } from '@/app/network/net_request';
+import { writeOutcome, type WriteOutcome } from '@/app/network/write_outcome';
 import { UserManager } from '@/app/service/user_manager';
 import { InspectionEditEntity } from './model/inspection_edit_entity';
 import { InspectionListEntity, type InspectionListSubTicketsFile } from './model/inspection_list_entity';
@@ -18,24 +19,26 @@ const MAP = 'api/mobile/map/';
 
 /** The server's answer to deleting a report that has been submitted. */
 const DELETE_REFUSED_TEXT = 'Find unsaved content';
+/** The report step by which opening a to-do report starts its task. */
+const START_STEP = 'start';
 
 /** A prefix followed by the current owner id; without an owner the segment stays empty. */
 function ownerPath(prefix: string): string {
-  return `${prefix}${pathSegment(UserManager().ownerId)}`;
+  return `${prefix}${ownerSegment(UserManager().ownerId)}`;
 }
 
-/** The owner's ticket path; ids are one path segment each. */
-function ticketPath(ticketId: string, prefix = HUB): string {
-  return `${ownerPath(prefix)}/ticket/${pathSegment(ticketId)}`;
+/** The owner's ticket path; ids are one path segment each, and none without a ticket id. */
+function ticketPath(ticketId: string, prefix = HUB): string | null {
+  return joinPath(ownerPath(prefix), '/ticket/', pathSegment(ticketId));
 }
 
-function reportPath(ticketId: string, reportId: string): string {
-  return `${ticketPath(ticketId)}/report/${pathSegment(reportId)}`;
+function reportPath(ticketId: string, reportId: string): string | null {
+  return joinPath(ticketPath(ticketId), '/report/', pathSegment(reportId));
 }
 
 /** "start" for a to-do sub-ticket, else "continue" when a report id is given, else "". */
 export function reportStep(reportId: string | null | undefined, status: number | null | undefined): string {
-  if (isToDo(status)) return 'start';
+  if (isToDo(status)) return START_STEP;
   return reportId ? 'continue' : '';
 }
 
@@ -104,7 +107,7 @@ export const TaskApi = {
   },
 
   async getTaskLog(ticketId: string, reportId: string): Promise<TaskLogEntity[]> {
-    const result = await NetRequest.get(`${ticketPath(ticketId)}/log`, {
+    const result = await NetRequest.get(joinPath(ticketPath(ticketId), '/log'), {
       type: JsonType.listOf(TaskLogEntity),
       data: { rid: reportId },
     });
@@ -112,11 +115,11 @@ export const TaskApi = {
   },
 
   /** Closes a task. */
-  async saveTaskModify(ticketId: string): Promise<boolean> {
+  async saveTaskModify(ticketId: string): Promise<WriteOutcome> {
     const result = await NetRequest.put({ status: DONE_STATUS }, ticketPath(ticketId, CLOSE_HUB), {
       showLoading: true,
     });
-    return result.status === 200;
+    return writeOutcome(result);
   },
 
   async getInspectionList(taskStatus: string): Promise<InspectionListEntity[]> {
@@ -141,40 +144,43 @@ export const TaskApi = {
     reportId: string | null | undefined,
     status: number | null | undefined,
   ): Promise<InspectionEditEntity | null> {
-    const result = await NetRequest.get(`${ticketPath(ticketId)}/report`, {
+    const step = reportStep(reportId, status);
+    const result = await NetRequest.get(joinPath(ticketPath(ticketId), '/report'), {
       type: JsonType.record(InspectionEditEntity),
-      data: { rid: reportId ?? '', step: reportStep(reportId, status) },
+      data: { rid: reportId ?? '', step },
     });
+    // Asking with the start step starts the task: a write, refused also by the body's code.
+    if (step === START_STEP && !writeOutcome(result).doneOrTell()) return null;
     return result.data;
   },
 
   async getInspectionHistory(ticketId: string): Promise<InspectionEditEntity | null> {
-    const result = await NetRequest.get(`${ticketPath(ticketId)}/report`, {
+    const result = await NetRequest.get(joinPath(ticketPath(ticketId), '/report'), {
       type: JsonType.record(InspectionEditEntity),
     });
     return result.data;
   },
 
   /** Stores the report without submitting it. */
-  async saveInspection(ticketId: string, reportId: string, report: ReportBody): Promise<boolean> {
+  async saveInspection(ticketId: string, reportId: string, report: ReportBody): Promise<WriteOutcome> {
     const result = await NetRequest.put(reportBody(report), reportPath(ticketId, reportId), {
       showLoading: true,
     });
-    return result.status === 200;
+    return writeOutcome(result);
   },
 
-  async submitInspection(ticketId: string, reportId: string, report: ReportBody): Promise<boolean> {
+  async submitInspection(ticketId: string, reportId: string, report: ReportBody): Promise<WriteOutcome> {
     const result = await NetRequest.post(reportPath(ticketId, reportId), {
       data: reportBody(report),
       showLoading: true,
     });
-    return result.status === 200;
+    return writeOutcome(result);
   },
 
-  /** False also when the server refuses: a submitted report cannot be deleted. */
-  async deleteReport(ticketId: string, reportId: string): Promise<boolean> {
+  /** Failed also when the server refuses: a submitted report cannot be deleted. */
+  async deleteReport(ticketId: string, reportId: string): Promise<WriteOutcome> {
     const result = await NetRequest.delete(reportPath(ticketId, reportId), { showLoading: true });
     const text = payloadText(result.data);
-    return text !== null && !text.includes(DELETE_REFUSED_TEXT);
+    return writeOutcome(result, text !== null && !text.includes(DELETE_REFUSED_TEXT));
   },
 };

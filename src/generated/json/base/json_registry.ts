@@ -136,10 +136,7 @@ import {
 import { OwnerEntity } from '@/app/modules/overview/model/owner_entity';
 import { SearchEntity, SearchResultEntity } from '@/app/modules/overview/model/search_result_entity';
 import { UpdateInfoEntity } from '@/app/modules/setting/model/update_info_entity';
-import {
-  InspectionEditEntity,
-  InspectionEditModel,
-} from '@/app/modules/task/model/inspection_edit_entity';
+import { InspectionEditEntity, InspectionEditModel } from '@/app/modules/task/model/inspection_edit_entity';
 import {
   InspectionListEntity,
   InspectionListSubTickets,

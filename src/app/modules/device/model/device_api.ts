@@ -1,4 +1,4 @@
-import { pathSegment } from '@/app/network/path_segment';
+import { idPath, isChosenId, joinPath, ownerSegment, pathSegment } from '@/app/network/path_segment';
 import { JsonType } from '@/generated/json/base/json_type';
 import { NetRequest, type PageRequest } from '@/app/network/net_request';
 import type { ResultData } from '@/app/network/result_data';
@@ -63,11 +63,11 @@ function currentOwner(): string | null {
 }
 
 function hubPath(ownerId: string | number | null): string {
-  return `/api/hub/${pathSegment(ownerId)}`;
+  return `/api/hub/${ownerSegment(ownerId)}`;
 }
 
 function mobileHubPath(ownerId: string | number | null): string {
-  return `api/mobile/hub/${pathSegment(ownerId)}`;
+  return `api/mobile/hub/${ownerSegment(ownerId)}`;
 }
 
 function listOf<T>(result: ResultData<T[]>): T[] {
@@ -137,7 +137,7 @@ export class DeviceApi {
 
   /** The owner under which the device is opened; `kind` is "application" or "pump". */
   static async getDeviceOwerId(deviceId: string, kind: string): Promise<number | null> {
-    const result = await NetRequest.get(`api/gethubid-tmp/${pathSegment(kind)}/${pathSegment(deviceId)}`, {
+    const result = await NetRequest.get(idPath`api/gethubid-tmp/${kind}/${deviceId}`, {
       type: JsonType.int,
     });
     return recordOf(result);
@@ -150,18 +150,21 @@ export class DeviceApi {
     typeId: string,
     { hid }: { hid?: string | number | null } = {},
   ): Promise<boolean> {
-    const favorites = `${mobileHubPath(hid ?? currentOwner())}/favorites`;
+    const favorites = isChosenId(deviceId) ? `${mobileHubPath(hid ?? currentOwner())}/favorites` : null;
     const body = { device_id: deviceId, type_id: typeId };
     const result = favourite
       ? await NetRequest.post(favorites, { data: body, showLoading: true })
-      : await NetRequest.delete(`${favorites}/${pathSegment(deviceId)}`, { data: body, showLoading: true });
+      : await NetRequest.delete(joinPath(favorites, '/', pathSegment(deviceId)), {
+          data: body,
+          showLoading: true,
+        });
     return result.isResult;
   }
 
   /** Whether the device is a favourite of the current owner; false when unknown. */
   static async getDeviceCollect(deviceId: number, { signal }: PageRequest = {}): Promise<boolean> {
     const result = await NetRequest.get(
-      `${mobileHubPath(currentOwner())}/favorite/${pathSegment(deviceId)}`,
+      joinPath(mobileHubPath(currentOwner()), '/favorite/', pathSegment(deviceId)),
       {
         type: JsonType.record(DeviceCollectEntity),
         signal,
@@ -175,7 +178,7 @@ export class DeviceApi {
     { signal }: PageRequest = {},
   ): Promise<SystemDeviceDetailEntity | null> {
     return recordOf(
-      await NetRequest.get(`/api/application/${pathSegment(systemId)}`, {
+      await NetRequest.get(idPath`/api/application/${systemId}`, {
         type: JsonType.record(SystemDeviceDetailEntity),
         signal,
       }),
@@ -187,7 +190,7 @@ export class DeviceApi {
     { signal }: PageRequest = {},
   ): Promise<SystemDeviceStateEntity | null> {
     return recordOf(
-      await NetRequest.get(`/api/application/${pathSegment(systemId)}/monitor-overview`, {
+      await NetRequest.get(idPath`/api/application/${systemId}/monitor-overview`, {
         type: JsonType.record(SystemDeviceStateEntity),
         signal,
       }),
@@ -202,7 +205,7 @@ export class DeviceApi {
     isSystem: boolean,
   ): Promise<SystemDeviceEnergyStateEntity | null> {
     const area = isSystem ? 'application' : 'pump';
-    const result = await NetRequest.get(`api/${area}/${pathSegment(deviceId)}/energy`, {
+    const result = await NetRequest.get(idPath`api/${area}/${deviceId}/energy`, {
       type: JsonType.record(SystemDeviceEnergyStateEntity),
       data: {
         lTime: XDateUtil.formatDate(start, { format: UTC_FORMAT, utc: true }),
@@ -233,7 +236,7 @@ export class DeviceApi {
 
   static async getTrendShowList(deviceId: number): Promise<TrendShowEntity[]> {
     return listOf(
-      await NetRequest.get(`/api/device/${pathSegment(deviceId)}/attrs/is-trend-show`, {
+      await NetRequest.get(idPath`/api/device/${deviceId}/attrs/is-trend-show`, {
         type: JsonType.listOf(TrendShowEntity),
       }),
     );
@@ -246,7 +249,7 @@ export class DeviceApi {
     startTime: string,
     endTime: string,
   ): Promise<TrendStatisticDataEntity[]> {
-    const result = await NetRequest.get(`/api/device/${pathSegment(deviceId)}/trend-statistic`, {
+    const result = await NetRequest.get(idPath`/api/device/${deviceId}/trend-statistic`, {
       type: JsonType.listOf(TrendStatisticDataEntity),
       data: { attr_id: attrId, agg: 'avg', start_time: startTime, end_time: endTime },
     });
@@ -258,7 +261,7 @@ export class DeviceApi {
     systemId: number,
     { signal }: PageRequest = {},
   ): Promise<RemoteEntity | null> {
-    const result = await NetRequest.get(`api/mobile/application/${pathSegment(systemId)}/remote_control`, {
+    const result = await NetRequest.get(idPath`api/mobile/application/${systemId}/remote_control`, {
       type: JsonType.record(RemoteEntity),
       signal,
     });

@@ -1,9 +1,7 @@
-import { isJsonObject } from '@/generated/json/base/json_type';
 import type { ResultData } from '@/app/network/result_data';
+import { bodyCode, bodyMessage, isSuccessStatus, WRITE_ACCEPTED } from '@/app/network/write_outcome';
 import { XToast } from '@/app/x_common/x_toast';
 
-/** The body `code` of an accepted write. */
-export const WRITE_ACCEPTED = 200;
 /** The body `code` by which the server asks for an SMS code; the write was not carried out. */
 export const CODE_REQUIRED = 10014;
 /** Shown when the server refuses a write under a 2xx status without saying why. */
@@ -15,16 +13,6 @@ export function writeTargetId(id: string | number | null | undefined): string | 
   if (!/^\d+$/.test(text)) return null;
   const digits = text.replace(/^0+/, '');
   return digits === '' ? null : digits;
-}
-
-function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status < 300;
-}
-
-/** The answer body's integer `code`, whatever the status; none without one. */
-export function bodyCode(result: ResultData<unknown>): number | null {
-  const body = result.body;
-  return isJsonObject(body) && Number.isInteger(body.code) ? (body.code as number) : null;
 }
 
 /** A pump write's result code: 200 only under a 2xx status, any other code as the body gives it. */
@@ -40,9 +28,6 @@ export function pumpWriteCode(result: ResultData<unknown>): number | null {
 export function systemWriteAccepted(result: ResultData<unknown>): boolean {
   if (!isSuccessStatus(result.status)) return false;
   if (bodyCode(result) === WRITE_ACCEPTED) return true;
-  const body = result.body;
-  const message =
-    isJsonObject(body) && typeof body.message === 'string' && body.message !== '' ? body.message : null;
-  void XToast.show(message ?? WRITE_REFUSED_MESSAGE);
+  void XToast.show(bodyMessage(result) ?? WRITE_REFUSED_MESSAGE);
   return false;
 }

@@ -9,7 +9,9 @@ import { DeviceStateFullView } from './device_state_full_view';
 // and its running animations (not the stand-ins it uses under test), which hold interactions unless told not to.
 jest.mock('react-native', () => {
   const web = jest.requireActual('react-native-web');
-  const running = jest.requireActual('react-native-web/dist/cjs/vendor/react-native/Animated/AnimatedImplementation');
+  const running = jest.requireActual(
+    'react-native-web/dist/cjs/vendor/react-native/Animated/AnimatedImplementation',
+  );
   return { ...web, Animated: { ...web.Animated, ...running } };
 });
 
@@ -78,7 +80,10 @@ describe('a turning state icon beside a list', () => {
     const list = host.querySelector<HTMLElement>('[data-testid="rows"]')!;
     act(() => scrollTo(list, ROWS * ROW_HEIGHT - VIEW_HEIGHT));
     const IM = jest.requireActual('react-native-web').InteractionManager;
-    let ran = false; IM.runAfterInteractions(() => { ran = true; });
+    let ran = false;
+    IM.runAfterInteractions(() => {
+      ran = true;
+    });
     console.log('before', host.textContent!.match(/row \d+/g)?.length);
     await until(() => false);
     console.log('ran', ran, host.textContent!.match(/row \d+/g)?.length);

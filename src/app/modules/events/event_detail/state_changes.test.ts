@@ -1,6 +1,6 @@
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
-import { NetRequest } from '@/app/network/net_request';
+import { NetRequest, type RequestPath } from '@/app/network/net_request';
 import { XToast } from '@/app/x_common/x_toast';
 import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
 import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
@@ -18,7 +18,7 @@ jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
 
-type Sent = [method: string, path: string, body?: unknown];
+type Sent = [method: string, path: RequestPath, body?: unknown];
 
 let sent: Sent[];
 let toast: jest.SpyInstance;
@@ -26,14 +26,24 @@ let back: jest.SpyInstance;
 /** Answers of the reads before a DELETE or PUT, by path. */
 let reads: Record<string, unknown>;
 let failing: Set<string>;
+/** A path whose next request fails, once. */
+let failOnce: string | null;
 
-const result = (path: string) => (failing.has(path) ? failedResult() : okResult(reads[path] ?? {}));
+function result(path: RequestPath) {
+  if (path === null || failing.has(path)) return failedResult();
+  if (path === failOnce) {
+    failOnce = null;
+    return failedResult();
+  }
+  return okResult(reads[path] ?? {});
+}
 
 beforeEach(async () => {
   await startSession({ ownerId: '1', user: { id: 77 } });
   sent = [];
   reads = { 'api/event/9/diagnosis': { id: 31 }, 'api/event/9/ticket': { ticket_info: { id: 'T-5' } } };
   failing = new Set();
+  failOnce = null;
   jest.spyOn(NetRequest, 'get').mockImplementation(async (path) => (sent.push(['GET', path]), result(path)));
   jest
     .spyOn(NetRequest, 'delete')
@@ -57,8 +67,9 @@ function acknowledge(
   closeStatus: number | null,
   target: EventStateType,
   repair: MaintenanceData | null = null,
+  ids: Record<string, unknown> = { id: 9 },
 ) {
-  const event = EventEntity.fromJson({ id: 9, device_id: 5, close_status: closeStatus });
+  const event = EventEntity.fromJson({ ...ids, device_id: 5, close_status: closeStatus });
   registry.lazyPut(
     AcknowledgeController,
     () => new AcknowledgeController(new AcknowledgeArguments(event, target, repair)),
@@ -90,55 +101,58 @@ const update = (closeStatus: number, steps: number) => [
   { close_status: closeStatus, status_steps: steps },
 ];
 
+/** Each change: the event's close status, the target, and the requests SUBMIT sends, in order. */
+const CHANGES: [string, number | null, EventStateType, Sent[]][] = [
+  [
+    'need attention → diagnosis',
+    null,
+    EventStateType.diagnosisInProgress,
+    [update(1, 1), log(1, 1)] as Sent[],
+  ],
+  [
+    'an unknown state (7) → diagnosis',
+    7,
+    EventStateType.diagnosisInProgress,
+    [update(1, 1), log(1, 1)] as Sent[],
+  ],
+  [
+    'maintenance → diagnosis',
+    2,
+    EventStateType.diagnosisInProgress,
+    [
+      update(1, 1),
+      ['GET', 'api/event/9/diagnosis'],
+      ['DELETE', 'api/event/diagnosis/31'],
+      log(1, 1),
+    ] as Sent[],
+  ],
+  [
+    'maintenance → closed',
+    2,
+    EventStateType.closed,
+    [
+      update(0, 3),
+      ['GET', 'api/event/9/ticket'],
+      [
+        'PUT',
+        'api/event/ticket/T-5',
+        { start: '2024-02-20 08:00:00', end: '2024-02-21 17:00:00', measure: 'New seal' },
+      ],
+      log(0, 3),
+    ] as Sent[],
+  ],
+  [
+    'closed → reopened',
+    0,
+    EventStateType.needAttention,
+    [['DELETE', 'api/event/9/reset'], log(1, 1)] as Sent[],
+  ],
+  ['diagnosis in progress', 1, EventStateType.closed, []],
+  ['maintenance → need attention', 2, EventStateType.needAttention, []],
+];
+
 describe('acknowledge: requests by state and target', () => {
-  it.each<[string, number | null, EventStateType, Sent[]]>([
-    [
-      'need attention → diagnosis',
-      null,
-      EventStateType.diagnosisInProgress,
-      [update(1, 1), log(1, 1)] as Sent[],
-    ],
-    [
-      'an unknown state (7) → diagnosis',
-      7,
-      EventStateType.diagnosisInProgress,
-      [update(1, 1), log(1, 1)] as Sent[],
-    ],
-    [
-      'maintenance → diagnosis',
-      2,
-      EventStateType.diagnosisInProgress,
-      [
-        update(1, 1),
-        log(1, 1),
-        ['GET', 'api/event/9/diagnosis'],
-        ['DELETE', 'api/event/diagnosis/31'],
-      ] as Sent[],
-    ],
-    [
-      'maintenance → closed',
-      2,
-      EventStateType.closed,
-      [
-        update(0, 3),
-        log(0, 3),
-        ['GET', 'api/event/9/ticket'],
-        [
-          'PUT',
-          'api/event/ticket/T-5',
-          { start: '2024-02-20 08:00:00', end: '2024-02-21 17:00:00', measure: 'New seal' },
-        ],
-      ] as Sent[],
-    ],
-    [
-      'closed → reopened',
-      0,
-      EventStateType.needAttention,
-      [log(1, 1), ['DELETE', 'api/event/9/reset']] as Sent[],
-    ],
-    ['diagnosis in progress', 1, EventStateType.closed, []],
-    ['maintenance → need attention', 2, EventStateType.needAttention, []],
-  ])('%s', async (_case, closeStatus, target, requests) => {
+  it.each(CHANGES)('%s', async (_case, closeStatus, target, requests) => {
     const detail = jest.fn(async () => {});
     registry.lazyPut(
       EventDetailController,
@@ -165,7 +179,7 @@ describe('acknowledge: requests by state and target', () => {
     expect(jest.mocked(NetRequest.post).mock.calls[0][1]).toMatchObject({ showLoading: true });
   });
 
-  it('starts every request before the first answer', async () => {
+  it('sends the log entry only after the update was answered', async () => {
     const put = jest.spyOn(NetRequest, 'put').mockImplementation((body, path) => {
       sent.push(['PUT', path, body]);
       return new Promise(() => {});
@@ -173,7 +187,7 @@ describe('acknowledge: requests by state and target', () => {
     void acknowledge(null, EventStateType.diagnosisInProgress).post();
     await settle();
     expect(put).toHaveBeenCalled();
-    expect(sent.map(([method]) => method)).toEqual(['PUT', 'POST']);
+    expect(sent.map(([method]) => method)).toEqual(['PUT']);
   });
 
   it('a failed request keeps the page open and reloads nothing', async () => {
@@ -190,10 +204,10 @@ describe('acknowledge: requests by state and target', () => {
   ])('%s sends no DELETE or PUT to it and fails with a toast', async (_case, path, answer, target) => {
     reads[path] = answer;
     await acknowledge(2, target, REPAIR).post();
-    expect(sent.filter(([, p]) => p.includes('undefined') || p.endsWith('/'))).toEqual([]);
+    expect(sent.filter(([, p]) => p === null || p.includes('undefined') || p.endsWith('/'))).toEqual([]);
     expect(
       sent.filter(([m]) => m === 'DELETE').length +
-        sent.filter(([, p]) => p.startsWith('api/event/ticket')).length,
+        sent.filter(([, p]) => p?.startsWith('api/event/ticket')).length,
     ).toBe(0);
     expect(toast).toHaveBeenCalledWith('The record to change could not be found');
     expect(back).not.toHaveBeenCalled();
@@ -259,6 +273,70 @@ describe('acknowledge: requests by state and target', () => {
     expect([controller.canSubmit, controller.range.rangeText]).toEqual([false, 'dd/mm/yyyy - dd/mm/yyyy']);
     controller.range.setRange({ startDate: START, endDate: END });
     expect(controller.range.rangeText).toBe('01/03/2024 - 04/03/2024 ');
+  });
+});
+
+const requestText = ([method, path]: Sent) => `${method} ${path}`;
+const writesOf = (requests: Sent[]) => requests.map(requestText).filter((text) => !text.startsWith('GET'));
+
+describe('acknowledge: a retry after a failure', () => {
+  const failures = CHANGES.flatMap(([change, closeStatus, target, requests]) =>
+    requests.map(
+      (request, index) => [change, requestText(request), closeStatus, target, requests, index] as const,
+    ),
+  );
+
+  it.each(failures)(
+    '%s failing at %s once: the first SUBMIT stops there, the second sends only what was not taken',
+    async (_change, _failing, closeStatus, target, requests, index) => {
+      failOnce = requests[index][1];
+      const controller = acknowledge(closeStatus, target, REPAIR);
+      await controller.post();
+      expect(sent.map(requestText)).toEqual(requests.slice(0, index + 1).map(requestText));
+      expect(toast).toHaveBeenCalledWith('Operation failed');
+      expect(back).not.toHaveBeenCalled();
+      await controller.post();
+      // The failed write goes again; none of those taken does.
+      expect(writesOf(sent)).toEqual(writesOf([...requests.slice(0, index + 1), ...requests.slice(index)]));
+      expect(back).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a refused update sends no log entry, and SUBMIT again sends both', async () => {
+    failOnce = 'api/event/9/update';
+    const controller = acknowledge(null, EventStateType.diagnosisInProgress);
+    await controller.post();
+    expect(sent.map(requestText)).toEqual(['PUT api/event/9/update']);
+    await controller.post();
+    expect(sent.map(requestText)).toEqual([
+      'PUT api/event/9/update',
+      'PUT api/event/9/update',
+      'POST api/event/operate-log',
+    ]);
+  });
+});
+
+describe('an event record without an id', () => {
+  it.each([
+    ['need attention', null, EventStateType.diagnosisInProgress],
+    ['maintenance, solved', 2, EventStateType.closed],
+    ['closed, reopened', 0, EventStateType.needAttention],
+  ])('acknowledged from %s sends nothing and keeps the page', async (_case, closeStatus, target) => {
+    await acknowledge(closeStatus, target, REPAIR, {}).post();
+    expect(sent.filter(([, path]) => path !== null)).toEqual([]);
+    expect(toast.mock.calls).toEqual([['Operation failed']]);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('close event sends nothing and keeps the page', async () => {
+    const noId = EventEntity.fromJson({ device_id: 5, close_status: 2 });
+    registry.lazyPut(CloseEventController, () => new CloseEventController(noId));
+    const controller = registry.find(CloseEventController);
+    controller.setComment('done');
+    await controller.post();
+    expect(sent.filter(([, path]) => path !== null)).toEqual([]);
+    expect(toast.mock.calls).toEqual([['Operation failed']]);
+    expect(back).not.toHaveBeenCalled();
   });
 });
 
@@ -352,6 +430,23 @@ describe('close event page', () => {
     expect(NetRequest.post).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
     expect(jest.mocked(NetRequest.put).mock.calls[0][2]?.signal?.aborted).toBe(true);
+  });
+
+  it.each([
+    ['the update', 'api/event/9/update'],
+    ['the log entry', 'api/event/operate-log'],
+  ])('%s failing once: CLOSE EVENT again sends each write once', async (_case, path) => {
+    failOnce = path;
+    const controller = closePage({});
+    await controller.post();
+    expect(back).not.toHaveBeenCalled();
+    await controller.post();
+    expect(sent.map(requestText)).toEqual(
+      path === 'api/event/9/update'
+        ? ['PUT api/event/9/update', 'PUT api/event/9/update', 'POST api/event/operate-log']
+        : ['PUT api/event/9/update', 'POST api/event/operate-log', 'POST api/event/operate-log'],
+    );
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('a failed update sends no log', async () => {

@@ -11,7 +11,11 @@ import { registry } from '@/framework/registry';
 import { DioConfig } from '@/app/network/dio_config';
 import { UserManager, UserManagerService } from '@/app/service/user_manager';
 import { UserProtocolDialogActionType } from '@/app/widget/user_protocol_dialog';
-import { chinaAnswer, installFakeLookup, type FakeLookupService } from '@/app/modules/launch/__fixtures__/fake_lookup';
+import {
+  chinaAnswer,
+  installFakeLookup,
+  type FakeLookupService,
+} from '@/app/modules/launch/__fixtures__/fake_lookup';
 import { KEY_BASE_URL } from '@/app/modules/launch/server_choice';
 import { KEY_AGREED_PRIVACY_POLICY, KEY_APP_LAUNCH, LaunchController, SPLASH_MS } from './launch_controller';
 

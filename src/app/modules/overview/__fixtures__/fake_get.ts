@@ -26,7 +26,8 @@ export function fakeGet(answers: Answers): SentGet[] {
   const sent: SentGet[] = [];
   jest
     .spyOn(NetRequest, 'get')
-    .mockImplementation(async (path: string, options: RequestOptions<unknown> & { data?: QueryMap } = {}) => {
+    .mockImplementation(async (path, options: RequestOptions<unknown> & { data?: QueryMap } = {}) => {
+      if (path === null) throw new Error('a request without its path');
       const query = options.data ?? {};
       sent.push({
         path,

@@ -1,5 +1,6 @@
 import { JsonType } from '@/generated/json/base/json_type';
-import { NetRequest, type PageRequest, type QueryMap } from '@/app/network/net_request';
+import { NetRequest, type PageRequest, type QueryMap, type RequestPath } from '@/app/network/net_request';
+import { idPath, joinPath } from '@/app/network/path_segment';
 import { PumpControlParamInfoEntity } from './pump_control_param_info_entity';
 import { PumpDetailEntity } from './pump_detail_entity';
 import { PumpEnergyItemEntity } from './pump_energy_item_entity';
@@ -9,12 +10,12 @@ import { PumpRadarDataEntity, PumpRadarEntity } from './pump_radar_data_entity';
 import { ZelPumpControlInfoEntity } from './zel_pump_control_info_entity';
 
 /** "api/pump/" and the pump id in decimal. */
-function pumpPath(id: number): string {
-  return `api/pump/${Math.trunc(id)}`;
+function pumpPath(id: number): RequestPath {
+  return idPath`api/pump/${id}`;
 }
 
-function expertPath(id: number, radar: 'vibration' | 'fault-index'): string {
-  return `api/expert/pump/${Math.trunc(id)}/${radar}`;
+function expertPath(id: number, radar: 'vibration' | 'fault-index'): RequestPath {
+  return idPath`api/expert/pump/${id}/${radar}`;
 }
 
 /** A request's query and whether its failure is toasted (by default it is). */
@@ -25,7 +26,7 @@ interface Query {
 
 /** The answer's payload; none when the request failed. */
 async function record<T>(
-  path: string,
+  path: RequestPath,
   type: JsonType<T>,
   { signal }: PageRequest = {},
   query: Query = {},
@@ -34,7 +35,7 @@ async function record<T>(
   return result.isResult ? result.data : null;
 }
 
-async function radarValues(path: string): Promise<PumpRadarDataEntity[]> {
+async function radarValues(path: RequestPath): Promise<PumpRadarDataEntity[]> {
   return (await record(path, JsonType.record(PumpRadarEntity)))?.values ?? [];
 }
 
@@ -45,11 +46,11 @@ export class PumpApi {
   }
 
   static getOverview(id: number, page: PageRequest = {}): Promise<PumpOverviewEntity | null> {
-    return record(`${pumpPath(id)}/monitor-overview`, JsonType.record(PumpOverviewEntity), page);
+    return record(joinPath(pumpPath(id), '/monitor-overview'), JsonType.record(PumpOverviewEntity), page);
   }
 
   static getProfileDetail(id: number): Promise<PumpProfileDetailEntity | null> {
-    return record(`${pumpPath(id)}/profile-detail`, JsonType.record(PumpProfileDetailEntity));
+    return record(joinPath(pumpPath(id), '/profile-detail'), JsonType.record(PumpProfileDetailEntity));
   }
 
   /** The vibration radar's axes; empty when the request failed or the answer has none. */
@@ -69,8 +70,8 @@ export class PumpApi {
     isSystem: boolean,
   ): Promise<PumpEnergyItemEntity[]> {
     const path = isSystem
-      ? `/api/application/${Math.trunc(id)}/energy/kpi-rank`
-      : `${pumpPath(id)}/energy/kpi-rank`;
+      ? idPath`/api/application/${id}/energy/kpi-rank`
+      : joinPath(pumpPath(id), '/energy/kpi-rank');
     return (await record(path, JsonType.listOf(PumpEnergyItemEntity), {}, { data: { bucket } })) ?? [];
   }
 
@@ -82,7 +83,7 @@ export class PumpApi {
     page: PageRequest = {},
   ): Promise<PumpControlParamInfoEntity | null> {
     return record(
-      `api/Tavrel/control_params/${systemId}`,
+      idPath`api/Tavrel/control_params/${systemId}`,
       JsonType.record(PumpControlParamInfoEntity),
       page,
       { data: { scenario, device_list: deviceList }, showToast: false },
@@ -92,7 +93,7 @@ export class PumpApi {
   /** The display parameters of a Zel motor; none on failure, no toast. */
   static zelPumpInfo(deviceId: number, page: PageRequest = {}): Promise<ZelPumpControlInfoEntity | null> {
     return record(
-      `/api/device/${deviceId}/display/parameters`,
+      idPath`/api/device/${deviceId}/display/parameters`,
       JsonType.record(ZelPumpControlInfoEntity),
       page,
       { showToast: false },

@@ -1,5 +1,7 @@
 import { registry } from '@/framework/registry';
 import { NetRequest, type PageRequest } from '@/app/network/net_request';
+import { idPath, isChosenId } from '@/app/network/path_segment';
+import { writeOutcome, type WriteOutcome } from '@/app/network/write_outcome';
 import { UserManager } from '@/app/service/user_manager';
 import { XDateUtil } from '@/app/x_base/x_date_util';
 import { EventDetailController } from '@/app/modules/events/event_detail/controllers/event_detail_controller';
@@ -10,27 +12,27 @@ const OPERATE_LOG_PATH = 'api/event/operate-log';
 export interface OperateLog {
   readonly status: number;
   readonly step: number;
-  readonly eventId: number;
+  readonly eventId: number | null;
   readonly chargerId: number | null;
   readonly remarks: string;
   readonly requestedStart: Date;
   readonly requestedAt: Date;
 }
 
-/** The writes of the acknowledge and close pages; each completes with whether it succeeded. */
+/** The writes of the acknowledge and close pages; an event without an id is never written. */
 export const EventWrites = {
   async update(
-    eventId: number,
+    eventId: number | null,
     closeStatus: number,
     steps: number,
     { signal }: PageRequest,
-  ): Promise<boolean> {
+  ): Promise<WriteOutcome> {
     const body = { close_status: closeStatus, status_steps: steps };
-    return (await NetRequest.put(body, `api/event/${eventId}/update`, { signal })).isResult;
+    return writeOutcome(await NetRequest.put(body, idPath`api/event/${eventId}/update`, { signal }));
   },
 
-  async operateLog(log: OperateLog, { signal }: PageRequest): Promise<boolean> {
-    const result = await NetRequest.post(OPERATE_LOG_PATH, {
+  async operateLog(log: OperateLog, { signal }: PageRequest): Promise<WriteOutcome> {
+    const result = await NetRequest.post(isChosenId(log.eventId) ? OPERATE_LOG_PATH : null, {
       showLoading: true,
       signal,
       data: {
@@ -44,7 +46,7 @@ export const EventWrites = {
         requested_start: XDateUtil.formatDate(log.requestedStart),
       },
     });
-    return result.isResult;
+    return writeOutcome(result);
   },
 };
 

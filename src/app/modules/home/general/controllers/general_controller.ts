@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/framework/controller';
 import { isJsonObject } from '@/generated/json/base/json_type';
 import { NetRequest } from '@/app/network/net_request';
+import { idPath } from '@/app/network/path_segment';
 import type { ResultData } from '@/app/network/result_data';
 import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
 import type { WebSource } from '@/app/modules/home/general/views/web_content_props';
@@ -11,7 +12,7 @@ import type { WebSource } from '@/app/modules/home/general/views/web_content_pro
 const _API = {
   /** A page of the server's system configuration: `name` is its title, `json.content` its HTML body. */
   getSingePage(pageId: number): Promise<ResultData<unknown>> {
-    return NetRequest.get(`api/system_config/${Math.trunc(pageId)}`, { showLoading: true });
+    return NetRequest.get(idPath`api/system_config/${pageId}`, { showLoading: true });
   },
 };
 

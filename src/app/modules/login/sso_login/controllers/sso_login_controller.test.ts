@@ -2,7 +2,10 @@ import { Nav } from '@/framework/navigation';
 import { DioConfig } from '@/app/network/dio_config';
 import { UserEntity } from '@/app/service/user_entity';
 import { XToast } from '@/app/x_common/x_toast';
-import { clearSecureStorage, storedSecureValues } from '@/app/modules/setting/__fixtures__/memory_secure_storage';
+import {
+  clearSecureStorage,
+  storedSecureValues,
+} from '@/app/modules/setting/__fixtures__/memory_secure_storage';
 import { startSession } from '@/app/modules/setting/__fixtures__/session';
 import { UserAPI } from '@/app/modules/setting/user_api';
 import { SIGNED_IN_PAGE, type WebCookie } from '@/app/modules/login/sso_login/sso_session';
@@ -13,7 +16,9 @@ import { SsoLoginController } from './sso_login_controller';
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
 );
-jest.mock('@/app/modules/login/sso_login/web_view_cookies', () => ({ webViewCookies: { get: jest.fn(), clearAll: jest.fn() } }));
+jest.mock('@/app/modules/login/sso_login/web_view_cookies', () => ({
+  webViewCookies: { get: jest.fn(), clearAll: jest.fn() },
+}));
 
 const BASE = 'https://portal.invalid/cn/';
 const cookieStore = webViewCookies as jest.Mocked<typeof webViewCookies>;

@@ -7,7 +7,10 @@ import { AppColors, fieldStyles } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { BottomButton, SettingPage } from '@/app/modules/setting/widgets/setting_page';
 import { DividedRow, RowTitle } from '@/app/modules/setting/widgets/setting_rows';
-import { AccountManagerController, COUNTRY_CODES } from '@/app/modules/setting/account_manager/controllers/account_manager_controller';
+import {
+  AccountManagerController,
+  COUNTRY_CODES,
+} from '@/app/modules/setting/account_manager/controllers/account_manager_controller';
 import { CountryCodePicker } from './country_code_picker';
 
 const DIMMED_COLOR = '#8E9090';

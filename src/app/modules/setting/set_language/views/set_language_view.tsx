@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { ChoicePage } from '@/app/modules/setting/widgets/choice_page';
-import { LANGUAGES, SetLanguageController } from '@/app/modules/setting/set_language/controllers/set_language_controller';
+import {
+  LANGUAGES,
+  SetLanguageController,
+} from '@/app/modules/setting/set_language/controllers/set_language_controller';
 
 export const SetLanguageView = observer(function SetLanguageView() {
   const controller = useController(SetLanguageController);

@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/framework/translate';
 import { useController } from '@/framework/view';
 import { ChoicePage } from '@/app/modules/setting/widgets/choice_page';
-import { portalChoices, SwitchServerController } from '@/app/modules/setting/switch_server/controllers/switch_server_controller';
+import {
+  portalChoices,
+  SwitchServerController,
+} from '@/app/modules/setting/switch_server/controllers/switch_server_controller';
 
 export const SwitchServerView = observer(function SwitchServerView() {
   const controller = useController(SwitchServerController);

@@ -9,7 +9,10 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { Icon } from '@/app/modules/setting/widgets/icons';
 import { BottomButton, SettingPage } from '@/app/modules/setting/widgets/setting_page';
-import { CODE_LENGTH, VerifyEmailController } from '@/app/modules/setting/verify_email/controllers/verify_email_controller';
+import {
+  CODE_LENGTH,
+  VerifyEmailController,
+} from '@/app/modules/setting/verify_email/controllers/verify_email_controller';
 import { CodeField } from '@/app/widget/code_field';
 import { OperationSuccessView } from './operation_success_view';
 

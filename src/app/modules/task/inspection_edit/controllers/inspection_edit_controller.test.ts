@@ -16,6 +16,8 @@ import {
 import { InspectionEditEntity } from '@/app/modules/task/model/inspection_edit_entity';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { InspectionEditController } from './inspection_edit_controller';
+import { refusalSaying, silentRefusal, WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
+import type { WriteOutcome } from '@/app/network/write_outcome';
 
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
@@ -32,8 +34,8 @@ beforeEach(async () => {
   await startSession({ ownerId: '17' });
   jest.spyOn(TaskApi, 'getInspectionParam').mockResolvedValue(['Flow', 'Head']);
   detail = jest.spyOn(TaskApi, 'getInspectionDetail').mockResolvedValue(null);
-  save = jest.spyOn(TaskApi, 'saveInspection').mockResolvedValue(true);
-  submit = jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(true);
+  save = jest.spyOn(TaskApi, 'saveInspection').mockResolvedValue(WRITE_DONE);
+  submit = jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(WRITE_DONE);
   toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
 });
 afterEach(() => {
@@ -135,8 +137,33 @@ describe('InspectionEditController submit', () => {
     if (!sent) expect(toast).toHaveBeenCalledWith('No sound, picture, or video is added');
   });
 
+  it.each([
+    ['SAVE refused with words', (c: InspectionEditController) => c.save(), () => save, 'denied', ['denied']],
+    ['SAVE refused silently', (c: InspectionEditController) => c.save(), () => save, null, ['Save failed']],
+    [
+      'SUBMIT refused with words',
+      (c: InspectionEditController) => c.submit(),
+      () => submit,
+      'denied',
+      ['denied'],
+    ],
+    [
+      'SUBMIT refused silently',
+      (c: InspectionEditController) => c.submit(),
+      () => submit,
+      null,
+      ['Submit failed'],
+    ],
+  ])('%s tells only that, and keeps the form', async (_case, run, spy, words, toasts) => {
+    spy().mockResolvedValue(words === null ? silentRefusal() : refusalSaying(words));
+    const controller = await form({ status: 1, file: { pic: ['p.png'] } });
+    await run(controller);
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
+    expect(controller.submitted).toBe(false);
+  });
+
   it('a failed submit keeps the form', async () => {
-    submit.mockResolvedValue(false);
+    submit.mockResolvedValue(silentRefusal());
     const controller = await form({ status: 1, file: { pic: ['p.png'] } });
     await controller.submit();
     expect(controller.submitted).toBe(false);
@@ -146,26 +173,26 @@ describe('InspectionEditController submit', () => {
     ['SAVE', (c: InspectionEditController) => c.save(), () => save],
     ['SUBMIT', (c: InspectionEditController) => c.submit(), () => submit],
   ])('%s tapped twice sends once', async (_name, run, spy) => {
-    let answer: (ok: boolean) => void = () => {};
+    let answer: (outcome: WriteOutcome) => void = () => {};
     spy().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const controller = await form({ status: 1, file: { pic: ['p.png'] } });
     const first = run(controller);
     await run(controller);
-    answer(true);
+    answer(WRITE_DONE);
     await first;
     expect(spy()).toHaveBeenCalledTimes(1);
   });
 
   it('answers that come after the page closed show nothing', async () => {
-    let answerSave: (ok: boolean) => void = () => {};
-    let answerSubmit: (ok: boolean) => void = () => {};
+    let answerSave: (outcome: WriteOutcome) => void = () => {};
+    let answerSubmit: (outcome: WriteOutcome) => void = () => {};
     save.mockImplementation(() => new Promise((resolve) => (answerSave = resolve)));
     submit.mockImplementation(() => new Promise((resolve) => (answerSubmit = resolve)));
     const controller = await form({ status: 1, file: { pic: ['p.png'] } });
     const pending = [controller.save(), controller.submit()];
     controller.dispose();
-    answerSave(true);
-    answerSubmit(true);
+    answerSave(WRITE_DONE);
+    answerSubmit(WRITE_DONE);
     await Promise.all(pending);
     expect(toast).not.toHaveBeenCalled();
     expect(controller.submitted).toBe(false);
@@ -322,7 +349,7 @@ describe('InspectionEditController unsaved entries', () => {
     'a %s that the server stores removes the entries; one that fails keeps them',
     async (_name, run, spy) => {
       const controller = await typedForm();
-      spy().mockResolvedValueOnce(false);
+      spy().mockResolvedValueOnce(silentRefusal());
       await run(controller);
       expect(dataSingle.storage.hasData(DRAFT_KEY)).toBe(true);
       await run(controller);
@@ -332,12 +359,12 @@ describe('InspectionEditController unsaved entries', () => {
   );
 
   it('a change made while SAVE is on its way is kept after the save succeeds', async () => {
-    let answer: (ok: boolean) => void = () => {};
+    let answer: (outcome: WriteOutcome) => void = () => {};
     save.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const controller = await typedForm();
     const saving = controller.save();
     controller.setDescription('typed later');
-    answer(true);
+    answer(WRITE_DONE);
     await saving;
     const second = await reopen(controller);
     second.restoreDraft();

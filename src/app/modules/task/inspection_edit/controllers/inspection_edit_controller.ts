@@ -172,9 +172,9 @@ export class InspectionEditController extends XDataController<InspectionEditEnti
   async save(): Promise<void> {
     await this.saving.run(async () => {
       const sent = this.changes;
-      if (!(await TaskApi.saveInspection(...this.ids(), this.reportBody()))) return;
-      this.stored(sent);
-      if (!this.closed) void XToast.show(tr('save_success'));
+      const outcome = await TaskApi.saveInspection(...this.ids(), this.reportBody());
+      if (outcome.done) this.stored(sent);
+      if (!this.closed && outcome.doneOrTell(tr('save_failed'))) void XToast.show(tr('save_success'));
     });
   }
 
@@ -187,9 +187,9 @@ export class InspectionEditController extends XDataController<InspectionEditEnti
         return;
       }
       const sent = this.changes;
-      if (!(await TaskApi.submitInspection(...this.ids(), this.reportBody()))) return;
-      this.stored(sent);
-      if (!this.closed) this.setFields({ submitted: true });
+      const outcome = await TaskApi.submitInspection(...this.ids(), this.reportBody());
+      if (outcome.done) this.stored(sent);
+      if (!this.closed && outcome.doneOrTell(tr('submit_failed'))) this.setFields({ submitted: true });
     });
   }
 

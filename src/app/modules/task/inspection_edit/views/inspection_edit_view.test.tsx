@@ -17,6 +17,7 @@ import { TaskApi } from '@/app/modules/task/task_api';
 import { InspectionAudioView } from './inspection_audio_view';
 import { InspectionEditView } from './inspection_edit_view';
 import { InspectionPicView } from './inspection_pic_view';
+import { WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
 
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
@@ -86,7 +87,7 @@ describe('InspectionEditView', () => {
   });
 
   it('after a successful submit shows the success view without the bottom bar', async () => {
-    jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(true);
+    jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(WRITE_DONE);
     const controller = await showForm({ status: 1, file: { pic: ['p.png'] } });
     await act(() => controller.submit());
     expect(screen.getByTestId('submit-success')).toBeTruthy();
@@ -100,7 +101,7 @@ describe('the submit question', () => {
   it.each([60, 250])(
     'SUBMIT tapped twice %i ms apart leaves the question open and sends nothing; a tap once it opened submits once',
     async (gap) => {
-      const submit = jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(true);
+      const submit = jest.spyOn(TaskApi, 'submitInspection').mockResolvedValue(WRITE_DONE);
       await showForm({ status: 1, file: { pic: ['p.png'] } });
       jest.useFakeTimers();
       fireEvent.press(screen.getByText('SUBMIT'));

@@ -5,6 +5,8 @@ import { settle, startSession } from '@/app/modules/setting/__fixtures__/session
 import { InspectionEditEntity } from '@/app/modules/task/model/inspection_edit_entity';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { InspectionHistoryController } from './inspection_history_controller';
+import { refusalSaying, silentRefusal, WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
+import type { WriteOutcome } from '@/app/network/write_outcome';
 
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
@@ -27,7 +29,7 @@ beforeEach(async () => {
   history = jest
     .spyOn(TaskApi, 'getInspectionHistory')
     .mockResolvedValue(InspectionEditEntity.fromJson(HISTORY));
-  del = jest.spyOn(TaskApi, 'deleteReport').mockResolvedValue(true);
+  del = jest.spyOn(TaskApi, 'deleteReport').mockResolvedValue(WRITE_DONE);
   toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -75,21 +77,29 @@ describe('InspectionHistoryController', () => {
   });
 
   it('a refused delete tells why and keeps the list', async () => {
-    del.mockResolvedValue(false);
+    del.mockResolvedValue(silentRefusal());
     const controller = await historyPage();
     await controller.remove();
     expect(toast).toHaveBeenCalledWith("Find unsubmitted content, can't delete this report");
     expect(history).toHaveBeenCalledTimes(1);
   });
 
+  it('a delete refused with words shows them alone and keeps the list', async () => {
+    del.mockResolvedValue(refusalSaying('locked'));
+    const controller = await historyPage();
+    await controller.remove();
+    expect(toast.mock.calls).toEqual([['locked']]);
+    expect(history).toHaveBeenCalledTimes(1);
+  });
+
   it('DELETE tapped twice sends once; an answer after the page closed shows nothing', async () => {
-    let answer: (ok: boolean) => void = () => {};
+    let answer: (outcome: WriteOutcome) => void = () => {};
     del.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const controller = await historyPage();
     const first = controller.remove();
     await controller.remove();
     controller.dispose();
-    answer(true);
+    answer(WRITE_DONE);
     await first;
     expect(del).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();

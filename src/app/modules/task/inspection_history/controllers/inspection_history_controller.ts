@@ -47,12 +47,8 @@ export class InspectionHistoryController extends XDataController<InspectionEditE
       const current = this.reports[0];
       const ticketId = current?.tid || this.ticketId;
       const reportId = current?.id || this.rid;
-      const deleted = await TaskApi.deleteReport(ticketId, reportId);
-      if (this.closed) return;
-      if (!deleted) {
-        void XToast.show(tr('inspection_edit_page_find_unsubmitted_content'));
-        return;
-      }
+      const outcome = await TaskApi.deleteReport(ticketId, reportId);
+      if (this.closed || !outcome.doneOrTell(tr('inspection_edit_page_find_unsubmitted_content'))) return;
       void XToast.show(tr('inspection_edit_page_delete_success'));
       this.swipeGroup.closeAll();
       await this.refreshData();

@@ -7,6 +7,9 @@ import { TaskDetailEntity } from '@/app/modules/task/model/task_detail_entity';
 import { TaskLogController } from '@/app/modules/task/task_log/controllers/task_log_controller';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { TaskDetailController } from './task_detail_controller';
+import { XToast } from '@/app/x_common/x_toast';
+import { refusalSaying, silentRefusal, WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
+import type { WriteOutcome } from '@/app/network/write_outcome';
 
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
@@ -65,13 +68,13 @@ describe('TaskDetailController', () => {
 
   it('CLOSE TASK tapped twice sends once and closes the page once', async () => {
     const { controller } = await detailPage(['t1', '']);
-    let answer: (ok: boolean) => void = () => {};
+    let answer: (outcome: WriteOutcome) => void = () => {};
     const close = jest
       .spyOn(TaskApi, 'saveTaskModify')
       .mockImplementation(() => new Promise((r) => (answer = r)));
     const first = controller.closeTask();
     await controller.closeTask();
-    answer(true);
+    answer(WRITE_DONE);
     await first;
     expect(close).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
@@ -79,15 +82,27 @@ describe('TaskDetailController', () => {
   });
 
   it.each([
+    ['with words', refusalSaying('not yours'), ['not yours']],
+    ['silently', silentRefusal(), ['Operation failed']],
+  ])('a close refused %s tells only that and keeps the page', async (_case, outcome, toasts) => {
+    const toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
+    const { controller } = await detailPage(['t1', '']);
+    jest.spyOn(TaskApi, 'saveTaskModify').mockResolvedValue(outcome);
+    await controller.closeTask();
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['refused', false, false],
     ['answered after the page closed', true, true],
   ])('a close %s keeps the page', async (_case, ok, closeFirst) => {
     const { controller } = await detailPage(['t1', '']);
-    let answer: (ok: boolean) => void = () => {};
+    let answer: (outcome: WriteOutcome) => void = () => {};
     jest.spyOn(TaskApi, 'saveTaskModify').mockImplementation(() => new Promise((r) => (answer = r)));
     const pending = controller.closeTask();
     if (closeFirst) controller.dispose();
-    answer(ok);
+    answer(ok ? WRITE_DONE : silentRefusal());
     await pending;
     expect(back).not.toHaveBeenCalled();
   });

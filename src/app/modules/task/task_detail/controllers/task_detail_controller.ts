@@ -1,4 +1,5 @@
 import { Nav } from '@/framework/navigation';
+import { tr } from '@/framework/translate';
 import { TapGuard } from '@/app/x_base/tap_guard';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
@@ -27,7 +28,8 @@ export class TaskDetailController extends XDataController<TaskDetailEntity> {
   /** Closes the task and, when the server took it, the page. */
   async closeTask(): Promise<void> {
     await this.closing.run(async () => {
-      if ((await TaskApi.saveTaskModify(this.ticketId)) && !this.closed) Nav.back();
+      const outcome = await TaskApi.saveTaskModify(this.ticketId);
+      if (!this.closed && outcome.doneOrTell(tr('operating_failed'))) Nav.back();
     });
   }
 

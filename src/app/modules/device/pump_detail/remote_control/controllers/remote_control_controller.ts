@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { ownArgument } from '@/framework/route';
 import type { LoadTicket } from '@/app/x_base/latest_load';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
-import { WRITE_ACCEPTED } from '@/app/modules/device/model/remote_write';
+import { WRITE_ACCEPTED } from '@/app/network/write_outcome';
 import {
   verifyWrite,
   VerifyPhoneArgument,

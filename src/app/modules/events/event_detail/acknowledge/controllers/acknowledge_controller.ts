@@ -4,6 +4,8 @@ import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { debugLog } from '@/app/common/debug_log';
+import type { WriteOutcome } from '@/app/network/write_outcome';
+import { ChangeSteps, takenFor } from '@/app/x_base/change_steps';
 import { TapGuard } from '@/app/x_base/tap_guard';
 import { XToast } from '@/app/x_common/x_toast';
 import { HandlingRange } from '@/app/modules/events/model/handling_range';
@@ -39,6 +41,8 @@ export class AcknowledgeController extends Controller {
   taskOwnerMode = false;
   /** SUBMIT sends once while its requests run. */
   readonly guard = new TapGuard();
+  /** The requests of the change taken so far: SUBMIT again sends only the others. */
+  private readonly steps = new ChangeSteps();
 
   constructor(private readonly routeArgument: unknown) {
     super();
@@ -83,7 +87,10 @@ export class AcknowledgeController extends Controller {
     this.comment = comment;
   }
 
-  /** SUBMIT: starts every request of the change at once; when all succeed, reloads the detail page and closes. */
+  /**
+   * SUBMIT: the requests of the change one after the other, the state change before its log entry, each sent
+   * once the one before was taken; when all are, reloads the detail page and closes.
+   */
   async post(): Promise<void> {
     if (this.comment === '') {
       void XToast.show(tr('event_detail_close_event_tip'));
@@ -93,15 +100,20 @@ export class AcknowledgeController extends Controller {
     if (!event || !this.canSubmit) return;
     await this.guard.run(async () => {
       const requests = stateRequests(eventStateOf(event.closeStatus), this.targetState);
-      const results = await Promise.all(requests.map((request) => this.send(request, event.id ?? 0)));
-      if (this.closed || !results.every(Boolean)) return;
+      const done = await this.steps.send(
+        requests.map((request) => ({
+          key: request.kind,
+          send: () => takenFor(this, this.send(request, event.id), tr('operating_failed')),
+        })),
+      );
+      if (this.closed || !done) return;
       refreshEventDetail(event.id);
       Nav.back();
     });
   }
 
   /** One request of the change; it ends with the page, and a late answer shows no toast. */
-  private send(request: StateRequest, eventId: number): Promise<boolean> {
+  private send(request: StateRequest, eventId: number | null): Promise<WriteOutcome> {
     const page = { signal: this.signal };
     switch (request.kind) {
       case 'update':

@@ -1,5 +1,7 @@
 import { NetRequest, type PageRequest } from '@/app/network/net_request';
-import { pathSegment } from '@/app/network/path_segment';
+import { idPath, pathSegment } from '@/app/network/path_segment';
+import type { ResultData } from '@/app/network/result_data';
+import { WriteOutcome, writeOutcome } from '@/app/network/write_outcome';
 import { XToast } from '@/app/x_common/x_toast';
 import { isJsonObject } from '@/generated/json/base/json_type';
 import { XDateUtil } from '@/app/x_base/x_date_util';
@@ -18,18 +20,18 @@ export type StateRequest =
 const update = (closeStatus: number, steps: number): StateRequest => ({ kind: 'update', closeStatus, steps });
 const log = (status: number, step: number): StateRequest => ({ kind: 'log', status, step });
 
-/** The requests of a change from the event's state to the target, in the order started. */
+/** The requests of a change from the event's state to the target, in order: the state change, then its log. */
 export function stateRequests(current: EventStateType, target: EventStateType): StateRequest[] {
   switch (current) {
     case EventStateType.needAttention:
       return [update(1, 1), log(1, 1)];
     case EventStateType.maintenanceInProgress:
       if (target === EventStateType.diagnosisInProgress)
-        return [update(1, 1), log(1, 1), { kind: 'deleteDiagnosis' }];
-      if (target === EventStateType.closed) return [update(0, 3), log(0, 3), { kind: 'submitTicket' }];
+        return [update(1, 1), { kind: 'deleteDiagnosis' }, log(1, 1)];
+      if (target === EventStateType.closed) return [update(0, 3), { kind: 'submitTicket' }, log(0, 3)];
       return [];
     case EventStateType.closed:
-      return [log(1, 1), { kind: 'resetEvent' }];
+      return [{ kind: 'resetEvent' }, log(1, 1)];
     case EventStateType.diagnosisInProgress:
       return [];
   }
@@ -46,55 +48,51 @@ function memberAt(payload: unknown, ...path: string[]): unknown {
   return value;
 }
 
-/** An id usable in a path: a number or a non-empty text; anything else is none. */
+/** An id usable in a path: a number or a text that names something; anything else is none. */
 function pathId(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? pathSegment(value) : null;
+  return typeof value === 'number' || typeof value === 'string' ? pathSegment(value) : null;
 }
 
 /** Reads a record, then changes what its id names; a read without the id fails with a toast. */
 async function readThenChange(
-  readPath: string,
-  idPath: string[],
+  readPath: string | null,
+  idMembers: string[],
   request: PageRequest,
-  change: (id: string) => Promise<boolean>,
-): Promise<boolean> {
+  change: (id: string) => Promise<ResultData<unknown>>,
+): Promise<WriteOutcome> {
   const read = await NetRequest.get(readPath, request);
-  if (!read.isResult || request.signal?.aborted) return false;
-  const id = pathId(memberAt(read.data, ...idPath));
+  if (!read.isResult || request.signal?.aborted) return WriteOutcome.failed(read);
+  const id = pathId(memberAt(read.data, ...idMembers));
   if (id === null) {
     void XToast.show(MISSING_ID_MESSAGE);
-    return false;
+    return WriteOutcome.failedAndTold;
   }
-  return change(id);
+  return writeOutcome(await change(id));
 }
 
 export const AcknowledgeRequests = {
-  async deleteDiagnosis(eventId: number, request: PageRequest): Promise<boolean> {
-    return readThenChange(
-      `api/event/${eventId}/diagnosis`,
-      ['id'],
-      request,
-      async (id) => (await NetRequest.delete(`api/event/diagnosis/${id}`, request)).isResult,
+  deleteDiagnosis(eventId: number | null, request: PageRequest): Promise<WriteOutcome> {
+    return readThenChange(idPath`api/event/${eventId}/diagnosis`, ['id'], request, (id) =>
+      NetRequest.delete(`api/event/diagnosis/${id}`, request),
     );
   },
 
-  async submitTicket(
-    eventId: number,
+  submitTicket(
+    eventId: number | null,
     repair: MaintenanceData | null,
     request: PageRequest,
-  ): Promise<boolean> {
-    return readThenChange(`api/event/${eventId}/ticket`, ['ticket_info', 'id'], request, async (id) => {
+  ): Promise<WriteOutcome> {
+    return readThenChange(idPath`api/event/${eventId}/ticket`, ['ticket_info', 'id'], request, (id) => {
       const body = {
         start: timeText(repair?.startDate),
         end: timeText(repair?.endDate),
         measure: repair?.measures ?? null,
       };
-      return (await NetRequest.put(body, `api/event/ticket/${id}`, request)).isResult;
+      return NetRequest.put(body, `api/event/ticket/${id}`, request);
     });
   },
 
-  async resetEvent(eventId: number, request: PageRequest): Promise<boolean> {
-    return (await NetRequest.delete(`api/event/${eventId}/reset`, request)).isResult;
+  async resetEvent(eventId: number | null, request: PageRequest): Promise<WriteOutcome> {
+    return writeOutcome(await NetRequest.delete(idPath`api/event/${eventId}/reset`, request));
   },
 };

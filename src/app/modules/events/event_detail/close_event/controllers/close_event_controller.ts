@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
+import { ChangeSteps, takenFor } from '@/app/x_base/change_steps';
 import { TapGuard } from '@/app/x_base/tap_guard';
 import { XToast } from '@/app/x_common/x_toast';
 import { EventEntity } from '@/app/modules/events/model/events_entity';
@@ -24,6 +25,8 @@ export class CloseEventController extends Controller {
   comment = '';
   /** SUBMIT sends once while its requests run. */
   readonly guard = new TapGuard();
+  /** The requests taken so far: CLOSE EVENT again sends only the others. */
+  private readonly steps = new ChangeSteps();
 
   constructor(routeArgument: unknown) {
     super();
@@ -38,7 +41,7 @@ export class CloseEventController extends Controller {
     this.comment = comment;
   }
 
-  /** CLOSE EVENT: the state update, then the log entry; a failure of either stops with its toast. */
+  /** CLOSE EVENT: the state update, then the log entry, each sent once; a failure of either stops with its toast. */
   async post(): Promise<void> {
     const now = new Date();
     if (this.comment === '') {
@@ -47,25 +50,29 @@ export class CloseEventController extends Controller {
     }
     const event = this.event;
     if (!event) return;
-    const eventId = event.id ?? 0;
+    const eventId = event.id;
     const steps = event.closeStatus === MAINTENANCE ? MAINTENANCE : 0;
     await this.guard.run(async () => {
       // The requests end with the page: a late answer shows no toast.
       const page = { signal: this.signal };
-      if (!(await EventWrites.update(eventId, 0, steps, page)) || this.closed) return;
-      const logged = await EventWrites.operateLog(
+      const log = {
+        status: 0,
+        step: steps,
+        eventId,
+        chargerId: event.charger?.id ?? null,
+        remarks: this.comment,
+        requestedStart: now,
+        requestedAt: dueAfterAWeek(now),
+      };
+      const failureText = tr('operating_failed');
+      const done = await this.steps.send([
         {
-          status: 0,
-          step: steps,
-          eventId,
-          chargerId: event.charger?.id ?? null,
-          remarks: this.comment,
-          requestedStart: now,
-          requestedAt: dueAfterAWeek(now),
+          key: 'update',
+          send: () => takenFor(this, EventWrites.update(eventId, 0, steps, page), failureText),
         },
-        page,
-      );
-      if (!logged || this.closed) return;
+        { key: 'log', send: () => takenFor(this, EventWrites.operateLog(log, page), failureText) },
+      ]);
+      if (!done || this.closed) return;
       refreshEventDetail(event.id);
       Nav.back();
     });

@@ -1,4 +1,5 @@
 import type { PageRequest } from '@/app/network/net_request';
+import { idPath } from '@/app/network/path_segment';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { getRecord } from '@/app/modules/events/events_api';
 import { EventReportEntity } from '@/app/modules/events/event_detail/diagnostic_report/model/event_report_entity';
@@ -6,7 +7,7 @@ import { eventIdArgument } from '@/app/modules/events/event_detail/model/event_i
 
 const _Api = {
   getReport: (eventId: number, request: PageRequest) =>
-    getRecord(`api/event/${eventId}/diagnosis`, EventReportEntity, undefined, request),
+    getRecord(idPath`api/event/${eventId}/diagnosis`, EventReportEntity, undefined, request),
 };
 
 /** The diagnostic report of the event whose id the page is opened with. */

@@ -32,9 +32,7 @@ function Step({ step, index, count }: { step: HandlingProcessStepEntity; index: 
             },
           ]}
         />
-        {marker.line && (
-          <View testID="timeline-line" style={[styles.line, { height: su.w(LINE_HEIGHT) }]} />
-        )}
+        {marker.line && <View testID="timeline-line" style={[styles.line, { height: su.w(LINE_HEIGHT) }]} />}
       </View>
       <View style={[styles.texts, { marginLeft: su.w(16), gap: su.w(4) }]}>
         <Text style={[styles.status, { fontSize: su.sp(16) }]}>{step.statusStr}</Text>

@@ -1,5 +1,6 @@
 import { parseIsoDate } from '@/app/common/iso_date';
 import type { PageRequest } from '@/app/network/net_request';
+import { idPath } from '@/app/network/path_segment';
 import { PageState } from '@/app/x_base/page_state';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { getRecord } from '@/app/modules/events/events_api';
@@ -10,7 +11,7 @@ import { EventTicketEntity } from '@/app/modules/events/event_detail/repairs_and
 const _Api = {
   /** A failure gives an empty ticket, never none. */
   getTicket: async (eventId: number, request: PageRequest) =>
-    (await getRecord(`api/event/${eventId}/ticket`, EventTicketEntity, undefined, request)) ??
+    (await getRecord(idPath`api/event/${eventId}/ticket`, EventTicketEntity, undefined, request)) ??
     new EventTicketEntity(),
 };
 
