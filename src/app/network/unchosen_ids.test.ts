@@ -2,7 +2,7 @@
 import { json } from '@/app/network/__fixtures__/local_server';
 import { pathSegment } from '@/app/network/path_segment';
 import { requestFilesSetup } from '@/app/network/__fixtures__/request_files';
-import { UserAPI } from '@/app/modules/setting/user_api';
+import { UserAPI } from '@/app/service/user_api';
 import { MessageAPI } from '@/app/modules/message/message_api';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { PumpApi } from '@/app/modules/device/pump_detail/model/pump_api';
@@ -12,7 +12,7 @@ import { EventWrites } from '@/app/modules/events/event_detail/model/event_write
 import { TaskApi } from '@/app/modules/task/task_api';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock('@/app/network/app_version', () => ({ loadAppVersion: async () => null }));
 

@@ -7,7 +7,7 @@ import { EventWrites } from '@/app/modules/events/event_detail/model/event_write
 import { TaskApi } from '@/app/modules/task/task_api';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 const FIXED_TEXT = 'the page says it failed';

@@ -6,7 +6,7 @@ import { EnvConfig } from '@/env/env_config';
 import { Environment } from '@/env/environment';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
-import { UserAPI } from '@/app/modules/setting/user_api';
+import { UserAPI } from './user_api';
 import { DioConfig, sharedClient } from '@/app/network/dio_config';
 import { NetRequest } from '@/app/network/net_request';
 import { deferred } from '@/app/x_base/__fixtures__/page_controllers';

@@ -11,7 +11,7 @@ import { BroadcastStream } from '@/app/common/broadcast_stream';
 import { debugLog } from '@/app/common/debug_log';
 import { errorText } from '@/app/common/error_text';
 import { secureStore } from '@/app/common/secure_storage_queue';
-import { UserAPI } from '@/app/modules/setting/user_api';
+import { UserAPI } from './user_api';
 import { loadAppVersion } from '@/app/network/app_version';
 import { XLoading } from '@/app/x_common/x_loading';
 import { XToast } from '@/app/x_common/x_toast';

@@ -5,7 +5,7 @@ import { Settings } from '@/env/settings';
 import { updateLocale } from '@/framework/locale';
 import { Nav } from '@/framework/navigation';
 import { tr, trParams } from '@/framework/translate';
-import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
+import { GeneralHtmlArguments } from './general_arguments';
 import { OPENING_MS } from '@/app/x_common/opening';
 import { untilOpened } from '@/app/x_common/opening_test_util';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';

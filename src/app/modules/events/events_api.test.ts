@@ -1,12 +1,12 @@
 import { NetRequest } from '@/app/network/net_request';
-import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { failedResult, okResult } from '@/app/network/__fixtures__/results';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { EventsApi } from './events_api';
 import { EventEntity } from './model/events_entity';
 import { EventsCountEntity } from './model/events_count_entity';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 let get: jest.SpyInstance;

@@ -5,15 +5,15 @@ import { registry } from '@/framework/registry';
 import { NetRequest } from '@/app/network/net_request';
 import { PageState } from '@/app/x_base/page_state';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { failedResult, okResult } from '@/app/network/__fixtures__/results';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { UserManager } from '@/app/service/user_manager';
 import { homeTabs, tabOf } from '@/app/modules/home/home_tabs';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
-import { MenuCode } from '@/app/modules/home/menu_code';
+import { MenuCode } from '@/app/x_base/menu_code';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
-import { openTaskFilter } from '@/app/modules/task/views/task_filter_view';
+import { openTaskFilter } from '@/app/widget/filter/task_filter_view';
 import { registerEventsController } from './bindings/events_binding';
 import { daysBefore, EventsController, listWindow } from './controllers/events_controller';
 import { EventFilterController } from './event_filter/controllers/event_filter_controller';
@@ -24,9 +24,9 @@ import { EventsCountEntity } from './model/events_count_entity';
 import { EventsView } from './views/events_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
-jest.mock('@/app/modules/task/views/task_filter_view', () => ({ openTaskFilter: jest.fn() }));
+jest.mock('@/app/widget/filter/task_filter_view', () => ({ openTaskFilter: jest.fn() }));
 
 const TREE = [
   {

@@ -11,7 +11,7 @@ import { registerOverviewController } from '@/app/modules/overview/bindings/over
 import { OverviewView } from '@/app/modules/overview/views/overview_view';
 import { registerSettingController } from '@/app/modules/setting/bindings/setting_binding';
 import { SettingView } from '@/app/modules/setting/views/setting_view';
-import { MenuCode, menuCodeText } from './menu_code';
+import { MenuCode, menuCodeText } from '@/app/x_base/menu_code';
 import { BottomNavItem } from './model/bottom_nav_item';
 import { DeviceIcon, EventsIcon, OverviewIcon, SettingIcon } from './views/tab_icons';
 

@@ -1,10 +1,10 @@
 import { NetRequest } from '@/app/network/net_request';
-import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { failedResult, okResult } from '@/app/network/__fixtures__/results';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { MessageAPI } from './message_api';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock('@/app/network/app_version', () => ({ loadAppVersion: async () => '2.3.1' }));
 

@@ -1,13 +1,13 @@
 import { updateLocale } from '@/framework/locale';
 import { NetRequest } from '@/app/network/net_request';
-import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
+import { failedResult, okResult } from '@/app/network/__fixtures__/results';
 import { answerWith } from './__fixtures__/answers';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { InspectionListSubTicketsFile } from './model/inspection_list_entity';
 import { reportStep, TaskApi } from './task_api';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 let get: jest.SpyInstance;

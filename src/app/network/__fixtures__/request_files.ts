@@ -1,6 +1,6 @@
 import { DioConfig } from '@/app/network/dio_config';
 import { XToast } from '@/app/x_common/x_toast';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { LocalServer } from './local_server';
 
 export interface RequestFilesSetup {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChartData } from '@/app/modules/overview/model/chart_data';
+import { ChartData } from './chart_data';
 import { ChartDataPicker } from './chart_data_picker';
 import { ChartType } from './chart_info';
 import { createSeries } from './create_series';

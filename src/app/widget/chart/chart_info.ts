@@ -1,4 +1,4 @@
-import type { ChartData } from '@/app/modules/overview/model/chart_data';
+import type { ChartData } from './chart_data';
 
 /** Kind of a time-chart series. */
 export enum ChartType {

@@ -1,4 +1,4 @@
-import { ChartData } from '@/app/modules/overview/model/chart_data';
+import { ChartData } from './chart_data';
 import { ChartInfo, ChartType } from './chart_info';
 import { createSeries } from './create_series';
 

@@ -1,7 +1,7 @@
 import { registry, type Tag } from '@/framework/registry';
 import type { Binding } from '@/framework/route';
 import { NetRequest } from '@/app/network/net_request';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { LiveChannel } from '@/app/modules/device/live/live_channel';
 import { EventEntity } from '@/app/modules/events/model/events_entity';
 import { DeviceApi } from '@/app/modules/device/model/device_api';

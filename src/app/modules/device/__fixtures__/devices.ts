@@ -1,4 +1,4 @@
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';

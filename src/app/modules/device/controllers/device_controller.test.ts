@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { registry } from '@/framework/registry';
 import { UserManager } from '@/app/service/user_manager';
 import { PageState } from '@/app/x_base/page_state';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import {
   device,
   deviceJson,
@@ -16,7 +16,7 @@ import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_en
 import { DeviceController, FIRST_WINDOW_ROWS, sortAndNarrow } from './device_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 /** A promise the test resolves later. */

@@ -14,7 +14,7 @@ import { LatestLoad, type LoadTicket } from '@/app/x_base/latest_load';
 import { PageState } from '@/app/x_base/page_state';
 import { XListController } from '@/app/x_base/x_list_controller';
 import { sessionOwnerId, UserManager } from '@/app/service/user_manager';
-import { Filters } from '@/app/modules/task/model/task_filter';
+import { Filters } from '@/app/widget/filter/task_filter';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import { PUMP_TYPE_ID, SYSTEM_TYPE_ID } from '@/app/modules/device/model/device_kind';

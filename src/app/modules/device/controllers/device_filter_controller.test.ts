@@ -1,13 +1,13 @@
 import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { node, signedInWithAssets } from '@/app/modules/device/__fixtures__/devices';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceController } from './device_controller';
 import { DeviceFilterController, FilterStatus, FilterStatusExtension } from './device_filter_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 let device: DeviceController;

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import WebSocket from 'ws';
 
 import { registry } from '@/framework/registry';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { StompTestBroker } from './__fixtures__/stomp_test_broker';
 import { LiveChannel, type LiveChannelOptions, type LiveChannelTimings } from './live_channel';
 import type { LiveMessage } from './live_message';

@@ -2,9 +2,7 @@
 import { liveSocket } from './live_socket.web';
 
 // The web build's bundler picks the browser twin of the cookie store; Jest picks the phone one.
-jest.mock('@/app/modules/login/sso_login/web_view_cookies', () =>
-  jest.requireActual('@/app/modules/login/sso_login/web_view_cookies.web'),
-);
+jest.mock('@/app/service/web_view_cookies', () => jest.requireActual('@/app/service/web_view_cookies.web'));
 
 const TOKEN = 'tok-web-3';
 

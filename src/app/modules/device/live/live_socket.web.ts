@@ -1,7 +1,7 @@
 import type { IStompSocket } from '@stomp/stompjs';
 
-import { SESSION_COOKIE } from '@/app/modules/login/sso_login/sso_session';
-import { webViewCookies } from '@/app/modules/login/sso_login/web_view_cookies';
+import { SESSION_COOKIE } from '@/app/service/sso_session';
+import { webViewCookies } from '@/app/service/web_view_cookies';
 import type { LiveSocket } from './live_socket_props';
 
 /** A browser cannot set the handshake's headers: the session is a real cookie of the page's origin, sent with the upgrade. */

@@ -1,6 +1,6 @@
 import type { IStompSocket } from '@stomp/stompjs';
 
-import { SESSION_COOKIE } from '@/app/modules/login/sso_login/sso_session';
+import { SESSION_COOKIE } from '@/app/service/sso_session';
 
 /** The session cookie of the channel's handshake. */
 export function sessionCookie(token: string | null): string {

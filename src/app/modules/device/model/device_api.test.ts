@@ -5,14 +5,14 @@ import { DioConfig } from '@/app/network/dio_config';
 import { json, LocalServer, type Received } from '@/app/network/__fixtures__/local_server';
 import { NetRequest } from '@/app/network/net_request';
 import type { ResultData } from '@/app/network/result_data';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { XLoading } from '@/app/x_common/x_loading';
 import { XToast } from '@/app/x_common/x_toast';
 import { DeviceApi } from './device_api';
 import { DeviceInfoEntity } from './device_info_entity';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock('@/app/network/app_version', () => ({ loadAppVersion: async () => null }));
 

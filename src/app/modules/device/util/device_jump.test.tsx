@@ -4,14 +4,14 @@ import type { ReactElement } from 'react';
 import { Settings } from '@/env/settings';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { XToast } from '@/app/x_common/x_toast';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceJumpHelper, DeviceJumpType, jumpTypeOf } from './device_jump';
 import { PUMP_DETAIL_ROUTE, SYSTEM_DETAIL_ROUTE } from './device_routes';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 let lookup: jest.SpyInstance;

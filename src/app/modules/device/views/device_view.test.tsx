@@ -8,7 +8,7 @@ import { PageState } from '@/app/x_base/page_state';
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
 import { untilOpened } from '@/app/x_common/opening_test_util';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { settle } from '@/app/modules/setting/__fixtures__/session';
+import { settle } from '@/app/service/__fixtures__/session';
 import { device, signedInWithAssets } from '@/app/modules/device/__fixtures__/devices';
 import { DeviceController } from '@/app/modules/device/controllers/device_controller';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
@@ -18,7 +18,7 @@ import { DeviceItemView } from './device_item_view';
 import { DeviceView, LABEL_DEFAULT_COLOR, LABEL_SET_COLOR, SEARCH_ROUTE } from './device_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock(
   'react-native-safe-area-context',

@@ -5,7 +5,7 @@ import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { DateType } from '@/app/widget/chart/date_type';
-import { resetApp, settle } from '@/app/modules/setting/__fixtures__/session';
+import { resetApp, settle } from '@/app/service/__fixtures__/session';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { TrendStatisticDataEntity } from '@/app/modules/device/model/trend_statistic_data_entity';
 import { EventsApi } from '@/app/modules/events/events_api';

@@ -6,7 +6,7 @@ import { PageState } from '@/app/x_base/page_state';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { ChartType } from '@/app/widget/chart/chart_info';
 import { DateType } from '@/app/widget/chart/date_type';
-import { resetApp, settle } from '@/app/modules/setting/__fixtures__/session';
+import { resetApp, settle } from '@/app/service/__fixtures__/session';
 import { EventsApi } from '@/app/modules/events/events_api';
 import { EventDetailEntity } from '@/app/modules/events/model/event_detail_entity';
 import { EventEntity } from '@/app/modules/events/model/events_entity';

@@ -2,8 +2,8 @@ import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { NetRequest, type RequestPath } from '@/app/network/net_request';
 import { XToast } from '@/app/x_common/x_toast';
-import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { failedResult, okResult } from '@/app/network/__fixtures__/results';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { EventsApi } from '@/app/modules/events/events_api';
 import { DesignatedEventOwnerEntity } from '@/app/modules/events/model/designated_event_owner_entity';
 import { EventEntity } from '@/app/modules/events/model/events_entity';
@@ -15,7 +15,7 @@ import { DesignatedEventOwnerController } from './designated_event_owner/control
 import { EventStateType } from './model/event_state_type';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 type Sent = [method: string, path: RequestPath, body?: unknown];

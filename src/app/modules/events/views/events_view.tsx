@@ -12,7 +12,7 @@ import { XStatesLayout } from '@/app/x_base/x_states_layout';
 import { Tap } from '@/app/x_base/tap';
 import { showOverlay } from '@/app/x_common/overlay_host';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
-import { FilterBar } from '@/app/modules/task/views/filter_bar';
+import { FilterBar } from '@/app/widget/filter/filter_bar';
 import { EventsController } from '@/app/modules/events/controllers/events_controller';
 import { openEventFilter } from '@/app/modules/events/event_filter/views/event_filter_view';
 import { EventCard } from './event_card';

@@ -1,5 +1,5 @@
 import { homeTabs, type HomeTab } from '@/app/modules/home/home_tabs';
-import { MenuCode, menuCodeText } from '@/app/modules/home/menu_code';
+import { MenuCode, menuCodeText } from '@/app/x_base/menu_code';
 import { HomeController, TAB_RESET_DELAY_MS } from './home_controller';
 
 const resets = { [MenuCode.DEVICE]: jest.fn(), [MenuCode.EVENTS]: jest.fn() };

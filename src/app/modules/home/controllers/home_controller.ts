@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/framework/controller';
 import { homeTabs, tabOf, type HomeTab } from '@/app/modules/home/home_tabs';
-import { MenuCode } from '@/app/modules/home/menu_code';
+import { MenuCode } from '@/app/x_base/menu_code';
 
 /** How long after a switch to the device or events tab its filters are reset. */
 export const TAB_RESET_DELAY_MS = 100;

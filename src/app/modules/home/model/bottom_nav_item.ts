@@ -1,4 +1,4 @@
-import type { MenuCode } from '@/app/modules/home/menu_code';
+import type { MenuCode } from '@/app/x_base/menu_code';
 import type { TabIcon } from '@/app/modules/home/views/tab_icons';
 
 /** One tab of the bottom bar. */

@@ -9,7 +9,7 @@ import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
 import { BottomNavController } from '@/app/modules/home/controllers/bottom_nav_controller';
 import type { HomeTab } from '@/app/modules/home/home_tabs';
-import type { MenuCode } from '@/app/modules/home/menu_code';
+import type { MenuCode } from '@/app/x_base/menu_code';
 import type { BottomNavItem } from '@/app/modules/home/model/bottom_nav_item';
 
 const UNSELECTED_ICON_OPACITY = 0.6;

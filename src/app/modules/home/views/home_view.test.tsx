@@ -9,10 +9,10 @@ import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
 import { BottomNavController } from '@/app/modules/home/controllers/bottom_nav_controller';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { homeTabs } from '@/app/modules/home/home_tabs';
-import { MenuCode } from '@/app/modules/home/menu_code';
+import { MenuCode } from '@/app/x_base/menu_code';
 import { NetRequest } from '@/app/network/net_request';
-import { failedResult } from '@/app/modules/setting/__fixtures__/results';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { failedResult } from '@/app/network/__fixtures__/results';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { HomeView } from './home_view';
 
 // The shell is under test here, not the dashboard that fills its first tab.
@@ -21,7 +21,7 @@ jest.mock('@/app/modules/overview/views/overview_view', () => {
   return { OverviewView: () => <View testID="home-tab-overview" /> };
 });
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 beforeEach(async () => {

@@ -3,10 +3,10 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/framework/view';
-import { useDoubleBackExit } from '@/app/modules/home/back_press';
+import { useDoubleBackExit } from '@/app/x_common/back_press';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { tabOf } from '@/app/modules/home/home_tabs';
-import { MenuCode } from '@/app/modules/home/menu_code';
+import { MenuCode } from '@/app/x_base/menu_code';
 import { BottomNavBar } from './bottom_nav_bar';
 
 /** The home shell: the selected tab's page above the bottom bar; a page once shown stays mounted, hidden. */

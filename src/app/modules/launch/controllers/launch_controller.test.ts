@@ -15,8 +15,8 @@ import {
   chinaAnswer,
   installFakeLookup,
   type FakeLookupService,
-} from '@/app/modules/launch/__fixtures__/fake_lookup';
-import { KEY_BASE_URL } from '@/app/modules/launch/server_choice';
+} from '@/app/service/__fixtures__/fake_lookup';
+import { KEY_BASE_URL } from '@/app/service/server_choice';
 import { KEY_AGREED_PRIVACY_POLICY, KEY_APP_LAUNCH, LaunchController, SPLASH_MS } from './launch_controller';
 
 jest.mock('@/app/common/secure_storage', () => ({

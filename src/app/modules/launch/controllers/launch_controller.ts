@@ -8,7 +8,7 @@ import { DioConfig } from '@/app/network/dio_config';
 import { UserManager } from '@/app/service/user_manager';
 import { UserProtocolDialogActionType } from '@/app/widget/user_protocol_dialog';
 import { exitApp } from '@/app/modules/launch/exit_app';
-import { chooseBaseUrl } from '@/app/modules/launch/server_choice';
+import { chooseBaseUrl } from '@/app/service/server_choice';
 
 export const KEY_APP_LAUNCH = 'app_launch';
 export const KEY_AGREED_PRIVACY_POLICY = 'agreed_privacy_policy';

@@ -7,15 +7,12 @@ import { ResultData } from '@/app/network/result_data';
 import { UserEntity } from '@/app/service/user_entity';
 import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
-import {
-  clearSecureStorage,
-  storedSecureValues,
-} from '@/app/modules/setting/__fixtures__/memory_secure_storage';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { clearSecureStorage, storedSecureValues } from '@/app/service/__fixtures__/memory_secure_storage';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { EMPTY_FIELDS_MESSAGE, LoginController } from './login_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 function answer(

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { Controller } from '@/framework/controller';
 import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
-import { UserAPI } from '@/app/modules/setting/user_api';
+import { UserAPI } from '@/app/service/user_api';
 
 export const EMPTY_FIELDS_MESSAGE = '请输入正确的用户名和密码';
 

@@ -8,7 +8,7 @@ import { AppColors, fieldStyles } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
-import { useDoubleBackExit } from '@/app/modules/home/back_press';
+import { useDoubleBackExit } from '@/app/x_common/back_press';
 import { LoginController } from '@/app/modules/login/controllers/login_controller';
 
 function Field({

@@ -1,6 +1,6 @@
 import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
-import { resetApp, settle } from '@/app/modules/setting/__fixtures__/session';
+import { resetApp, settle } from '@/app/service/__fixtures__/session';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { MessageAPI } from '@/app/modules/message/message_api';
 import { MessageData, MessageEntity } from '@/app/modules/message/model/message_entity';

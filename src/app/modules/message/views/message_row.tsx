@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { BadgeAlignment, BadgeView } from '@/app/x_common/widgets/badge';
-import { Icon } from '@/app/modules/setting/widgets/icons';
+import { Icon } from '@/app/widget/icons';
 import type { MessageData } from '@/app/modules/message/model/message_entity';
 import type { SwipeGroup } from '@/app/widget/swipe_row/swipe_group';
 import { SwipeDeleteAction } from '@/app/widget/swipe_row/swipe_delete_action';

@@ -4,7 +4,7 @@ import { updateLocale } from '@/framework/locale';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { resetApp, settle } from '@/app/modules/setting/__fixtures__/session';
+import { resetApp, settle } from '@/app/service/__fixtures__/session';
 import { MessageController } from '@/app/modules/message/controllers/message_controller';
 import { MessageAPI } from '@/app/modules/message/message_api';
 import { MessageEntity } from '@/app/modules/message/model/message_entity';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { DateType } from '@/app/widget/chart/date_type';
 import { XDataController } from '@/app/x_base/x_data_controller';
-import type { ChartData } from '@/app/modules/overview/model/chart_data';
+import type { ChartData } from '@/app/widget/chart/chart_data';
 
 /** An expanded trend page: the record of the chosen period; only the answer to the last choice shows. */
 export abstract class ExpandChartController<T> extends XDataController<T> {

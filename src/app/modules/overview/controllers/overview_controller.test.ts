@@ -1,11 +1,11 @@
 import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { fakeGet, type Answers } from '@/app/modules/overview/__fixtures__/fake_get';
 import { OverviewController } from './overview_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock('@/app/network/app_version', () => ({ loadAppVersion: async () => '2.3.1' }));
 

@@ -2,15 +2,15 @@ import { registry } from '@/framework/registry';
 import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
 import { BottomNavController } from '@/app/modules/home/controllers/bottom_nav_controller';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
-import { MenuCode } from '@/app/modules/home/menu_code';
+import { MenuCode } from '@/app/x_base/menu_code';
 import { DeviceController } from '@/app/modules/device/controllers/device_controller';
 import { EventsController } from '@/app/modules/events/controllers/events_controller';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { fakeGet, type SentGet } from '@/app/modules/overview/__fixtures__/fake_get';
 import { OverviewController } from './overview_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock('@/app/network/app_version', () => ({ loadAppVersion: async () => '2.3.1' }));
 

@@ -1,5 +1,5 @@
 import { XDateUtil } from '@/app/x_base/x_date_util';
-import type { ChartData } from './chart_data';
+import type { ChartData } from '@/app/widget/chart/chart_data';
 
 /** The numeric year-month-day form of each language; any other language writes the English one. */
 const DAY_FORMATS: Readonly<Record<string, string>> = { zh: 'yyyy/M/d', en: 'M/d/yyyy' };

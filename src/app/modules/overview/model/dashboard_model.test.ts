@@ -1,7 +1,7 @@
 import { localeState, updateLocale } from '@/framework/locale';
 import { inBothLanguages } from '@/framework/__fixtures__/in_both_languages';
 import { bannerLines } from './banner_lines';
-import { ChartData } from './chart_data';
+import { ChartData } from '@/app/widget/chart/chart_data';
 import { chartSubtitle } from './chart_subtitle';
 import { HomeAlarmHoverEntity } from './home_alarm_hover_entity';
 import { boxPoints, cardinalSplinePath, ringSegments } from './small_chart_geometry';

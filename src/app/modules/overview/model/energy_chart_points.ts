@@ -1,6 +1,6 @@
 import { debugLog } from '@/app/common/debug_log';
 import { XDateUtil } from '@/app/x_base/x_date_util';
-import type { ChartData } from './chart_data';
+import type { ChartData } from '@/app/widget/chart/chart_data';
 import type { HomeEnergyEntity } from './home_energy_entity';
 
 /** The energy record's points; development builds write each one to the debug log. */

@@ -1,6 +1,6 @@
 import { F, fields } from '@/generated/json/base/json_field';
 import { JsonRecord } from '@/generated/json/base/json_record';
-import { ChartData, epochSecondsSeries } from './chart_data';
+import { ChartData, epochSecondsSeries } from '@/app/widget/chart/chart_data';
 
 /** Energy consumption of the period (kWh) and its trend. */
 export class HomeEnergyEntity extends JsonRecord {

@@ -1,6 +1,6 @@
 import { F, fields } from '@/generated/json/base/json_field';
 import { JsonRecord } from '@/generated/json/base/json_record';
-import { ChartData, epochSecondsSeries } from './chart_data';
+import { ChartData, epochSecondsSeries } from '@/app/widget/chart/chart_data';
 
 /** The owner's home data. */
 export class HomeEntity extends JsonRecord {

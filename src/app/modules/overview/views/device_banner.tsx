@@ -10,7 +10,7 @@ import { BoldTextMatcher } from '@/app/x_common/widgets/bold_text_matcher';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { bannerLines } from '@/app/modules/overview/model/banner_lines';
 import { tr } from '@/framework/translate';
-import { Icon } from '@/app/modules/setting/widgets/icons';
+import { Icon } from '@/app/widget/icons';
 
 const BANNER_COLOR = 'rgba(227, 51, 83, 0.16)';
 

@@ -6,7 +6,7 @@ import { registry, type Ctor } from '@/framework/registry';
 import type { Binding } from '@/framework/route';
 import { DateType } from '@/app/widget/chart/date_type';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { fakeGet, type Answers } from '@/app/modules/overview/__fixtures__/fake_get';
 import { ExpandEnergyBinding } from '@/app/modules/overview/expand_energy/bindings/expand_energy_binding';
 import { ExpandEnergyController } from '@/app/modules/overview/expand_energy/controllers/expand_energy_controller';
@@ -17,7 +17,7 @@ import { ExpandTrendView } from '@/app/modules/overview/expand_trend/views/expan
 import { timeslotOf } from '@/app/modules/overview/model/timeslot';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock('@/app/widget/chart/echart_view', () => jest.requireActual('@/app/widget/chart/fake_chart_layers'));
 jest.mock('@/app/widget/chart/chart_touch_layer', () =>

@@ -13,7 +13,7 @@ import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import type { ExpandChartController } from '@/app/modules/overview/controllers/expand_chart_controller';
 import { EXPANDED_PERIODS } from '@/app/modules/overview/model/timeslot';
-import { Icon } from '@/app/modules/setting/widgets/icons';
+import { Icon } from '@/app/widget/icons';
 import { TrendChart, type TrendLabels } from './trend_charts';
 
 export interface ExpandedChartPageProps {

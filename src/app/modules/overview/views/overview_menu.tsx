@@ -10,7 +10,7 @@ import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
 import { BadgeView } from '@/app/x_common/widgets/badge';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
-import { Icon, type IconName } from '@/app/modules/setting/widgets/icons';
+import { Icon, type IconName } from '@/app/widget/icons';
 
 const CIRCLE_COLOR = '#222527';
 

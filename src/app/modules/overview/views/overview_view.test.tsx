@@ -7,14 +7,14 @@ import { registry } from '@/framework/registry';
 import { NetRequest } from '@/app/network/net_request';
 import { PageState } from '@/app/x_base/page_state';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { fakeGet } from '@/app/modules/overview/__fixtures__/fake_get';
 import { registerOverviewController } from '@/app/modules/overview/bindings/overview_binding';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { OverviewView } from './overview_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock('@/app/network/app_version', () => ({ loadAppVersion: async () => '2.3.1' }));
 jest.mock('@/app/widget/chart/echart_view', () => jest.requireActual('@/app/widget/chart/fake_chart_layers'));

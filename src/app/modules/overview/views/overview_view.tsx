@@ -16,7 +16,7 @@ import { Tap } from '@/app/x_base/tap';
 import { BadgeView } from '@/app/x_common/widgets/badge';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
-import { Icon } from '@/app/modules/setting/widgets/icons';
+import { Icon } from '@/app/widget/icons';
 import { DeviceBanner } from './device_banner';
 import { OverviewMenu, SwitchOwnerLink } from './overview_menu';
 import { AssetCards, SectionHeader, StatisticCards } from './statistic_cards';

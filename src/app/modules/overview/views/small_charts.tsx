@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { ChartData } from '@/app/modules/overview/model/chart_data';
+import type { ChartData } from '@/app/widget/chart/chart_data';
 import {
   boxPoints,
   cardinalSplinePath,

@@ -10,7 +10,7 @@ import { createSeries } from '@/app/widget/chart/create_series';
 import { CustomChart, type CustomChartProps } from '@/app/widget/chart/custom_chart';
 import { DateType } from '@/app/widget/chart/date_type';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
-import type { ChartData } from '@/app/modules/overview/model/chart_data';
+import type { ChartData } from '@/app/widget/chart/chart_data';
 import { chartSubtitle } from '@/app/modules/overview/model/chart_subtitle';
 
 export interface TrendChartProps extends Omit<CustomChartProps, 'subtitle' | 'series'> {

@@ -1,6 +1,6 @@
 import { Settings } from '@/env/settings';
 import { tr } from '@/framework/translate';
-import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
+import { GeneralHtmlArguments } from '@/app/widget/general_arguments';
 
 /** The user agreement: the maker's terms of sale, under the translated link text. */
 export function userAgreementArguments(): GeneralHtmlArguments {

@@ -1,12 +1,12 @@
 import { Settings } from '@/env/settings';
 import { registry } from '@/framework/registry';
 import { UserEntity } from '@/app/service/user_entity';
-import { UserAPI } from '@/app/modules/setting/user_api';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { UserAPI } from '@/app/service/user_api';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { SettingController } from './setting_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 afterEach(() => jest.restoreAllMocks());

@@ -5,7 +5,7 @@ import { Settings } from '@/env/settings';
 import { Controller } from '@/framework/controller';
 import { debugLog } from '@/app/common/debug_log';
 import { loadAppVersion } from '@/app/network/app_version';
-import { KEY_BASE_URL } from '@/app/modules/launch/server_choice';
+import { KEY_BASE_URL } from '@/app/service/server_choice';
 import type { UserEntity } from '@/app/service/user_entity';
 import { UserManager } from '@/app/service/user_manager';
 

@@ -7,12 +7,12 @@ import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { SettingController } from '@/app/modules/setting/controllers/setting_controller';
-import { UserAPI } from '@/app/modules/setting/user_api';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { UserAPI } from '@/app/service/user_api';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { SettingView } from './setting_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock('@/app/network/app_version', () => ({ loadAppVersion: async () => '3.0.2' }));
 

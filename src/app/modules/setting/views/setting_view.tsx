@@ -9,7 +9,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
 import { SettingController } from '@/app/modules/setting/controllers/setting_controller';
-import { Icon, type IconName } from '@/app/modules/setting/widgets/icons';
+import { Icon, type IconName } from '@/app/widget/icons';
 import { SettingPage } from '@/app/modules/setting/widgets/setting_page';
 import { DividedRow, ROW_VALUE_COLOR, RowTitle } from '@/app/modules/setting/widgets/setting_rows';
 

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { NetRequest } from '@/app/network/net_request';
-import { failedResult } from '@/app/modules/setting/__fixtures__/results';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { failedResult } from '@/app/network/__fixtures__/results';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { TaskCalendarEntity } from '@/app/modules/task/model/task_calendar_entity';
 import { TaskEntity } from '@/app/modules/task/model/task_entity';
 import { TaskCalendarListArgument } from '@/app/modules/task/task_calendar_list/task_calendar_list_argument';
 import { TaskApi } from '@/app/modules/task/task_api';
-import * as filterSheet from '@/app/modules/task/views/task_filter_view';
+import * as filterSheet from '@/app/widget/filter/task_filter_view';
 import { TaskCalendar } from '@/app/modules/task/views/task_calendar';
 import { ALL_TAB, MY_TASK_TAB, TaskController } from './task_controller';
 

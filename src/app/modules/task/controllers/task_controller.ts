@@ -9,10 +9,10 @@ import { DateRangePickerController } from '@/app/widget/date_picker';
 import { hasTasksOn, monthIndex } from '@/app/modules/task/model/task_calendar_rules';
 import type { TaskCalendarEntity } from '@/app/modules/task/model/task_calendar_entity';
 import type { TaskEntity } from '@/app/modules/task/model/task_entity';
-import { Filters, type TaskFilter } from '@/app/modules/task/model/task_filter';
+import { Filters, type TaskFilter } from '@/app/widget/filter/task_filter';
 import { TaskCalendarListArgument } from '@/app/modules/task/task_calendar_list/task_calendar_list_argument';
 import { TaskApi } from '@/app/modules/task/task_api';
-import { openTaskFilter } from '@/app/modules/task/views/task_filter_view';
+import { openTaskFilter } from '@/app/widget/filter/task_filter_view';
 
 export const MY_TASK_TAB = 0;
 export const ALL_TAB = 1;

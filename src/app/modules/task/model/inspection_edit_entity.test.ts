@@ -3,7 +3,7 @@ import { autorun } from 'mobx';
 import { updateLocale } from '@/framework/locale';
 import { InspectionEditEntity, InspectionEditModel } from './inspection_edit_entity';
 import { InspectionListSubTicketsFile } from './inspection_list_entity';
-import { FakeMap } from './task_filter';
+import { FakeMap } from '@/app/widget/filter/task_filter';
 
 afterEach(() => updateLocale('en'));
 

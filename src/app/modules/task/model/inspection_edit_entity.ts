@@ -6,7 +6,7 @@ import { F, fields, type JsonMap } from '@/generated/json/base/json_field';
 import { JsonRecord } from '@/generated/json/base/json_record';
 import { isJsonObject } from '@/generated/json/base/json_type';
 import { inspectionReportFields, InspectionListSubTicketsFile } from './inspection_list_entity';
-import { FakeMap } from './task_filter';
+import { FakeMap } from '@/app/widget/filter/task_filter';
 
 /** The report of a sub-ticket with its history. */
 export class InspectionEditEntity extends JsonRecord {

@@ -1,6 +1,6 @@
 import { localeState } from '@/framework/locale';
 import { tr, trArgs } from '@/framework/translate';
-import { taskTypeLabel } from './task_filter';
+import { taskTypeLabel } from '@/app/widget/filter/task_filter';
 import type { TaskEntity } from './task_entity';
 
 export const SUB_TICKET = 'sub-ticket';

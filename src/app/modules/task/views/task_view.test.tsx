@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { TaskController } from '@/app/modules/task/controllers/task_controller';
 import { TaskEntity } from '@/app/modules/task/model/task_entity';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { TaskView } from './task_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 const TASKS = [

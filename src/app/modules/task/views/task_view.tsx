@@ -17,7 +17,7 @@ import {
   TASK_FILTER_CELLS,
   TaskController,
 } from '@/app/modules/task/controllers/task_controller';
-import { ACCENT_COLOR, FilterBar } from './filter_bar';
+import { ACCENT_COLOR, FilterBar } from '@/app/widget/filter/filter_bar';
 import { TaskCalendar } from './task_calendar';
 import { TaskIcon } from './task_icons';
 import { TaskItem } from './task_item';

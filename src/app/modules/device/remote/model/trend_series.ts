@@ -1,4 +1,4 @@
-import { ChartData } from '@/app/modules/overview/model/chart_data';
+import { ChartData } from '@/app/widget/chart/chart_data';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { ChartType } from '@/app/widget/chart/chart_info';

@@ -1,8 +1,8 @@
 import { debugLog } from '@/app/common/debug_log';
 import { DioConfig } from '@/app/network/dio_config';
 import { UserManager } from '@/app/service/user_manager';
-import { SESSION_COOKIE } from '@/app/modules/login/sso_login/sso_session';
-import { webViewCookies } from '@/app/modules/login/sso_login/web_view_cookies';
+import { SESSION_COOKIE } from '@/app/service/sso_session';
+import { webViewCookies } from '@/app/service/web_view_cookies';
 
 /** The service's diagram page of a system: the base URL and the rest joined as they are. */
 export function diagramAddress(id: number): string {

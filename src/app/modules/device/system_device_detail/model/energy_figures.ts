@@ -2,7 +2,7 @@ import { tr } from '@/framework/translate';
 import { localeState } from '@/framework/locale';
 import { integerText, realText } from '@/app/common/number_text';
 import { parseIsoDate } from '@/app/common/iso_date';
-import { ChartData } from '@/app/modules/overview/model/chart_data';
+import { ChartData } from '@/app/widget/chart/chart_data';
 import { ChartType } from '@/app/widget/chart/chart_info';
 import { createSeries, type ChartSeries } from '@/app/widget/chart/create_series';
 import { dateRangeText } from '@/app/widget/chart/date_labels';

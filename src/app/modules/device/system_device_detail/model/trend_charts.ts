@@ -1,6 +1,6 @@
 import { localeState } from '@/framework/locale';
 import { NO_VALUE } from '@/app/common/number_text';
-import { ChartData, epochSecondsSeries } from '@/app/modules/overview/model/chart_data';
+import { ChartData, epochSecondsSeries } from '@/app/widget/chart/chart_data';
 import { dateRangeText } from '@/app/widget/chart/date_labels';
 import type { TrendShowEntity } from '@/app/modules/device/model/trend_show_entity';
 import type { TrendStatisticDataEntity } from '@/app/modules/device/model/trend_statistic_data_entity';

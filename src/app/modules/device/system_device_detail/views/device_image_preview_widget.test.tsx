@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DioConfig } from '@/app/network/dio_config';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
-import { webViewCookies } from '@/app/modules/login/sso_login/web_view_cookies';
+import { startSession } from '@/app/service/__fixtures__/session';
+import { webViewCookies } from '@/app/service/web_view_cookies';
 import { DeviceImagePreviewWidget } from './device_image_preview_widget';
 
-jest.mock('@/app/modules/login/sso_login/web_view_cookies', () => ({
+jest.mock('@/app/service/web_view_cookies', () => ({
   webViewCookies: { set: jest.fn(), get: jest.fn(), clearAll: jest.fn() },
 }));
 jest.mock('react-native-webview', () => {

@@ -1,4 +1,4 @@
-import { WebContent } from '@/app/modules/home/general/views/web_content';
+import { WebContent } from '@/app/widget/web_content';
 import type { DeviceImagePreviewWidgetProps } from './device_image_preview_widget_props';
 import { useDiagramAddress } from './use_diagram_address';
 

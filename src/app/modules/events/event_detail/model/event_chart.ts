@@ -1,4 +1,4 @@
-import { ChartData } from '@/app/modules/overview/model/chart_data';
+import { ChartData } from '@/app/widget/chart/chart_data';
 import { ChartInfo, ChartType } from '@/app/widget/chart/chart_info';
 import { createSeries, type ChartSeries } from '@/app/widget/chart/create_series';
 

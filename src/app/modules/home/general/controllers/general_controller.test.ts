@@ -1,8 +1,8 @@
 import { registry } from '@/framework/registry';
 import { NetRequest } from '@/app/network/net_request';
-import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
-import { settle } from '@/app/modules/setting/__fixtures__/session';
-import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
+import { failedResult, okResult } from '@/app/network/__fixtures__/results';
+import { settle } from '@/app/service/__fixtures__/session';
+import { GeneralHtmlArguments } from '@/app/widget/general_arguments';
 import { GeneralController, pageHtml } from './general_controller';
 
 let get: jest.SpyInstance;

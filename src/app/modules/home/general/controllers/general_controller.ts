@@ -5,8 +5,8 @@ import { isJsonObject } from '@/generated/json/base/json_type';
 import { NetRequest } from '@/app/network/net_request';
 import { idPath } from '@/app/network/path_segment';
 import type { ResultData } from '@/app/network/result_data';
-import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
-import type { WebSource } from '@/app/modules/home/general/views/web_content_props';
+import { GeneralHtmlArguments } from '@/app/widget/general_arguments';
+import type { WebSource } from '@/app/widget/web_content_props';
 
 /** Requests of the general web page. */
 const _API = {

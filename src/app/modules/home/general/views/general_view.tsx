@@ -5,7 +5,7 @@ import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { GeneralController } from '@/app/modules/home/general/controllers/general_controller';
-import { WebContent } from './web_content';
+import { WebContent } from '@/app/widget/web_content';
 
 /** The app bar with the page title, and the web view filling the rest of the screen. */
 export const GeneralView = observer(function GeneralView() {

@@ -2,21 +2,18 @@ import { Nav } from '@/framework/navigation';
 import { DioConfig } from '@/app/network/dio_config';
 import { UserEntity } from '@/app/service/user_entity';
 import { XToast } from '@/app/x_common/x_toast';
-import {
-  clearSecureStorage,
-  storedSecureValues,
-} from '@/app/modules/setting/__fixtures__/memory_secure_storage';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
-import { UserAPI } from '@/app/modules/setting/user_api';
-import { SIGNED_IN_PAGE, type WebCookie } from '@/app/modules/login/sso_login/sso_session';
+import { clearSecureStorage, storedSecureValues } from '@/app/service/__fixtures__/memory_secure_storage';
+import { startSession } from '@/app/service/__fixtures__/session';
+import { UserAPI } from '@/app/service/user_api';
+import { SIGNED_IN_PAGE, type WebCookie } from '@/app/service/sso_session';
 import type { SsoWebViewController } from '@/app/modules/login/sso_login/views/sso_web_view_props';
-import { webViewCookies } from '@/app/modules/login/sso_login/web_view_cookies';
+import { webViewCookies } from '@/app/service/web_view_cookies';
 import { SsoLoginController } from './sso_login_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
-jest.mock('@/app/modules/login/sso_login/web_view_cookies', () => ({
+jest.mock('@/app/service/web_view_cookies', () => ({
   webViewCookies: { get: jest.fn(), clearAll: jest.fn() },
 }));
 

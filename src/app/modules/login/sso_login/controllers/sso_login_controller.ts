@@ -8,9 +8,9 @@ import {
   SESSION_COOKIE,
   SIGNED_IN_PAGE,
   signOnAddress,
-} from '@/app/modules/login/sso_login/sso_session';
+} from '@/app/service/sso_session';
 import type { SsoWebViewController } from '@/app/modules/login/sso_login/views/sso_web_view_props';
-import { webViewCookies } from '@/app/modules/login/sso_login/web_view_cookies';
+import { webViewCookies } from '@/app/service/web_view_cookies';
 
 /** The single sign-on: the portal's sign-on page in a web view, the session taken from its cookies. */
 export class SsoLoginController extends Controller {

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { Tap } from '@/app/x_base/tap';
-import { useDoubleBackExit } from '@/app/modules/home/back_press';
+import { useDoubleBackExit } from '@/app/x_common/back_press';
 import { SsoLoginController } from '@/app/modules/login/sso_login/controllers/sso_login_controller';
 import { SsoWebView } from './sso_web_view';
 import type { SsoWebViewController } from './sso_web_view_props';

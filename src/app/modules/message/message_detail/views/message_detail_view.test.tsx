@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { resetApp, settle } from '@/app/modules/setting/__fixtures__/session';
+import { resetApp, settle } from '@/app/service/__fixtures__/session';
 import { MessageAPI } from '@/app/modules/message/message_api';
 import { MessageData } from '@/app/modules/message/model/message_entity';
 import { MessageDetailController } from '@/app/modules/message/message_detail/controllers/message_detail_controller';

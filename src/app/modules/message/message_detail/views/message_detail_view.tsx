@@ -8,7 +8,7 @@ import { useController } from '@/framework/view';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
-import { Icon } from '@/app/modules/setting/widgets/icons';
+import { Icon } from '@/app/widget/icons';
 import { MessageDetailController } from '@/app/modules/message/message_detail/controllers/message_detail_controller';
 
 const CustomerService = observer(function CustomerService() {

@@ -1,6 +1,6 @@
 import { ExpandChartController } from '@/app/modules/overview/controllers/expand_chart_controller';
 import { sessionOwnerId } from '@/app/service/user_manager';
-import type { ChartData } from '@/app/modules/overview/model/chart_data';
+import type { ChartData } from '@/app/widget/chart/chart_data';
 import type { HomeAlarmChart } from '@/app/modules/overview/model/home_entity';
 import { timeslotOf } from '@/app/modules/overview/model/timeslot';
 import { OverviewAPI } from '@/app/modules/overview/overview_api';

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { fakeGet } from '@/app/modules/overview/__fixtures__/fake_get';
 import { FavouriteBinding } from '@/app/modules/overview/favourite/bindings/favourite_binding';
 import { FavouriteView } from './favourite_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 const FAVOURITES = Array.from({ length: 25 }, (_, i) => ({ id: 100 + i, type_id: 3, name: `Pump ${i + 1}` }));

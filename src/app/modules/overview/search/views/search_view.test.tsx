@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dataSingle } from '@/data_single';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { DeviceJumpHelper, DeviceJumpType } from '@/app/modules/device/util/device_jump';
 import { fakeGet, type Answers, type SentGet } from '@/app/modules/overview/__fixtures__/fake_get';
 import { SearchBinding } from '@/app/modules/overview/search/bindings/search_binding';
@@ -12,7 +12,7 @@ import { SearchController } from '@/app/modules/overview/search/controllers/sear
 import { SearchView } from './search_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 const hit = (id: number, isMobile = 1) => ({ id, name: `Device ${id}`, is_mobile: isMobile });

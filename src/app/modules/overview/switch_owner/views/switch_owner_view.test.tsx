@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { fakeGet } from '@/app/modules/overview/__fixtures__/fake_get';
 import { OverviewController } from '@/app/modules/overview/controllers/overview_controller';
 import { SwitchOwnerBinding } from '@/app/modules/overview/switch_owner/bindings/switch_owner_binding';
 import { SwitchOwnerView } from './switch_owner_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock('@/app/network/app_version', () => ({ loadAppVersion: async () => '2.3.1' }));
 

@@ -5,12 +5,12 @@ import { Settings } from '@/env/settings';
 import { updateLocale } from '@/framework/locale';
 import { Nav } from '@/framework/navigation';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { GeneralHtmlArguments } from '@/app/widget/general_arguments';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { AboutUsView } from './about_us_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 let to: jest.SpyInstance;

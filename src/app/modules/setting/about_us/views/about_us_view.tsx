@@ -7,8 +7,8 @@ import { UserManager } from '@/app/service/user_manager';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
-import type { GeneralHtmlArguments } from '@/app/modules/home/general/model/general_arguments';
-import { Icon } from '@/app/modules/setting/widgets/icons';
+import type { GeneralHtmlArguments } from '@/app/widget/general_arguments';
+import { Icon } from '@/app/widget/icons';
 import { SettingPage } from '@/app/modules/setting/widgets/setting_page';
 import { privacyPolicyArguments, userAgreementArguments } from '@/app/modules/setting/about_us/about_links';
 

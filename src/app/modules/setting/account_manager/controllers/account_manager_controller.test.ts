@@ -1,13 +1,13 @@
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { XToast } from '@/app/x_common/x_toast';
-import { UserAPI } from '@/app/modules/setting/user_api';
+import { UserAPI } from '@/app/service/user_api';
 import { VerifyAccountArgument } from '@/app/modules/setting/verify_email/verify_account_argument';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { AccountManagerController, splitPhone } from './account_manager_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 async function accountPage(phone: string | null, nickname = 'Ann') {

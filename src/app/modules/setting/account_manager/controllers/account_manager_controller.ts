@@ -6,7 +6,7 @@ import { tr } from '@/framework/translate';
 import type { UserEntity } from '@/app/service/user_entity';
 import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
-import { UserAPI } from '@/app/modules/setting/user_api';
+import { UserAPI } from '@/app/service/user_api';
 import { VerifyAccountArgument } from '@/app/modules/setting/verify_email/verify_account_argument';
 import { TextEditingController } from '@/app/modules/setting/widgets/text_editing_controller';
 

@@ -6,7 +6,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { U } from '@/app/x_base/x_util';
 import { Tap } from '@/app/x_base/tap';
-import { Icon, type IconName } from '@/app/modules/setting/widgets/icons';
+import { Icon, type IconName } from '@/app/widget/icons';
 import { SettingPage } from '@/app/modules/setting/widgets/setting_page';
 
 export interface ConnectUsViewProps {

@@ -1,6 +1,6 @@
 import { Controller } from '@/framework/controller';
 import { UserManager } from '@/app/service/user_manager';
-import { UserAPI } from '@/app/modules/setting/user_api';
+import { UserAPI } from '@/app/service/user_api';
 
 /** The log-out page: signs the user out, or deletes the account through the same server call. */
 export class LogoutController extends Controller {

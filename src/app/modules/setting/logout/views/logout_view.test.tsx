@@ -9,13 +9,13 @@ import { NetRequest } from '@/app/network/net_request';
 import { OverlayHost } from '@/app/x_common/overlay_host';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { untilOpened } from '@/app/x_common/opening_test_util';
-import { failedResult, okResult } from '@/app/modules/setting/__fixtures__/results';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { failedResult, okResult } from '@/app/network/__fixtures__/results';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { LogoutController } from '@/app/modules/setting/logout/controllers/logout_controller';
 import { LogoutView } from './logout_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 let post: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { dataSingle } from '@/data_single';
 import { localeState, updateLocale } from '@/framework/locale';
 import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
-import { resetApp } from '@/app/modules/setting/__fixtures__/session';
+import { resetApp } from '@/app/service/__fixtures__/session';
 import { SetLanguageController } from './set_language_controller';
 
 let back: jest.SpyInstance;

@@ -7,12 +7,12 @@ import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { DioConfig } from '@/app/network/dio_config';
 import { XToast } from '@/app/x_common/x_toast';
-import { UserAPI } from '@/app/modules/setting/user_api';
-import { startSession } from '@/app/modules/setting/__fixtures__/session';
+import { UserAPI } from '@/app/service/user_api';
+import { startSession } from '@/app/service/__fixtures__/session';
 import { SwitchServerController } from './switch_server_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 const steps: string[] = [];

@@ -7,8 +7,8 @@ import { Nav } from '@/framework/navigation';
 import { Global } from '@/global';
 import { DioConfig } from '@/app/network/dio_config';
 import { UserManager } from '@/app/service/user_manager';
-import { KEY_BASE_URL } from '@/app/modules/launch/server_choice';
-import { UserAPI } from '@/app/modules/setting/user_api';
+import { KEY_BASE_URL } from '@/app/service/server_choice';
+import { UserAPI } from '@/app/service/user_api';
 
 /** The server rows: the label's translation key and the portal's base URL. */
 export function portalChoices(): readonly { labelKey: string; baseUrl: string }[] {

@@ -4,7 +4,7 @@ import { Controller } from '@/framework/controller';
 import { tr } from '@/framework/translate';
 import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
-import { UserAPI } from '@/app/modules/setting/user_api';
+import { UserAPI } from '@/app/service/user_api';
 import { VerifyAccountArgument } from '@/app/modules/setting/verify_email/verify_account_argument';
 
 export const CODE_LENGTH = 6;

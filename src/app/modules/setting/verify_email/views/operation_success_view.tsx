@@ -5,7 +5,7 @@ import { Nav } from '@/framework/navigation';
 import { tr } from '@/framework/translate';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { Icon } from '@/app/modules/setting/widgets/icons';
+import { Icon } from '@/app/widget/icons';
 import { BottomButton, SettingPage } from '@/app/modules/setting/widgets/setting_page';
 
 /** Confirms a saved change; OK returns to the page below. */

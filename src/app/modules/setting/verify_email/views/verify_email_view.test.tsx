@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { XToast } from '@/app/x_common/x_toast';
-import { UserAPI } from '@/app/modules/setting/user_api';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { UserAPI } from '@/app/service/user_api';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { VerifyEmailController } from '@/app/modules/setting/verify_email/controllers/verify_email_controller';
 import { VerifyAccountArgument } from '@/app/modules/setting/verify_email/verify_account_argument';
 import { codeDigits } from '@/app/widget/code_field';
 import { VerifyEmailView } from './verify_email_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 const ARGUMENT = new VerifyAccountArgument('Bea', '852-91234567');

@@ -7,7 +7,7 @@ import { secretEmail } from '@/app/common/extension/phone_string';
 import { UserManager } from '@/app/service/user_manager';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
-import { Icon } from '@/app/modules/setting/widgets/icons';
+import { Icon } from '@/app/widget/icons';
 import { BottomButton, SettingPage } from '@/app/modules/setting/widgets/setting_page';
 import {
   CODE_LENGTH,

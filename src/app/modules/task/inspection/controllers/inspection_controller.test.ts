@@ -1,13 +1,13 @@
 import { registry } from '@/framework/registry';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { InspectionListEntity } from '@/app/modules/task/model/inspection_list_entity';
 import { TaskApi } from '@/app/modules/task/task_api';
-import * as filterSheet from '@/app/modules/task/views/task_filter_view';
+import * as filterSheet from '@/app/widget/filter/task_filter_view';
 import { InspectionController } from './inspection_controller';
 import { InspectionSiteFilterController } from './inspection_site_filter_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 const SITES = [

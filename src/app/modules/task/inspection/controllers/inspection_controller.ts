@@ -7,9 +7,9 @@ import type {
   InspectionListEntity,
   InspectionListSubTickets,
 } from '@/app/modules/task/model/inspection_list_entity';
-import { Filters } from '@/app/modules/task/model/task_filter';
+import { Filters } from '@/app/widget/filter/task_filter';
 import { TaskApi } from '@/app/modules/task/task_api';
-import { openTaskFilter } from '@/app/modules/task/views/task_filter_view';
+import { openTaskFilter } from '@/app/widget/filter/task_filter_view';
 
 /** The inspection map: sites as markers, their sub-tickets in the panel, a status filter and a site filter. */
 export class InspectionController extends XListController<InspectionListEntity> {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
 import { InspectionController } from '@/app/modules/task/inspection/controllers/inspection_controller';
 import { InspectionListEntity } from '@/app/modules/task/model/inspection_list_entity';
@@ -12,7 +12,7 @@ import { TaskApi } from '@/app/modules/task/task_api';
 import { InspectionView } from './inspection_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock(
   'react-native-safe-area-context',

@@ -13,8 +13,8 @@ import { BottomSheetBarController } from '@/app/widget/bottom_sheet_bar/bottom_s
 import type { SheetScrollController } from '@/app/widget/bottom_sheet_bar/sheet_scroll_controller';
 import { InspectionController } from '@/app/modules/task/inspection/controllers/inspection_controller';
 import { coveredBottomScript } from '@/app/modules/task/inspection/model/map_bridge';
-import { Filters } from '@/app/modules/task/model/task_filter';
-import { FilterBar } from '@/app/modules/task/views/filter_bar';
+import { Filters } from '@/app/widget/filter/task_filter';
+import { FilterBar } from '@/app/widget/filter/filter_bar';
 import { openSiteFilter } from './inspection_site_filter_view';
 import { MapWebView } from './map_web_view';
 import { SubTicketCell } from './sub_ticket_cell';

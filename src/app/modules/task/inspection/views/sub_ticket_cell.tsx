@@ -10,7 +10,7 @@ import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bind
 import type { InspectionListSubTickets } from '@/app/modules/task/model/inspection_list_entity';
 import { DONE_STATUS, dueColumn } from '@/app/modules/task/model/task_row';
 import { DueColumnView } from '@/app/modules/task/views/due_column_view';
-import { ACCENT_COLOR } from '@/app/modules/task/views/filter_bar';
+import { ACCENT_COLOR } from '@/app/widget/filter/filter_bar';
 
 const CELL_HEIGHT = 80;
 const LEFT_WIDTH = 90;

@@ -8,7 +8,7 @@ import { PageState } from '@/app/x_base/page_state';
 import { UserEntity } from '@/app/service/user_entity';
 import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import {
   InspectionEditArguments,
   inspectionEditTag,
@@ -20,7 +20,7 @@ import { refusalSaying, silentRefusal, WRITE_DONE } from '@/app/network/__fixtur
 import type { WriteOutcome } from '@/app/network/write_outcome';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 const PARAMETER = JSON.stringify({ CN: { A: '1' }, EN: { Flow: 2, Head: '3' } });

@@ -15,7 +15,7 @@ import type {
   InspectionEditModel,
 } from '@/app/modules/task/model/inspection_edit_entity';
 import { InspectionListSubTicketsFile } from '@/app/modules/task/model/inspection_list_entity';
-import { FakeMap } from '@/app/modules/task/model/task_filter';
+import { FakeMap } from '@/app/widget/filter/task_filter';
 import { DONE_STATUS } from '@/app/modules/task/model/task_row';
 import { TaskApi, type ReportBody } from '@/app/modules/task/task_api';
 

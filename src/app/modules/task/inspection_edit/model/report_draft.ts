@@ -6,7 +6,7 @@ import { debugLog } from '@/app/common/debug_log';
 import { errorText } from '@/app/common/error_text';
 import type { InspectionEditModel } from '@/app/modules/task/model/inspection_edit_entity';
 import { InspectionListSubTicketsFile } from '@/app/modules/task/model/inspection_list_entity';
-import { FakeMap } from '@/app/modules/task/model/task_filter';
+import { FakeMap } from '@/app/widget/filter/task_filter';
 
 const nullableTexts = F.list(F.text, { nullableElements: true });
 

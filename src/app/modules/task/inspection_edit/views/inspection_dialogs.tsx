@@ -7,7 +7,7 @@ import { showConfirmSheet } from '@/app/x_common/widgets/x_bottom_sheet_app_bar'
 import { showSelectBottomSheet } from '@/app/widget/select_bottom_sheet';
 import type { InspectionEditController } from '@/app/modules/task/inspection_edit/controllers/inspection_edit_controller';
 import { submitQuestionKey } from '@/app/modules/task/inspection_edit/model/inspection_form_rules';
-import type { FakeMap } from '@/app/modules/task/model/task_filter';
+import type { FakeMap } from '@/app/widget/filter/task_filter';
 
 const PARAMETER_SHEET_SIZE = 0.6;
 const CONCLUSION_SHEET_SIZE = 0.3;

@@ -8,7 +8,7 @@ import { OPENING_MS } from '@/app/x_common/opening';
 import { untilOpened } from '@/app/x_common/opening_test_util';
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
 import { InspectionEditController } from '@/app/modules/task/inspection_edit/controllers/inspection_edit_controller';
 import { ReportDraftSlot } from '@/app/modules/task/inspection_edit/model/report_draft';
@@ -20,7 +20,7 @@ import { InspectionPicView } from './inspection_pic_view';
 import { WRITE_DONE } from '@/app/network/__fixtures__/write_outcomes';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 jest.mock(
   'react-native-safe-area-context',

@@ -6,7 +6,7 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
 import type { InspectionEditController } from '@/app/modules/task/inspection_edit/controllers/inspection_edit_controller';
-import type { FakeMap } from '@/app/modules/task/model/task_filter';
+import type { FakeMap } from '@/app/widget/filter/task_filter';
 import { TaskIcon } from '@/app/modules/task/views/task_icons';
 import { showParamDialog } from './inspection_dialogs';
 

@@ -1,7 +1,7 @@
 import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
 import { XToast } from '@/app/x_common/x_toast';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { InspectionEditEntity } from '@/app/modules/task/model/inspection_edit_entity';
 import { TaskApi } from '@/app/modules/task/task_api';
 import { InspectionHistoryController } from './inspection_history_controller';
@@ -9,7 +9,7 @@ import { refusalSaying, silentRefusal, WRITE_DONE } from '@/app/network/__fixtur
 import type { WriteOutcome } from '@/app/network/write_outcome';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 const HISTORY = {

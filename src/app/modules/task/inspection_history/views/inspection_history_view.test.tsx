@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
 import { InspectionHistoryController } from '@/app/modules/task/inspection_history/controllers/inspection_history_controller';
 import { InspectionEditEntity } from '@/app/modules/task/model/inspection_edit_entity';
@@ -11,7 +11,7 @@ import { TaskApi } from '@/app/modules/task/task_api';
 import { InspectionHistoryView } from './inspection_history_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 async function showHistory(answer: Record<string, unknown>) {

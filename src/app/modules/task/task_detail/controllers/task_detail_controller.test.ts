@@ -1,7 +1,7 @@
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { PageState } from '@/app/x_base/page_state';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { InspectionEditArguments } from '@/app/modules/task/inspection_edit/bindings/inspection_edit_arguments';
 import { TaskDetailEntity } from '@/app/modules/task/model/task_detail_entity';
 import { TaskLogController } from '@/app/modules/task/task_log/controllers/task_log_controller';
@@ -12,7 +12,7 @@ import { refusalSaying, silentRefusal, WRITE_DONE } from '@/app/network/__fixtur
 import type { WriteOutcome } from '@/app/network/write_outcome';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 let back: jest.SpyInstance;

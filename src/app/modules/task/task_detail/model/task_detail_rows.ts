@@ -1,7 +1,7 @@
 import { tr } from '@/framework/translate';
 import { XDateUtil } from '@/app/x_base/x_date_util';
 import type { TaskDetailEntity } from '@/app/modules/task/model/task_detail_entity';
-import { taskTypeLabel } from '@/app/modules/task/model/task_filter';
+import { taskTypeLabel } from '@/app/widget/filter/task_filter';
 import { DONE_STATUS, IN_PROGRESS_STATUS, isToDo, SUB_TICKET } from '@/app/modules/task/model/task_row';
 
 const NONE = '--';

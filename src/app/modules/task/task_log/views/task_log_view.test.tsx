@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { registry } from '@/framework/registry';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { resetApp, settle } from '@/app/modules/setting/__fixtures__/session';
+import { resetApp, settle } from '@/app/service/__fixtures__/session';
 import { TaskLogEntity } from '@/app/modules/task/model/task_log_entity';
 import { TaskLogController } from '@/app/modules/task/task_log/controllers/task_log_controller';
 import { TaskApi } from '@/app/modules/task/task_api';

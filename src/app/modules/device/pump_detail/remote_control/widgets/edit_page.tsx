@@ -8,7 +8,7 @@ import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
-import { Icon } from '@/app/modules/setting/widgets/icons';
+import { Icon } from '@/app/widget/icons';
 
 const BUTTON_HEIGHT = 48;
 const ROW_HEIGHT = 56;

@@ -7,7 +7,7 @@ import { tr } from '@/framework/translate';
 import type { UserEntity } from '@/app/service/user_entity';
 import { UserManager } from '@/app/service/user_manager';
 import { TapGuard } from '@/app/x_base/tap_guard';
-import { UserAPI } from '@/app/modules/setting/user_api';
+import { UserAPI } from '@/app/service/user_api';
 import { WRITE_ACCEPTED } from '@/app/network/write_outcome';
 import { CODE_REQUIRED, writeTargetId } from '@/app/modules/device/model/remote_write';
 import { isPumpType, VerifyPhoneArgument } from '@/app/modules/device/remote/verify_phone_argument';

@@ -4,8 +4,8 @@ import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { UserEntity } from '@/app/service/user_entity';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { UserAPI } from '@/app/modules/setting/user_api';
-import { settle, startSession } from '@/app/modules/setting/__fixtures__/session';
+import { UserAPI } from '@/app/service/user_api';
+import { settle, startSession } from '@/app/service/__fixtures__/session';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { VerifyPhoneController } from '@/app/modules/device/remote/verify_phone/controllers/verify_phone_controller';
 import {
@@ -16,7 +16,7 @@ import {
 import { VerifyPhoneView } from './verify_phone_view';
 
 jest.mock('@/app/common/secure_storage', () =>
-  jest.requireActual('@/app/modules/setting/__fixtures__/memory_secure_storage'),
+  jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
 );
 
 const PHONE = '13800001234';

@@ -15,7 +15,7 @@ import { Tap } from '@/app/x_base/tap';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { XButton } from '@/app/x_common/widgets/x_button';
 import { CodeField } from '@/app/widget/code_field';
-import { Icon } from '@/app/modules/setting/widgets/icons';
+import { Icon } from '@/app/widget/icons';
 import {
   CODE_LENGTH,
   VerifyPhoneController,

@@ -3,7 +3,7 @@ import { computed, makeObservable } from 'mobx';
 import { PageState } from '@/app/x_base/page_state';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { XDateUtil } from '@/app/x_base/x_date_util';
-import { ChartData } from '@/app/modules/overview/model/chart_data';
+import { ChartData } from '@/app/widget/chart/chart_data';
 import { ChartType, type ChartInfo } from '@/app/widget/chart/chart_info';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import type { TrendStatisticDataEntity } from '@/app/modules/device/model/trend_statistic_data_entity';

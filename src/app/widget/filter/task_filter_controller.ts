@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/framework/controller';
-import { TaskFilter } from '@/app/modules/task/model/task_filter';
+import { TaskFilter } from './task_filter';
 
 /** What a page hands the filter sheet: the options, its current value and how far below the filter bar to open. */
 export interface TaskFilterArguments {

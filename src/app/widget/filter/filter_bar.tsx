@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
-import { TaskIcon } from './task_icons';
+import { TaskIcon } from '@/app/modules/task/views/task_icons';
 
 export const FILTER_BAR_HEIGHT = 44;
 const IDLE_COLOR = '#F8F8F8';

@@ -9,7 +9,7 @@ import { UserEntity } from '@/app/service/user_entity';
 import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
 import { clearSecureStorage, secureStorage } from './__fixtures__/memory_secure_storage';
-import { failedResult, okResult } from './__fixtures__/results';
+import { failedResult, okResult } from '@/app/network/__fixtures__/results';
 import { settle, startSession } from './__fixtures__/session';
 import { UserAPI } from './user_api';
 

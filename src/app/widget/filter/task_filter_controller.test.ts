@@ -1,4 +1,4 @@
-import { Filters, TaskFilter } from '@/app/modules/task/model/task_filter';
+import { Filters, TaskFilter } from './task_filter';
 import { TaskFilterController } from './task_filter_controller';
 
 function read(args: unknown) {

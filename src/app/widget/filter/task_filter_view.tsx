@@ -9,10 +9,7 @@ import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
 import { showOverlayWithController } from '@/app/x_common/controlled_overlay';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
-import {
-  TaskFilterController,
-  type TaskFilterArguments,
-} from '@/app/modules/task/controllers/task_filter_controller';
+import { TaskFilterController, type TaskFilterArguments } from './task_filter_controller';
 
 const FILTER_BAR_HEIGHT = 44;
 const ROW_HEIGHT = 40;

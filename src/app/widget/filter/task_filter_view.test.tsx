@@ -5,11 +5,8 @@ import { registry } from '@/framework/registry';
 import { SafeAreaWrapper, TEST_INSETS } from '@/app/x_common/safe_area_test_wrapper';
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
 import { untilOpened } from '@/app/x_common/opening_test_util';
-import {
-  TaskFilterController,
-  type TaskFilterArguments,
-} from '@/app/modules/task/controllers/task_filter_controller';
-import { Filters } from '@/app/modules/task/model/task_filter';
+import { TaskFilterController, type TaskFilterArguments } from './task_filter_controller';
+import { Filters } from './task_filter';
 import { openTaskFilter } from './task_filter_view';
 
 jest.mock(
