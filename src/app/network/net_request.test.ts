@@ -21,13 +21,20 @@ import { DioConfig, sharedClient } from './dio_config';
 import { ABORTED_MESSAGE, NetRequest, NO_SERVER_MESSAGE, unreadableAnswerMessage } from './net_request';
 import type { ResultData } from './result_data';
 
-// The request layer needs only the session's token and `netErrorLogout`.
+// The request layer needs only the session's token and `netErrorLogout`, through the link a registered session makes.
 jest.mock('@/app/service/user_manager', () => {
   const { Controller } = jest.requireActual('@/framework/controller');
   const { registry } = jest.requireActual('@/framework/registry');
+  const { linkSession, unlinkSession } = jest.requireActual('./session');
   class UserManagerService extends Controller {
     token: string | null = null;
     netErrorLogout(): void {}
+    onInit(): void {
+      linkSession(this);
+    }
+    onClose(): void {
+      unlinkSession(this);
+    }
   }
   return { UserManagerService, UserManager: () => registry.find(UserManagerService) };
 });

@@ -1,20 +1,28 @@
-import { debugLog } from '@/app/common/debug_log';
-import { errorText } from '@/app/common/error_text';
-import { registry } from '@/framework/registry';
-import { UserManager, UserManagerService } from '@/app/service/user_manager';
+/** What the request layer needs of the session: its token, and its end after an answer with status 401. */
+export interface SessionLink {
+  readonly token: string | null;
+  netErrorLogout(): void;
+}
 
-/** The session token while signed in; no registered session service, or one that cannot be read, means signed out. */
+let linked: SessionLink | null = null;
+
+/** The session service links itself while it is registered; the request layer knows nothing else of it. */
+export function linkSession(session: SessionLink): void {
+  linked = session;
+}
+
+/** Undoes `linkSession` of that session; a later link of another session stays. */
+export function unlinkSession(session: SessionLink): void {
+  if (linked === session) linked = null;
+}
+
+/** The session token while signed in; no linked session means signed out. */
 export function sessionToken(): string | null {
-  try {
-    const token = registry.isRegistered(UserManagerService) ? UserManager().token : null;
-    return token ? token : null;
-  } catch (error) {
-    debugLog(`session unavailable: ${errorText(error)}`);
-    return null;
-  }
+  const token = linked?.token;
+  return token ? token : null;
 }
 
 /** Ends the session after an answer with status 401; does nothing while signed out. */
 export function endSessionAfterUnauthorized(): void {
-  if (sessionToken()) UserManager().netErrorLogout();
+  if (sessionToken()) linked?.netErrorLogout();
 }

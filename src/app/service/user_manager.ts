@@ -13,6 +13,7 @@ import { errorText } from '@/app/common/error_text';
 import { secureStore } from '@/app/common/secure_storage_queue';
 import { UserAPI } from './user_api';
 import { loadAppVersion } from '@/app/network/app_version';
+import { linkSession, unlinkSession } from '@/app/network/session';
 import { XLoading } from '@/app/x_common/x_loading';
 import { XToast } from '@/app/x_common/x_toast';
 import { UserEntity } from './user_entity';
@@ -76,6 +77,7 @@ export class UserManagerService extends Controller {
   }
 
   override async onInit(): Promise<void> {
+    linkSession(this);
     const session = await readStoredSession();
     if (session) {
       action(() => {
@@ -100,6 +102,7 @@ export class UserManagerService extends Controller {
   }
 
   override onClose(): void {
+    unlinkSession(this);
     this.disposers.splice(0).forEach((dispose) => dispose());
   }
 
