@@ -1,11 +1,10 @@
+import { isUseSsoLogin, loginRoute } from './app/service/login_route';
 import { UserManager, UserManagerService } from './app/service/user_manager';
 import { dataSingle } from './data_single';
 import { BuildConfig } from './env/build_config';
 import { EnvConfig } from './env/env_config';
-import { buildEnvironment, Environment } from './env/environment';
+import { buildEnvironment } from './env/environment';
 import { registry } from './framework/registry';
-
-let ssoLogin: boolean | null = null;
 
 /** Start-up state shared by the whole app. */
 export const Global = {
@@ -17,12 +16,11 @@ export const Global = {
     await registry.initialized(UserManagerService);
   },
 
-  /** Single sign-on everywhere except in development builds. */
   get isUseSsoLogin(): boolean {
-    return (ssoLogin ??= BuildConfig.instance.environment !== Environment.DEVELOPMENT);
+    return isUseSsoLogin();
   },
 
   get loginRoute(): string {
-    return Global.isUseSsoLogin ? '/login/sso-login' : '/login';
+    return loginRoute();
   },
 };

@@ -6,7 +6,6 @@ import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { isJsonObject, JsonType } from '@/generated/json/base/json_type';
-import { Global } from '@/global';
 import { BroadcastStream } from '@/app/common/broadcast_stream';
 import { debugLog } from '@/app/common/debug_log';
 import { errorText } from '@/app/common/error_text';
@@ -16,6 +15,7 @@ import { loadAppVersion } from '@/app/network/app_version';
 import { linkSession, unlinkSession } from '@/app/network/session';
 import { XLoading } from '@/app/x_common/x_loading';
 import { XToast } from '@/app/x_common/x_toast';
+import { loginRoute } from './login_route';
 import { UserEntity } from './user_entity';
 
 const KEY_USER = 'userinfo';
@@ -144,7 +144,7 @@ export class UserManagerService extends Controller {
     if (this.token) await UserAPI.logout();
     await this.clearUserInfo();
     XLoading.dismiss();
-    void Nav.offAll(Global.loginRoute);
+    void Nav.offAll(loginRoute());
   }
 
   /** After an answer with status 401: ends a held session once; without one it does nothing. */
@@ -152,7 +152,7 @@ export class UserManagerService extends Controller {
     if (!this.token) return;
     void XToast.show('登录失效，请重新登录');
     void this.clearUserInfo();
-    void Nav.offAll(Global.loginRoute);
+    void Nav.offAll(loginRoute());
   }
 
   /** Ends the session: the user is cleared before the owner, so neither stream publishes. */
