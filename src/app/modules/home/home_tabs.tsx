@@ -31,8 +31,7 @@ export const homeTabs: readonly HomeTab[] = [
   {
     item: new BottomNavItem('tab_overview', OverviewIcon, MenuCode.OVERVIEW),
     page: () => <OverviewView />,
-    // The dashboard's controller reaches back to the shell: both are looked up only when used.
-    register: () => registerOverviewController(),
+    register: registerOverviewController,
   },
   {
     item: new BottomNavItem('tab_device', DeviceIcon, MenuCode.DEVICE),

@@ -10,8 +10,6 @@ import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_en
 import { EventsController } from '@/app/modules/events/controllers/events_controller';
 import { EventsApi } from '@/app/modules/events/events_api';
 import { EventsCountEntity } from '@/app/modules/events/model/events_count_entity';
-import { BottomNavController } from '@/app/modules/home/controllers/bottom_nav_controller';
-import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { MenuCode } from '@/app/x_base/menu_code';
 import { MessageAPI } from '@/app/modules/message/message_api';
 import { TaskApi } from '@/app/modules/task/task_api';
@@ -19,6 +17,7 @@ import { sessionOwnerId, UserManager } from '@/app/service/user_manager';
 import type { LoadTicket } from '@/app/x_base/latest_load';
 import { XDataController } from '@/app/x_base/x_data_controller';
 import { XDateUtil } from '@/app/x_base/x_date_util';
+import { TabSelection } from '@/app/x_base/tab_selection';
 import type { ChartData } from '@/app/widget/chart/chart_data';
 import { HomeAlarmHoverEntity } from '@/app/modules/overview/model/home_alarm_hover_entity';
 import { HomeAssetEntity } from '@/app/modules/overview/model/home_asset_entity';
@@ -217,8 +216,7 @@ export class OverviewController extends XDataController<HomeEntity> {
 
   /** Shows a tab of the home shell and highlights it in the bottom bar. */
   private selectTab(code: MenuCode, isClear: boolean): void {
-    registry.tryFind(HomeController)?.onMenuSelected(code, { isClear });
-    registry.tryFind(BottomNavController)?.updateSelectedIndex(code);
+    registry.tryFind(TabSelection)?.select(code, { isClear });
   }
 
   /** A one-shot delay; it does nothing once the dashboard is closed. */
