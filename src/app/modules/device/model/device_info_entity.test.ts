@@ -1,15 +1,8 @@
 import { autorun, runInAction } from 'mobx';
 
-import { DeviceApi } from './device_api';
 import { DeviceInfoEntity, DeviceInfoLamp } from './device_info_entity';
 import { DeviceOverviewInfo } from './device_overview_entity';
 import { DeviceStatusType } from './device_state';
-
-const session: { ownerId: string | null } = { ownerId: null };
-jest.mock('@/app/service/user_manager', () => ({
-  UserManager: () => session,
-  sessionOwnerId: () => session.ownerId ?? '',
-}));
 
 describe('DeviceInfoEntity reading', () => {
   it('a device without lamp gets an offline lamp without counters and the offline state', () => {
@@ -66,50 +59,7 @@ describe('DeviceInfoEntity.state', () => {
   });
 });
 
-describe('DeviceInfoEntity.getChildDevice', () => {
-  const getOwnerList = jest.spyOn(DeviceApi, 'getOwnerList');
-
-  beforeEach(() => {
-    getOwnerList.mockReset();
-    session.ownerId = null;
-  });
-
-  it('asks once for "dev-" + id with layer 1 and the overlay, and fills the observable children', async () => {
-    const child = DeviceInfoEntity.fromJson({ id: 9 });
-    getOwnerList.mockResolvedValue([child]);
-    const device = DeviceInfoEntity.fromJson({ id: 7, type_id: 1 });
-    const seen: number[] = [];
-    const dispose = autorun(() => seen.push(device.childDevices.length));
-
-    await Promise.all([device.getChildDevice({ hid: 42 }), device.getChildDevice({ hid: 42 })]);
-    await device.getChildDevice();
-
-    expect(getOwnerList.mock.calls).toEqual([['dev-7', '42', 1, { showLoading: true }]]);
-    expect(device.childDevices.slice()).toEqual([child]);
-    expect(device.isChildLoaded).toBe(true);
-    expect(seen).toEqual([0, 1]);
-    dispose();
-  });
-
-  it.each([
-    ['o1', 'o1'],
-    [null, ''],
-  ])('without hid, the session owner %j gives the owner text %j', async (ownerId, expected) => {
-    session.ownerId = ownerId;
-    getOwnerList.mockResolvedValue([]);
-    await DeviceInfoEntity.fromJson({ id: 3 }).getChildDevice();
-    expect(getOwnerList).toHaveBeenCalledWith('dev-3', expected, 1, { showLoading: true });
-  });
-
-  it('does not ask again after a failed load', async () => {
-    getOwnerList.mockResolvedValue([]);
-    const device = DeviceInfoEntity.fromJson({ id: 7 });
-    await device.getChildDevice();
-    await device.getChildDevice();
-    expect(getOwnerList).toHaveBeenCalledTimes(1);
-    expect(device.childDevices).toHaveLength(0);
-  });
-
+describe('DeviceInfoEntity.isExpanded', () => {
   it('makes the expanded flag observable', () => {
     const device = new DeviceInfoEntity();
     const seen: boolean[] = [];

@@ -1,9 +1,7 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { sessionOwnerId } from '@/app/service/user_manager';
 import { F, fields } from '@/generated/json/base/json_field';
 import { JsonRecord } from '@/generated/json/base/json_record';
-import { DeviceApi } from './device_api';
 import { DeviceState } from './device_state';
 import { StateCounters } from './state_counters';
 
@@ -78,12 +76,8 @@ export class DeviceInfoEntity extends JsonRecord {
     return this.keptState;
   }
 
-  /** Loads the child devices once per record; a failed load is not repeated. */
-  async getChildDevice({ hid }: { hid?: unknown } = {}): Promise<void> {
-    if (this.isChildLoaded) return;
-    this.isChildLoaded = true;
-    const ownerId = hid != null ? String(hid) : sessionOwnerId();
-    const children = await DeviceApi.getOwnerList(`dev-${this.id}`, ownerId, 1, { showLoading: true });
+  /** Holds the child devices that `loadChildDevices` brought. */
+  setChildDevices(children: DeviceInfoEntity[]): void {
     runInAction(() => (this.row.childDevices = children));
   }
 }

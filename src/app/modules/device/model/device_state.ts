@@ -1,5 +1,5 @@
 import { tr } from '@/framework/translate';
-import type { DeviceInfoLamp } from './device_info_entity';
+import type { StateCounters } from './state_counters';
 
 export enum DeviceStatusType {
   offline = 'offline',
@@ -107,7 +107,8 @@ export class DeviceState {
     return DeviceState.of(CODE_TYPES.get(code)!);
   }
 
-  static getState(lamp: DeviceInfoLamp): DeviceState {
+  /** The state of a device's lamp (`DeviceInfoLamp`) or of any record of the same counters. */
+  static getState(lamp: StateCounters): DeviceState {
     return DeviceState.getDeviceStatus(lamp.alarm, lamp.online, lamp.running, lamp.warning);
   }
 }

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
+import { loadChildDevices } from '@/app/modules/device/model/child_devices';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import { SYSTEM_TYPE_ID } from '@/app/modules/device/model/device_kind';
 import { STATE_COLORS } from '@/app/modules/device/model/device_state';
@@ -35,7 +36,7 @@ export interface DeviceRowProps {
 
 /** A system's children load once, then the row opens or closes; the block of any other kind takes taps and does nothing. */
 async function toggleChildren(record: DeviceInfoEntity): Promise<void> {
-  await record.getChildDevice();
+  await loadChildDevices(record);
   record.isExpanded = !record.isExpanded;
 }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { registry, type Tag } from '@/framework/registry';
+import { loadChildDevices } from '@/app/modules/device/model/child_devices';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceDetailController } from '@/app/modules/device/controllers/device_detail_controller';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
@@ -40,7 +41,7 @@ export class SystemDeviceDetailController extends DeviceDetailController<SystemD
     const current = this.currentLoad();
     const info = await DeviceApi.getDeviceInfo(id, this.hid, this);
     if (!current()) return null;
-    if (info) await info.getChildDevice({ hid: this.hid });
+    if (info) await loadChildDevices(info, { hid: this.hid });
     if (!current()) return null;
     this.applyDeviceInfo(info);
     registry.find(SystemDeviceStatusController, this.tag).updateList(info?.childDevices ?? []);
