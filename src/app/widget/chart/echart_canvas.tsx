@@ -11,7 +11,7 @@ import 'echarts/lib/component/radar';
 import { init, use as registerExtensions, type ECharts } from 'echarts/core';
 import { useEffect, useRef, useState } from 'react';
 
-import type { EChartViewProps } from './echart_view';
+import type { EChartViewProps } from './echart_view_props';
 
 registerExtensions([SVGRenderer]);
 

@@ -1,19 +1,7 @@
-import type { EChartsOption } from 'echarts';
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { ToPixel } from './nearest_point';
-
-export interface EChartViewProps {
-  /** Replaces everything drawn when it changes. */
-  readonly option: EChartsOption;
-  /** Merged over `option` (a zoomed axis, say) without handing the series over again. */
-  readonly patch?: EChartsOption;
-  readonly width: number;
-  readonly height: number;
-  /** Told after each draw how data points map to pixels. */
-  readonly onDrawn?: (toPixel: ToPixel) => void;
-}
+import type { EChartViewProps } from './echart_view_props';
 
 // ECharts is loaded with the first chart shown, apart from the code of the first screen.
 const EChartCanvas = lazy(() =>

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ChartTouchHandlers } from './chart_touch_layer';
-import type { EChartViewProps } from './echart_view';
+import type { EChartViewProps } from './echart_view_props';
 
 export const drawnCharts: EChartViewProps[] = [];
 export let touchHandlers: ChartTouchHandlers = {};
