@@ -5,7 +5,8 @@ import { updateLocale } from '@/framework/locale';
 import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
 import { OPENING_MS } from '@/app/x_common/opening';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
-import { DatePicker, DateRangePickerController, showDatePicker, swipeMonths } from './date_picker';
+import { DatePicker, showDatePicker, swipeMonths } from './date_picker';
+import { DateRangePickerController } from './date_range_picker_controller';
 
 jest.mock(
   'react-native-safe-area-context',

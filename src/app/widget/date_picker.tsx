@@ -1,4 +1,3 @@
-import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
@@ -8,59 +7,13 @@ import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
 import { showOverlay } from '@/app/x_common/overlay_host';
-import { dayMark, dayNumberColor, nextRange, NO_RANGE, type DateRange, type DayMark } from './date_range';
+import { dayMark, dayNumberColor, type DayMark } from './date_range';
+import {
+  DateRangePickerController,
+  type DateRangePickerSelectionChangedArgs,
+} from './date_range_picker_controller';
 import { MonthModePicker, type MonthModeOptions } from './date_picker_month';
-import { addMonths, monthOf } from './month_grid';
 import { dayCellStyle, MonthDaysView } from './month_days_view';
-
-export interface DateRangePickerSelectionChangedArgs {
-  readonly value: DateRange;
-}
-
-/** The calendar's state for one opening: the month shown and the range chosen so far. */
-export class DateRangePickerController {
-  selectedRange: DateRange = NO_RANGE;
-  /** The first day of the month shown. */
-  displayDate: Date;
-
-  constructor(displayDate: Date = new Date()) {
-    this.displayDate = monthOf(displayDate);
-    makeObservable(this, {
-      selectedRange: observableRef,
-      displayDate: observableRef,
-      selectDay: action,
-      moveMonth: action,
-      showMonth: action,
-      selectSingle: action,
-      clearSelection: action,
-    });
-  }
-
-  /** Applies a tap on `day` and returns the new range. */
-  selectDay(day: Date): DateRange {
-    this.selectedRange = nextRange(this.selectedRange, day);
-    return this.selectedRange;
-  }
-
-  moveMonth(months: number): void {
-    this.displayDate = addMonths(this.displayDate, months);
-  }
-
-  /** Month mode: shows the month of `date`. */
-  showMonth(date: Date): void {
-    this.displayDate = monthOf(date);
-  }
-
-  /** Month mode: one day is chosen, as a range of that day alone. */
-  selectSingle(day: Date): DateRange {
-    this.selectedRange = { startDate: day, endDate: day };
-    return this.selectedRange;
-  }
-
-  clearSelection(): void {
-    this.selectedRange = NO_RANGE;
-  }
-}
 
 /** A horizontal swipe at least this long turns the month. */
 const SWIPE_DISTANCE = 40;

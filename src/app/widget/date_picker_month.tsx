@@ -6,7 +6,10 @@ import { localeState } from '@/framework/locale';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
-import type { DateRangePickerController, DateRangePickerSelectionChangedArgs } from './date_picker';
+import type {
+  DateRangePickerController,
+  DateRangePickerSelectionChangedArgs,
+} from './date_range_picker_controller';
 import { compareDays, isInMonth, monthOf } from './month_grid';
 import { dayCellStyle, MonthDaysView } from './month_days_view';
 

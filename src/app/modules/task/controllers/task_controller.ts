@@ -5,7 +5,7 @@ import { LatestLoad } from '@/app/x_base/latest_load';
 import { su } from '@/app/x_base/screen_util';
 import { XListController } from '@/app/x_base/x_list_controller';
 import { UserManager } from '@/app/service/user_manager';
-import { DateRangePickerController } from '@/app/widget/date_picker';
+import { DateRangePickerController } from '@/app/widget/date_range_picker_controller';
 import { hasTasksOn, monthIndex } from '@/app/modules/task/model/task_calendar_rules';
 import type { TaskCalendarEntity } from '@/app/modules/task/model/task_calendar_entity';
 import type { TaskEntity } from '@/app/modules/task/model/task_entity';
