@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/app/x_base/app_theme';
 import { su } from '@/app/x_base/screen_util';
 import { Tap } from '@/app/x_base/tap';
-import { TaskIcon } from '@/app/modules/task/views/task_icons';
+import { Icon } from '@/app/widget/icons';
 
 export const FILTER_BAR_HEIGHT = 44;
 const IDLE_COLOR = '#F8F8F8';
@@ -29,7 +29,7 @@ export function FilterBar({ cells, barRef }: { cells: readonly FilterCell[]; bar
             <Text style={[{ color }, { fontSize: su.sp(14) }]} testID={`${cell.testID}-label`}>
               {cell.label}
             </Text>
-            <TaskIcon name="arrowDown" size={su.w(18)} color={color} />
+            <Icon name="dropDown" size={18} color={color} />
           </Tap>
         );
       })}
