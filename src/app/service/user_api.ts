@@ -3,8 +3,8 @@ import { NetRequest, type PageRequest } from '@/app/network/net_request';
 import { idPath } from '@/app/network/path_segment';
 import type { ResultData } from '@/app/network/result_data';
 import { UserEntity } from '@/app/service/user_entity';
-import { UserManager } from '@/app/service/user_manager';
 import { XToast } from '@/app/x_common/x_toast';
+import { heldSession } from './held_session';
 
 const asUser = { type: JsonType.record(UserEntity) };
 
@@ -33,7 +33,7 @@ export const UserAPI = {
       void XToast.show(result.message);
       return false;
     }
-    const userManager = UserManager();
+    const userManager = heldSession.required;
     await userManager.updateUserInfo(user);
     const token = user.piiSession ?? '';
     if (token === '') {
@@ -64,7 +64,7 @@ export const UserAPI = {
   },
 
   async sendEmailVerify(): Promise<boolean> {
-    const email = UserManager().user?.email ?? null;
+    const email = heldSession.required.user?.email ?? null;
     return (await NetRequest.post('api/user/email-code-send', { data: { email }, showLoading: true }))
       .isResult;
   },

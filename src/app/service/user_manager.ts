@@ -15,6 +15,7 @@ import { loadAppVersion } from '@/app/network/app_version';
 import { linkSession, unlinkSession } from '@/app/network/session';
 import { XLoading } from '@/app/x_common/x_loading';
 import { XToast } from '@/app/x_common/x_toast';
+import { heldSession } from './held_session';
 import { loginRoute } from './login_route';
 import { UserEntity } from './user_entity';
 
@@ -78,6 +79,7 @@ export class UserManagerService extends Controller {
 
   override async onInit(): Promise<void> {
     linkSession(this);
+    heldSession.link(this);
     const session = await readStoredSession();
     if (session) {
       action(() => {
@@ -103,6 +105,7 @@ export class UserManagerService extends Controller {
 
   override onClose(): void {
     unlinkSession(this);
+    heldSession.unlink(this);
     this.disposers.splice(0).forEach((dispose) => dispose());
   }
 
