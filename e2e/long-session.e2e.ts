@@ -5,8 +5,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { callFake } from './fake/call_fake';
-import { DEVICE_OWNER_ID } from './fake/fixtures/devices';
-import { OWNERS } from './fake/fixtures/overview';
+import { DEVICE_OWNER_ID, ownerAssets, placedDevices } from './fake/fixtures/devices';
+import { favouriteKey, OWNERS } from './fake/fixtures/overview';
 import { REMOTE_DEMO_CODE } from './fake/fixtures/remote';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
 import { SESSION_TOKEN } from './fake/fixtures/user';
@@ -21,12 +21,15 @@ const SYSTEM = 1001;
 const PUMP = 2001;
 const hub = `/cn/api/hub/${OWNER}`;
 const mobileHub = `/cn/api/mobile/hub/${OWNER}`;
+/** The owner's whole tree, starred in tree order: more favourites than a list draws in its first window. */
+const FAVOURITES = placedDevices(ownerAssets()[OWNER]).map(({ device }) => device);
 
 const TABS = {
   en: ['Overview', 'Device', 'Events', 'Setting'],
   zh: ['概览', '设备', '事件', '设置'],
 } as const;
 type Language = keyof typeof TABS;
+const EVENTS_PAGE = 20;
 const CHINESE = /[\u4e00-\u9fff]/;
 
 /** The page shown on top: react-native-web keeps the lower pages in the document. */
@@ -161,6 +164,9 @@ async function saveOwner(page: Page, row: number, tap: (save: Locator) => Promis
 }
 
 test('one session through every tab and area shows what a user expects at each step', async () => {
+  const starred = app.fake.state.favourites;
+  starred.clear();
+  for (const device of FAVOURITES) starred.add(favouriteKey(OWNER, device.id));
   await watchToasts(app.page);
   const { page, dialog } = await openAgreementDialog(app);
 
@@ -193,11 +199,12 @@ test('one session through every tab and area shows what a user expects at each s
   await step(page, 'dashboard: favourites reach their last row', async () => {
     await page.getByTestId('overview-menu-favourite').click();
     const list = page.getByTestId('favourite-list');
-    await list.getByText('Favourite pump 1', { exact: true }).waitFor();
-    const last = list.getByText('Favourite pump 20', { exact: true });
-    await scrollUntil(page, list, () => last.isVisible(), 'the 20th favourite drawn');
-    // A favourite opens its device's page, any failure toasted once; the browser's back returns.
+    await list.getByText(FAVOURITES[0].name, { exact: true }).waitFor();
+    const last = list.getByText(FAVOURITES.at(-1)!.name, { exact: true });
+    await scrollUntil(page, list, () => last.isVisible(), `favourite ${FAVOURITES.length} drawn`);
+    // A favourite opens its device's page; the browser's back returns.
     await last.click();
+    await top(page, 'pump-detail').getByText(FAVOURITES.at(-1)!.name).first().waitFor();
     await list.waitFor({ state: 'hidden' });
     await page.goBack();
     await list.waitFor();
@@ -298,15 +305,22 @@ test('one session through every tab and area shows what a user expects at each s
       .map((request) => Number(request.query.page));
     const loadedPages = pages.slice(pages.lastIndexOf(1));
     assert.ok(loadedPages.length > 1, 'load-more asked for a next page');
-    let shown = 0;
-    for (const number of loadedPages) shown += await mobileEventsOn(`status=3&level=&page=${number}`);
+    const kept: number[][] = [];
+    for (const number of loadedPages) kept.push(await mobileEventsOn(`status=3&level=&page=${number}`));
+    // Further pages load while each keeps a full page; the first one keeping fewer ends the paging.
+    assert.deepEqual(
+      kept.slice(1).map((ids) => ids.length < EVENTS_PAGE),
+      kept.slice(1).map((_, index) => index === kept.length - 2),
+      'the paging ended at the first further page keeping fewer than a full page',
+    );
+    const shown = kept.flat();
+    const lastCard = events.getByTestId(`event-card-${shown.at(-1)}`);
     await scrollUntil(
       page,
       list,
-      async () => (await cards.count()) === shown,
-      `all ${shown} loaded events drawn`,
+      async () => (await cards.count()) === shown.length && (await lastCard.isVisible()),
+      `all ${shown.length} loaded events drawn, the last one on screen`,
     );
-    await cards.last().waitFor();
   });
 
   await step(page, 'Events: a new status filter shows its list from the top', async () => {
@@ -409,12 +423,12 @@ test('one session through every tab and area shows what a user expects at each s
   assert.deepEqual(app.fake.unknownRequests, []);
 });
 
-/** How many events of a page of the fake's list the app keeps: those enabled for the app. */
-async function mobileEventsOn(query: string): Promise<number> {
-  const answer = await callFake(app.fake, `${hub}/events?pageSize=20&${query}`);
-  return (JSON.parse(answer.text) as { data: { is_mobile: number }[] }).data.filter(
-    (event) => event.is_mobile === 1,
-  ).length;
+/** The ids of the events of a page of the fake's list that the app keeps: those enabled for the app. */
+async function mobileEventsOn(query: string): Promise<number[]> {
+  const answer = await callFake(app.fake, `${hub}/events?pageSize=${EVENTS_PAGE}&${query}`);
+  return (JSON.parse(answer.text) as { data: { id: number; is_mobile: number }[] }).data
+    .filter((event) => event.is_mobile === 1)
+    .map((event) => event.id);
 }
 
 /** Waits until one of the page's status tiles shows another value: a live value arrived. */
