@@ -10,7 +10,7 @@ import { favouriteKey, OWNERS } from './fake/fixtures/overview';
 import { REMOTE_DEMO_CODE } from './fake/fixtures/remote';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
 import { SESSION_TOKEN } from './fake/fixtures/user';
-import { appHarness, until } from './harness';
+import { appHarness, until, untilClosed } from './harness';
 import { openAgreementDialog, signOnInFrame } from './signin_first_run';
 
 const app = appHarness('production', { viewport: { width: 390, height: 844 } });
@@ -217,7 +217,7 @@ test('one session through every tab and area shows what a user expects at each s
     await saveOwner(page, 0, (save) => save.dblclick());
     await app.requestsReaching(`${hub}/home`, 2);
     // The second tap of the double tap reaches nothing: the dashboard stays, the Events tab stays closed.
-    await page.getByTestId('close-shield').waitFor({ state: 'detached' });
+    await untilClosed(page);
     await page.getByTestId('overview-view').waitFor();
     assert.equal(await page.getByTestId('events-page').isVisible(), false, 'the Events tab opened');
   });
