@@ -30,6 +30,8 @@ const TABS = {
 } as const;
 type Language = keyof typeof TABS;
 const EVENTS_PAGE = 20;
+/** The longest wait for the browser's next idle moment between two turns of the wheel. */
+const IDLE_WAIT_MS = 2000;
 const CHINESE = /[\u4e00-\u9fff]/;
 
 /** The page shown on top: react-native-web keeps the lower pages in the document. */
@@ -114,7 +116,11 @@ async function step(page: Page, name: string, run: () => Promise<void>): Promise
   }
 }
 
-/** Scrolls a list with the mouse wheel, as a user does, until `reached` holds. */
+/**
+ * Scrolls a list with the mouse wheel, as a user does, until `reached` holds; after each turn it waits for the
+ * browser's next idle moment, as a user pauses to look: a list draws its further rows after interactions, which
+ * the web runs at idle moments, and a wheel turning without pause leaves it none.
+ */
 async function scrollUntil(
   page: Page,
   list: Locator,
@@ -126,6 +132,10 @@ async function scrollUntil(
       const box = (await list.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, box.height);
+      await page.evaluate(
+        (timeout) => new Promise((resolve) => requestIdleCallback(resolve, { timeout })),
+        IDLE_WAIT_MS,
+      );
       return reached();
     },
     what,
