@@ -187,6 +187,11 @@ export async function untilOpened(page: Page): Promise<void> {
   await page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached' });
 }
 
+/** Waits until the page closed last has finished closing: before, taps reach no page. */
+export async function untilClosed(page: Page): Promise<void> {
+  await page.getByTestId('close-shield').waitFor({ state: 'detached' });
+}
+
 /** Opens a route of the development build as a page of the app would (no button leads to some pages yet). */
 export function openRoute(page: Page, path: string): Promise<void> {
   return page.evaluate((route) => {

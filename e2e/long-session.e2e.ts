@@ -5,12 +5,12 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { callFake } from './fake/call_fake';
-import { DEVICE_OWNER_ID } from './fake/fixtures/devices';
-import { OWNERS } from './fake/fixtures/overview';
+import { DEVICE_OWNER_ID, ownerAssets, placedDevices } from './fake/fixtures/devices';
+import { favouriteKey, OWNERS } from './fake/fixtures/overview';
 import { REMOTE_DEMO_CODE } from './fake/fixtures/remote';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
 import { SESSION_TOKEN } from './fake/fixtures/user';
-import { appHarness, until } from './harness';
+import { appHarness, until, untilClosed } from './harness';
 import { openAgreementDialog, signOnInFrame } from './signin_first_run';
 
 const app = appHarness('production', { viewport: { width: 390, height: 844 } });
@@ -21,12 +21,17 @@ const SYSTEM = 1001;
 const PUMP = 2001;
 const hub = `/cn/api/hub/${OWNER}`;
 const mobileHub = `/cn/api/mobile/hub/${OWNER}`;
+/** The owner's whole tree, starred in tree order: more favourites than a list draws in its first window. */
+const FAVOURITES = placedDevices(ownerAssets()[OWNER]).map(({ device }) => device);
 
 const TABS = {
   en: ['Overview', 'Device', 'Events', 'Setting'],
   zh: ['概览', '设备', '事件', '设置'],
 } as const;
 type Language = keyof typeof TABS;
+const EVENTS_PAGE = 20;
+/** The longest wait for the browser's next idle moment between two turns of the wheel. */
+const IDLE_WAIT_MS = 2000;
 const CHINESE = /[\u4e00-\u9fff]/;
 
 /** The page shown on top: react-native-web keeps the lower pages in the document. */
@@ -111,7 +116,11 @@ async function step(page: Page, name: string, run: () => Promise<void>): Promise
   }
 }
 
-/** Scrolls a list with the mouse wheel, as a user does, until `reached` holds. */
+/**
+ * Scrolls a list with the mouse wheel, as a user does, until `reached` holds; after each turn it waits for the
+ * browser's next idle moment, as a user pauses to look: a list draws its further rows after interactions, which
+ * the web runs at idle moments, and a wheel turning without pause leaves it none.
+ */
 async function scrollUntil(
   page: Page,
   list: Locator,
@@ -123,6 +132,10 @@ async function scrollUntil(
       const box = (await list.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, box.height);
+      await page.evaluate(
+        (timeout) => new Promise((resolve) => requestIdleCallback(resolve, { timeout })),
+        IDLE_WAIT_MS,
+      );
       return reached();
     },
     what,
@@ -161,6 +174,9 @@ async function saveOwner(page: Page, row: number, tap: (save: Locator) => Promis
 }
 
 test('one session through every tab and area shows what a user expects at each step', async () => {
+  const starred = app.fake.state.favourites;
+  starred.clear();
+  for (const device of FAVOURITES) starred.add(favouriteKey(OWNER, device.id));
   await watchToasts(app.page);
   const { page, dialog } = await openAgreementDialog(app);
 
@@ -193,11 +209,12 @@ test('one session through every tab and area shows what a user expects at each s
   await step(page, 'dashboard: favourites reach their last row', async () => {
     await page.getByTestId('overview-menu-favourite').click();
     const list = page.getByTestId('favourite-list');
-    await list.getByText('Favourite pump 1', { exact: true }).waitFor();
-    const last = list.getByText('Favourite pump 20', { exact: true });
-    await scrollUntil(page, list, () => last.isVisible(), 'the 20th favourite drawn');
-    // A favourite opens its device's page, any failure toasted once; the browser's back returns.
+    await list.getByText(FAVOURITES[0].name, { exact: true }).waitFor();
+    const last = list.getByText(FAVOURITES.at(-1)!.name, { exact: true });
+    await scrollUntil(page, list, () => last.isVisible(), `favourite ${FAVOURITES.length} drawn`);
+    // A favourite opens its device's page; the browser's back returns.
     await last.click();
+    await top(page, 'pump-detail').getByText(FAVOURITES.at(-1)!.name).first().waitFor();
     await list.waitFor({ state: 'hidden' });
     await page.goBack();
     await list.waitFor();
@@ -210,7 +227,7 @@ test('one session through every tab and area shows what a user expects at each s
     await saveOwner(page, 0, (save) => save.dblclick());
     await app.requestsReaching(`${hub}/home`, 2);
     // The second tap of the double tap reaches nothing: the dashboard stays, the Events tab stays closed.
-    await page.getByTestId('close-shield').waitFor({ state: 'detached' });
+    await untilClosed(page);
     await page.getByTestId('overview-view').waitFor();
     assert.equal(await page.getByTestId('events-page').isVisible(), false, 'the Events tab opened');
   });
@@ -298,15 +315,22 @@ test('one session through every tab and area shows what a user expects at each s
       .map((request) => Number(request.query.page));
     const loadedPages = pages.slice(pages.lastIndexOf(1));
     assert.ok(loadedPages.length > 1, 'load-more asked for a next page');
-    let shown = 0;
-    for (const number of loadedPages) shown += await mobileEventsOn(`status=3&level=&page=${number}`);
+    const kept: number[][] = [];
+    for (const number of loadedPages) kept.push(await mobileEventsOn(`status=3&level=&page=${number}`));
+    // Further pages load while each keeps a full page; the first one keeping fewer ends the paging.
+    assert.deepEqual(
+      kept.slice(1).map((ids) => ids.length < EVENTS_PAGE),
+      kept.slice(1).map((_, index) => index === kept.length - 2),
+      'the paging ended at the first further page keeping fewer than a full page',
+    );
+    const shown = kept.flat();
+    const lastCard = events.getByTestId(`event-card-${shown.at(-1)}`);
     await scrollUntil(
       page,
       list,
-      async () => (await cards.count()) === shown,
-      `all ${shown} loaded events drawn`,
+      async () => (await cards.count()) === shown.length && (await lastCard.isVisible()),
+      `all ${shown.length} loaded events drawn, the last one on screen`,
     );
-    await cards.last().waitFor();
   });
 
   await step(page, 'Events: a new status filter shows its list from the top', async () => {
@@ -409,12 +433,12 @@ test('one session through every tab and area shows what a user expects at each s
   assert.deepEqual(app.fake.unknownRequests, []);
 });
 
-/** How many events of a page of the fake's list the app keeps: those enabled for the app. */
-async function mobileEventsOn(query: string): Promise<number> {
-  const answer = await callFake(app.fake, `${hub}/events?pageSize=20&${query}`);
-  return (JSON.parse(answer.text) as { data: { is_mobile: number }[] }).data.filter(
-    (event) => event.is_mobile === 1,
-  ).length;
+/** The ids of the events of a page of the fake's list that the app keeps: those enabled for the app. */
+async function mobileEventsOn(query: string): Promise<number[]> {
+  const answer = await callFake(app.fake, `${hub}/events?pageSize=${EVENTS_PAGE}&${query}`);
+  return (JSON.parse(answer.text) as { data: { id: number; is_mobile: number }[] }).data
+    .filter((event) => event.is_mobile === 1)
+    .map((event) => event.id);
 }
 
 /** Waits until one of the page's status tiles shows another value: a live value arrived. */

@@ -6,7 +6,7 @@ import { MESSAGE_OWNER_ID as OWNER } from './fake/fixtures/messages';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
 import { ACCOUNT, PASSWORD, SESSION_TOKEN } from './fake/fixtures/user';
 import { onPortals } from './fake/routes/portals';
-import { appHarness, openRoute, until, untilOpened } from './harness';
+import { appHarness, openRoute, until, untilClosed, untilOpened } from './harness';
 import { openSignedIn } from './settings_session';
 
 // The dashboard's menu is not built yet: the development build lets the tests open the task routes directly.
@@ -55,6 +55,7 @@ async function addPhoto(page: Page): Promise<void> {
   await page.getByTestId('media-cell').waitFor();
   await back(page);
   await page.getByTestId('tile-pic-check').waitFor();
+  await untilClosed(page);
 }
 
 async function back(page: Page): Promise<void> {
