@@ -30,8 +30,6 @@ const TABS = {
 } as const;
 type Language = keyof typeof TABS;
 const EVENTS_PAGE = 20;
-/** The longest wait for the browser's next idle moment between two turns of the wheel. */
-const IDLE_WAIT_MS = 2000;
 const CHINESE = /[\u4e00-\u9fff]/;
 
 /** The page shown on top: react-native-web keeps the lower pages in the document. */
@@ -132,10 +130,6 @@ async function scrollUntil(
       const box = (await list.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, box.height);
-      await page.evaluate(
-        (timeout) => new Promise((resolve) => requestIdleCallback(resolve, { timeout })),
-        IDLE_WAIT_MS,
-      );
       return reached();
     },
     what,

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Dimensions, Platform, View } from 'react-native';
 
 import { debugLog } from './app/common/debug_log';
+import { runDeferredWorkOnTimers } from './app/common/deferred_work';
 import { AppColors } from './app/x_base/app_theme';
 import { lockPortrait } from './app/common/portrait_lock';
 import { loadPages } from './app/routes/chunk_route';
@@ -44,6 +45,7 @@ export async function main(): Promise<void> {
   loadRecordsWith(loadPages);
   registerRootComponent(Root);
   lockPortrait();
+  runDeferredWorkOnTimers();
   await Global.init();
   MyHttpOverrides.install(new MyHttpOverrides());
   await windowHasSize();

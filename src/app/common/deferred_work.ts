@@ -1,0 +1,2 @@
+/** Phones already run work deferred past interactions (a list's further rows) as soon as none is running. */
+export function runDeferredWorkOnTimers(): void {}
