@@ -1,3 +1,3 @@
-const { appMetroConfig } = require('./scripts/metro_app_config.cjs');
+const { appMetroConfig } = require('./scripts/metro_app_config.js');
 
 module.exports = appMetroConfig(__dirname);

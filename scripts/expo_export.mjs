@@ -1,4 +1,5 @@
 // One offline `expo export` of the app, shared by the web and phone export scripts.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync } from 'node:fs';

@@ -1,7 +1,7 @@
 // The launch bench's floor: the app's stack (native stack navigation, MobX, axios) with one plain first screen.
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import axios from 'axios';
+import { create } from 'axios';
 import { registerRootComponent } from 'expo';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -10,7 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 const BACKGROUND = '#121516';
 
-const client = axios.create({ baseURL: '/api', timeout: 10_000 });
+const client = create({ baseURL: '/api', timeout: 10_000 });
 const launch = observable({ title: 'Floor', baseURL: client.defaults.baseURL });
 
 /** A drop-shaped mark drawn with the browser's SVG elements, as the app's launch image is. */

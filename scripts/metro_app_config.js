@@ -2,7 +2,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const repositoryRoot = path.join(__dirname, '..');
+const repositoryRoot = path.dirname(require.resolve('../package.json'));
 const tslibEs6 = path.join(repositoryRoot, 'node_modules', 'tslib', 'tslib.es6.js');
 const svgChartWeb = path.join(
   repositoryRoot,
