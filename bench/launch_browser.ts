@@ -11,7 +11,7 @@ import { goalVerdict, median, ratioText, roundRatios } from './ratio_bench';
 
 /** The launch image of the app, and the floor app's image-like mark. */
 const SPLASH = '[data-testid="splash-image"]';
-const ROUNDS = 16;
+const ROUNDS = 20;
 const GOAL = 1.15;
 
 /** From the navigation's start to the splash mark painted, on a fresh profile at the phone's size, in ms. */
