@@ -1,45 +1,74 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 
+import { launchChromium } from '../e2e/browser';
+import { FakeService } from '../e2e/fake/fake_service';
 import { webBuildFolder } from '../e2e/fake/web_builds';
-import { AppHarness } from '../e2e/harness';
 import { paintedAt, watchPaintFromStart } from './browser_paint';
-import { median, ROUNDS } from './ratio_bench';
+import { exportFloorApp, FLOOR_BUILD } from './floor_export';
+import { goalVerdict, median, ratioText, roundRatios } from './ratio_bench';
 
+/** The launch image of the app, and the floor app's image-like mark. */
 const SPLASH = '[data-testid="splash-image"]';
+const ROUNDS = 20;
 const GOAL = 1.15;
 
-/** From the navigation's start to the launch page's splash mark painted, on a fresh profile, in ms. */
-async function launchShown(app: AppHarness): Promise<number> {
-  await app.startTest();
-  await watchPaintFromStart(app.page, SPLASH);
-  const page = await app.open('/');
-  const ms = await paintedAt(page);
-  await page.goto('about:blank');
-  await app.endTest({ name: 'launch bench' });
-  return ms;
+/** From the navigation's start to the splash mark painted, on a fresh profile at the phone's size, in ms. */
+async function launchShown(browser: Browser, service: FakeService): Promise<number> {
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 375, height: 667 },
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await watchPaintFromStart(page, SPLASH);
+    await page.goto(service.origin);
+    const ms = await paintedAt(page);
+    if (errors.length > 0) throw new Error(`${service.origin} reported: ${errors.join('; ')}`);
+    return ms;
+  } finally {
+    await context.close();
+  }
 }
 
 /**
- * The launch page shown in Chromium on the production web build. Its goal is a ratio to a floor app (the same
- * stack without the app's pages or charts), which is not built here: the time is reported alone.
+ * The launch page shown in Chromium, the production web build against the floor app (the same stack and bundler
+ * settings with one plain first screen), in interleaved rounds.
  */
 export async function runLaunchBrowserBench(): Promise<string> {
-  const name = 'launch page shown in the browser, navigation start to splash painted';
-  if (!existsSync(join(webBuildFolder('production'), 'index.html')))
-    return `${name}: no export in dist/ (npm run export:web)`;
-  const app = new AppHarness('production');
-  await app.startFile();
+  const name = 'launch page shown in the browser, navigation start to splash painted, app vs floor app';
+  const appBuild = webBuildFolder('production');
+  if (!existsSync(join(appBuild, 'index.html'))) return `${name}: no export in dist/ (npm run export:web)`;
+  if (!(await exportFloorApp())) return `${name}: the floor app's export failed`;
+  const [app, floor] = [new FakeService({ webRoot: appBuild }), new FakeService({ webRoot: FLOOR_BUILD })];
+  await Promise.all([app.start(), floor.start()]);
+  const browser = await launchChromium();
   try {
-    await launchShown(app);
-    const times: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) times.push(await launchShown(app));
-    const [low, high] = [Math.min(...times), Math.max(...times)];
+    await launchShown(browser, app);
+    await launchShown(browser, floor);
+    const appTimes: number[] = [];
+    const floorTimes: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Each side goes first in every other round.
+      if (round % 2 === 0) {
+        appTimes.push(await launchShown(browser, app));
+        floorTimes.push(await launchShown(browser, floor));
+      } else {
+        floorTimes.push(await launchShown(browser, floor));
+        appTimes.push(await launchShown(browser, app));
+      }
+    }
+    const ratios = roundRatios(appTimes.map((ms, round) => ms / floorTimes[round]));
     return (
-      `${name}: ${median(times).toFixed(0)} ms [${low.toFixed(0)}-${high.toFixed(0)}], ` +
-      `goal ${GOAL}x of a floor app, not compared (no floor app here)`
+      `${name}: ${ratioText(ratios)} (${median(appTimes).toFixed(0)} ms vs ${median(floorTimes).toFixed(0)} ms), ` +
+      goalVerdict(ratios.ratio, GOAL)
     );
   } finally {
-    await app.endFile();
+    await browser.close();
+    await Promise.all([app.stop(), floor.stop()]);
   }
 }

@@ -1,4 +1,5 @@
 // One offline `expo export` of the app, shared by the web and phone export scripts.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync } from 'node:fs';
@@ -23,8 +24,11 @@ function metroTempDir(env) {
   return dir;
 }
 
-/** Exports the app for one platform into `outputDir` (emptied first); whether it succeeded. */
-export async function expoExport({ script, platform, outputDir, appEnv }) {
+/**
+ * Exports the app (or another project folder's app, built the same way) for one platform into `outputDir`
+ * (emptied first); whether it succeeded. `quiet` shows the bundler's output only when the export fails.
+ */
+export async function expoExport({ script, platform, outputDir, appEnv, projectRoot = root, quiet = false }) {
   const started = Date.now();
   const env = {
     ...process.env,
@@ -40,19 +44,22 @@ export async function expoExport({ script, platform, outputDir, appEnv }) {
   env.TMPDIR = metroTempDir(env);
   rmSync(outputDir, { recursive: true, force: true });
   const child = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
-    cwd: root,
-    stdio: 'inherit',
+    cwd: projectRoot,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     env,
   });
+  const output = [];
+  for (const stream of [child.stdout, child.stderr]) stream?.on('data', (chunk) => output.push(chunk));
   const exit = await new Promise((resolve, reject) => {
     child.on('error', reject);
     child.on('exit', (code, signal) => resolve(code ?? signal));
   });
   const what = `${script}: ${platform} ${appEnv} export to ${outputDir}`;
   if (exit !== 0) {
+    process.stderr.write(Buffer.concat(output));
     console.error(`${what} failed (exit ${exit})`);
     return false;
   }
-  console.log(`${what} done (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  if (!quiet) console.log(`${what} done (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   return true;
 }

@@ -1,13 +1,12 @@
 import { registerRootComponent } from 'expo';
-import * as NavigationBar from 'expo-navigation-bar';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Dimensions, Platform, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
-import { debugLog } from './app/common/debug_log';
 import { runDeferredWorkOnTimers } from './app/common/deferred_work';
 import { AppColors } from './app/x_base/app_theme';
 import { lockPortrait } from './app/common/portrait_lock';
+import { styleSystemBars } from './app/common/system_bars';
 import { loadPages } from './app/routes/chunk_route';
 import { loadRecordsWith } from './generated/json/base/registered_records';
 import { Global } from './global';
@@ -32,15 +31,6 @@ function windowHasSize(): Promise<void> {
   });
 }
 
-/** Edge-to-edge Android draws the app behind transparent system bars; only their icon style can be chosen. */
-function styleAndroidBars(): void {
-  try {
-    NavigationBar.setStyle('light');
-  } catch (error) {
-    debugLog(`system bars unavailable: ${String(error)}`);
-  }
-}
-
 export async function main(): Promise<void> {
   loadRecordsWith(loadPages);
   registerRootComponent(Root);
@@ -50,5 +40,5 @@ export async function main(): Promise<void> {
   MyHttpOverrides.install(new MyHttpOverrides());
   await windowHasSize();
   action(() => (startup.ready = true))();
-  if (Platform.OS === 'android') styleAndroidBars();
+  styleSystemBars();
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { deviceLanguageCode } from './app/common/device_language';
 import { focusedInput } from './app/common/focused_input';
+import { safeAreaStart } from './app/common/safe_area_start';
 import { GestureRoot } from './app/common/gesture_root';
 import { AppPages } from './app/routes/app_pages';
 import { AppColors, navigationTheme } from './app/x_base/app_theme';
@@ -75,7 +76,7 @@ export function MyApp() {
   initScreen(width, height);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaStart(width, height)}>
         <Title />
         <Unfocus>
           <AppNavigator
