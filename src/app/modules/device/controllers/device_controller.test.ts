@@ -2,11 +2,13 @@ import { runInAction } from 'mobx';
 
 import { registry } from '@/framework/registry';
 import { UserManager } from '@/app/service/user_manager';
+import type { AnswerText } from '@/app/network/answer_text';
 import { PageState } from '@/app/x_base/page_state';
 import { settle, startSession } from '@/app/service/__fixtures__/session';
 import {
   device,
   deviceJson,
+  devicesAnswer,
   node,
   signedInWithAssets,
   type DeviceSeed,
@@ -116,7 +118,7 @@ describe('sortAndNarrow', () => {
 describe('DeviceController page state', () => {
   it('shows the empty state when the status filter leaves nothing of a non-empty answer', async () => {
     const controller = await started();
-    list.mockResolvedValue([device({ id: 1, state: 'runningOptimally' })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1, state: 'runningOptimally' }]));
     await controller.applyStatusFilter('2');
     expect(controller.deviceList).toEqual([]);
     await settle();
@@ -124,8 +126,8 @@ describe('DeviceController page state', () => {
   });
 
   it.each([
-    ['an empty answer', []],
-    ['a failed request, which answers empty', []],
+    ['an empty answer', devicesAnswer([])],
+    ['a failed request, which answers none', null],
   ])('shows the empty state for %s', async (_case, answer) => {
     list.mockResolvedValue(answer);
     const controller = await started();
@@ -134,7 +136,7 @@ describe('DeviceController page state', () => {
   });
 
   it('shows the rows in the normal state', async () => {
-    list.mockResolvedValue([device({ id: 1 })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1 }]));
     const controller = await started();
     await settle();
     expect(controller.pageState).toBe(PageState.Normal);
@@ -180,7 +182,7 @@ describe('DeviceController filters', () => {
   });
 
   it('a status choice reloads without the loading view', async () => {
-    list.mockResolvedValue([device({ id: 1 })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1 }]));
     const controller = await started();
     await settle();
     const done = controller.applyStatusFilter('3');
@@ -192,7 +194,7 @@ describe('DeviceController filters', () => {
 
 describe('DeviceController owner changes', () => {
   it('reload the tree and the list for the new owner without the loading view, filters kept', async () => {
-    list.mockResolvedValue([device({ id: 1 })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1 }]));
     const controller = await started();
     await settle();
     runInAction(() => {
@@ -209,16 +211,16 @@ describe('DeviceController owner changes', () => {
   });
 
   it('apply only the latest started load: a late answer for the previous owner is dropped, tree included', async () => {
-    const first = deferred<DeviceInfoEntity[]>();
+    const first = deferred<AnswerText | null>();
     const firstTree = deferred<DeviceTreeEntity[]>();
     list.mockReturnValueOnce(first.promise);
     tree.mockReturnValueOnce(firstTree.promise);
     const controller = await started();
-    list.mockResolvedValueOnce([device({ id: 34 })]);
+    list.mockResolvedValueOnce(devicesAnswer([{ id: 34 }]));
     tree.mockResolvedValueOnce([node(['sec-34'])]);
     setOwner('34');
     await settle();
-    first.resolve([device({ id: 21 })]);
+    first.resolve(devicesAnswer([{ id: 21 }]));
     firstTree.resolve([node(['sec-21'])]);
     await settle();
     expect(controller.deviceList.map(({ id }) => id)).toEqual([34]);
@@ -229,13 +231,13 @@ describe('DeviceController owner changes', () => {
     const controller = await started();
     await settle();
     runInAction(() => (controller.statusFilter = '2'));
-    list.mockResolvedValueOnce([device({ id: 1, state: 'runningOptimally' })]);
-    const later = deferred<DeviceInfoEntity[]>();
+    list.mockResolvedValueOnce(devicesAnswer([{ id: 1, state: 'runningOptimally' }]));
+    const later = deferred<AnswerText | null>();
     list.mockReturnValueOnce(later.promise);
     await controller.refreshData();
     // The first load queued its empty state; a newer load starts before it lands and answers with a row.
     const second = controller.refreshData();
-    later.resolve([device({ id: 2, state: 'offline' })]);
+    later.resolve(devicesAnswer([{ id: 2, state: 'offline' }]));
     await second;
     await settle();
     expect(controller.pageState).toBe(PageState.Normal);
@@ -308,7 +310,7 @@ describe('DeviceController with a long answer', () => {
     async (_case, status, seeds) => {
       const controller = await started();
       runInAction(() => (controller.statusFilter = status));
-      list.mockResolvedValue(seeds.map(deviceJson));
+      list.mockResolvedValue(devicesAnswer(seeds));
       await controller.refreshData();
       const whole = wholeRows(seeds, status);
       const shown = ids(controller.deviceList);
@@ -321,19 +323,19 @@ describe('DeviceController with a long answer', () => {
     },
   );
 
-  const manySystems = longAnswer(1000, () => ({ typeId: SYSTEM })).map(deviceJson);
+  const manySystems = devicesAnswer(longAnswer(1000, () => ({ typeId: SYSTEM })));
 
   it('keeps the first rows when a newer load begins before the rest is read, and shows that load', async () => {
     const controller = await started();
     list.mockResolvedValueOnce(manySystems);
     await controller.refreshData();
     expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
-    const newer = deferred<unknown[]>();
+    const newer = deferred<AnswerText | null>();
     list.mockReturnValueOnce(newer.promise);
     const reload = controller.applyStatusFilter('2');
     await afterPaint();
     expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
-    newer.resolve([deviceJson({ id: 5000, state: 'offline' })]);
+    newer.resolve(devicesAnswer([{ id: 5000, state: 'offline' }]));
     await reload;
     await afterPaint();
     expect(ids(controller.deviceList)).toEqual([5000]);
@@ -341,10 +343,10 @@ describe('DeviceController with a long answer', () => {
 
   it('applies nothing of a long answer that a newer load overtook while its request was under way', async () => {
     const controller = await started();
-    const older = deferred<unknown[]>();
+    const older = deferred<AnswerText | null>();
     list.mockReturnValueOnce(older.promise);
     const overtaken = controller.refreshData();
-    list.mockResolvedValueOnce([deviceJson({ id: 5000 })]);
+    list.mockResolvedValueOnce(devicesAnswer([{ id: 5000 }]));
     await controller.refreshData();
     older.resolve(manySystems);
     await overtaken;
