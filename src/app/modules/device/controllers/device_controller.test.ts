@@ -2,7 +2,9 @@ import { runInAction } from 'mobx';
 
 import { registry } from '@/framework/registry';
 import { UserManager } from '@/app/service/user_manager';
-import type { AnswerText } from '@/app/network/answer_text';
+import { unreadableAnswerMessage, type AnswerText } from '@/app/network/answer_text';
+import { answerText } from '@/app/network/__fixtures__/answer_texts';
+import { XToast } from '@/app/x_common/x_toast';
 import { PageState } from '@/app/x_base/page_state';
 import { settle, startSession } from '@/app/service/__fixtures__/session';
 import {
@@ -13,9 +15,10 @@ import {
   signedInWithAssets,
   type DeviceSeed,
 } from '@/app/modules/device/__fixtures__/devices';
+import { DeviceApi } from '@/app/modules/device/model/device_api';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
-import { DeviceController, FIRST_WINDOW_ROWS, sortAndNarrow } from './device_controller';
+import { DeviceController, FIRST_WINDOW_ROWS, firstWindow, sortAndNarrow } from './device_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
@@ -325,21 +328,30 @@ describe('DeviceController with a long answer', () => {
 
   const manySystems = devicesAnswer(longAnswer(1000, () => ({ typeId: SYSTEM })));
 
-  it('keeps the first rows when a newer load begins before the rest is read, and shows that load', async () => {
-    const controller = await started();
-    list.mockResolvedValueOnce(manySystems);
-    await controller.refreshData();
-    expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
-    const newer = deferred<AnswerText | null>();
-    list.mockReturnValueOnce(newer.promise);
-    const reload = controller.applyStatusFilter('2');
-    await afterPaint();
-    expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
-    newer.resolve(devicesAnswer([{ id: 5000, state: 'offline' }]));
-    await reload;
-    await afterPaint();
-    expect(ids(controller.deviceList)).toEqual([5000]);
-  });
+  it.each([
+    ['after the rest would have been read', true],
+    ['before the rest is read', false],
+  ])(
+    'keeps the first rows when a newer load begins before the rest is read, and shows that load, answered %s',
+    async (_case, answerLate) => {
+      const controller = await started();
+      list.mockResolvedValueOnce(manySystems);
+      await controller.refreshData();
+      expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
+      const newer = deferred<AnswerText | null>();
+      list.mockReturnValueOnce(newer.promise);
+      const reload = controller.applyStatusFilter('2');
+      if (answerLate) {
+        await afterPaint();
+        expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
+      }
+      newer.resolve(devicesAnswer([{ id: 5000, state: 'offline' }]));
+      await reload;
+      await afterPaint();
+      expect(ids(controller.deviceList)).toEqual([5000]);
+      expect(ids(controller.list)).toEqual([5000]);
+    },
+  );
 
   it('applies nothing of a long answer that a newer load overtook while its request was under way', async () => {
     const controller = await started();
@@ -362,5 +374,85 @@ describe('DeviceController with a long answer', () => {
     registry.delete(DeviceController);
     await afterPaint();
     expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
+  });
+});
+
+/** The devices of a long answer with systems spread through it, as the service sends them. */
+const SPREAD = longAnswer(1000, (i) => ({ typeId: i % 5 === 2 ? SYSTEM : PUMP })).map(deviceJson);
+const PLAIN = JSON.stringify({ data: SPREAD });
+const SHORT = SPREAD.slice(0, 30);
+
+/** The answer's rows as the request layer reads the whole of it, sorted and narrowed; none when unreadable. */
+function rowsOfWholeRead(text: string, statusFilter: string): number[] {
+  return ids(sortAndNarrow(DeviceApi.readOwnerAnswer(answerText(text)), statusFilter));
+}
+
+/** Answer texts and what their first elements give: the first rows, the whole list, or nothing (read whole). */
+const ANSWER_SHAPES: [string, string, 'rows' | 'whole' | 'none'][] = [
+  ['a plain answer', PLAIN, 'rows'],
+  ['a pretty-printed answer', JSON.stringify({ data: SPREAD }, null, 2), 'rows'],
+  ['a short answer', JSON.stringify({ data: SHORT }), 'whole'],
+  ['an empty list', '{"data":[]}', 'whole'],
+  ['another member first', JSON.stringify({ total: 1000, data: SPREAD }), 'none'],
+  ['another member after the list', JSON.stringify({ data: SPREAD, total: 1000 }), 'none'],
+  ['a null element among the first', JSON.stringify({ data: [SPREAD[0], null, ...SPREAD.slice(1)] }), 'none'],
+  [
+    'a list element among the first',
+    JSON.stringify({ data: [SPREAD[0], [SPREAD[1]], ...SPREAD.slice(2)] }),
+    'none',
+  ],
+  ['an element that is no JSON among the first', PLAIN.replace('"id":3,', '"id":03,'), 'none'],
+  ['a cut answer', PLAIN.slice(0, PLAIN.length / 2), 'none'],
+  ['a top-level list', JSON.stringify(SPREAD), 'none'],
+  ['no list', '{"data":null}', 'none'],
+  ['an empty text', '', 'none'],
+  ['an HTML page', '<html><body>]}</body></html>', 'none'],
+];
+
+describe('firstWindow', () => {
+  it.each(ANSWER_SHAPES)('of %s gives %s', (_case, text, gives) => {
+    const first = firstWindow(text, 'All');
+    expect(first === null ? 'none' : first.whole ? 'whole' : 'rows').toBe(gives);
+    const whole = rowsOfWholeRead(text, 'All');
+    if (first?.whole) expect(ids(first.rows)).toEqual(ids(DeviceApi.readOwnerAnswer(answerText(text))));
+    else if (first) expect(ids(first.rows)).toEqual(whole.slice(0, FIRST_WINDOW_ROWS));
+  });
+});
+
+describe('DeviceController with an answer text of any shape', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
+  });
+
+  it.each(ANSWER_SHAPES)(
+    'with %s shows first exactly the rows the whole answer shows first, then the whole answer',
+    async (_case, text) => {
+      const whole = rowsOfWholeRead(text, 'All');
+      const wholeToasts = toast.mock.calls.length;
+      toast.mockClear();
+      const controller = await started();
+      list.mockResolvedValue(answerText(text));
+      await controller.refreshData();
+      const shown = ids(controller.deviceList);
+      expect(shown).toEqual(whole.slice(0, Math.max(shown.length, FIRST_WINDOW_ROWS)));
+      await afterPaint();
+      expect(ids(controller.deviceList)).toEqual(whole);
+      expect(controller.pageState).toBe(whole.length > 0 ? PageState.Normal : PageState.Empty);
+      expect(toast).toHaveBeenCalledTimes(wholeToasts);
+    },
+  );
+
+  it('gives way to the empty state and the toast of the whole reading when the text breaks past its first rows', async () => {
+    const controller = await started();
+    list.mockResolvedValue(answerText(PLAIN.replace('"id":900,', '"id":900,,')));
+    await controller.refreshData();
+    expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
+    expect(toast).not.toHaveBeenCalled();
+    await afterPaint();
+    expect(controller.deviceList).toEqual([]);
+    await settle();
+    expect(controller.pageState).toBe(PageState.Empty);
+    expect(toast).toHaveBeenCalledWith(unreadableAnswerMessage());
   });
 });
