@@ -153,31 +153,47 @@ describe('status 200', () => {
   });
 });
 
-describe('records still loading', () => {
-  it('reads the answer once they are in, the overlay shown until then', async () => {
-    let loaded = () => {};
-    jest.mocked(recordsPending).mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
-    server.reply = json(200, { data: { id: 4 } });
-    const overlay = overlayHistory();
-    let result: ResultData<unknown> | null = null;
-    void NetRequest.get('api/item', { showLoading: true }).then((answer) => (result = answer));
-    await waitForReceived(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([result, XLoading.visible]).toEqual([null, true]);
-    loaded();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    overlay.stop();
-    expect(result).toMatchObject({ isResult: true, data: { id: 4 } });
-    expect(overlay.values).toEqual([true, false]);
-  });
+type Ask = (options: { showLoading?: boolean; signal?: AbortSignal }) => Promise<ResultData<unknown>>;
 
-  it("fails with the load's reason, toasted, when they cannot be loaded", async () => {
-    jest.mocked(recordsPending).mockImplementationOnce(() => Promise.reject(new Error('chunk unreachable')));
-    const result = await NetRequest.get('api/item', { showLoading: true });
-    expectFailure(result, -1, 'chunk unreachable');
-    expect(toast).toHaveBeenCalledWith('chunk unreachable');
-    expect(XLoading.visible).toBe(false);
-  });
+/** A JSON request and a text one, which keep the same rules; each row names the 200 answer of `{data: {id: 4}}`. */
+const REQUEST_KINDS: [string, Ask, unknown][] = [
+  ['a JSON request', (options) => NetRequest.get('api/item', options), { data: { id: 4 } }],
+  ['a text request', (options) => NetRequest.getText('api/item', options), { body: '{"data":{"id":4}}' }],
+];
+
+describe('records still loading', () => {
+  it.each(REQUEST_KINDS)(
+    'lets %s answer once they are in, the overlay shown until then',
+    async (_kind, ask, answer) => {
+      let loaded = () => {};
+      jest.mocked(recordsPending).mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
+      server.reply = json(200, { data: { id: 4 } });
+      const overlay = overlayHistory();
+      let result: ResultData<unknown> | null = null;
+      void ask({ showLoading: true }).then((answered) => (result = answered));
+      await waitForReceived(1);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect([result, XLoading.visible]).toEqual([null, true]);
+      loaded();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      overlay.stop();
+      expect(result).toMatchObject({ isResult: true, ...(answer as object) });
+      expect(overlay.values).toEqual([true, false]);
+    },
+  );
+
+  it.each(REQUEST_KINDS)(
+    "fails %s with the load's reason, toasted, when they cannot be loaded",
+    async (_kind, ask) => {
+      jest
+        .mocked(recordsPending)
+        .mockImplementationOnce(() => Promise.reject(new Error('chunk unreachable')));
+      const result = await ask({ showLoading: true });
+      expectFailure(result, -1, 'chunk unreachable');
+      expect(toast).toHaveBeenCalledWith('chunk unreachable');
+      expect(XLoading.visible).toBe(false);
+    },
+  );
 });
 
 describe('other statuses', () => {
@@ -285,10 +301,13 @@ describe('transport failures', () => {
 });
 
 describe("the caller's abort", () => {
-  it('ends a running request without a toast or the overlay left on', async () => {
+  it.each<[string, Ask]>([
+    ['a request with a body', (options) => NetRequest.post('api/item', { data: { a: 1 }, ...options })],
+    ['a text request', REQUEST_KINDS[1][1]],
+  ])('ends %s while it runs, without a toast or the overlay left on', async (_kind, ask) => {
     server.reply = neverAnswer;
     const caller = new AbortController();
-    const pending = NetRequest.post('api/item', { data: { a: 1 }, showLoading: true, signal: caller.signal });
+    const pending = ask({ showLoading: true, signal: caller.signal });
     await waitForReceived(1);
     caller.abort();
     expectFailure(await pending, -1, ABORTED_MESSAGE);
@@ -296,10 +315,10 @@ describe("the caller's abort", () => {
     expect(XLoading.visible).toBe(false);
   });
 
-  it('sends nothing once the caller has given up', async () => {
+  it.each(REQUEST_KINDS)('sends nothing of %s once the caller has given up', async (_kind, ask) => {
     const caller = new AbortController();
     caller.abort();
-    expectFailure(await NetRequest.get('api/item', { signal: caller.signal }), -1, ABORTED_MESSAGE);
+    expectFailure(await ask({ signal: caller.signal }), -1, ABORTED_MESSAGE);
     expect(server.received).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -604,37 +623,5 @@ describe('a text answer', () => {
     const asText = await outcome(() => NetRequest.getText('api/items', { showToast }), session);
     expect(asText).toEqual(got);
     expect(asText.result.isResult).toBe(false);
-  });
-
-  it('sends nothing once the caller has given up, and ends without a toast when it gives up on the way', async () => {
-    const caller = new AbortController();
-    caller.abort();
-    expectFailure(await NetRequest.getText('api/items', { signal: caller.signal }), -1, ABORTED_MESSAGE);
-    expect(server.received).toHaveLength(0);
-    server.reply = neverAnswer;
-    const running = new AbortController();
-    const pending = NetRequest.getText('api/items', { showLoading: true, signal: running.signal });
-    await waitForReceived(1);
-    running.abort();
-    expectFailure(await pending, -1, ABORTED_MESSAGE);
-    expect(toast).not.toHaveBeenCalled();
-    expect(XLoading.visible).toBe(false);
-  });
-
-  it('answers once the records are in, and fails with their reason when they cannot load', async () => {
-    let loaded = () => {};
-    jest.mocked(recordsPending).mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
-    server.reply = jsonText(200, ANSWER);
-    let result: ResultData<unknown> | null = null;
-    void NetRequest.getText('api/items').then((answer) => (result = answer));
-    await waitForReceived(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(result).toBeNull();
-    loaded();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(result).toMatchObject({ isResult: true, body: ANSWER });
-    jest.mocked(recordsPending).mockImplementationOnce(() => Promise.reject(new Error('chunk unreachable')));
-    expectFailure(await NetRequest.getText('api/items'), -1, 'chunk unreachable');
-    expect(toast).toHaveBeenCalledWith('chunk unreachable');
   });
 });
