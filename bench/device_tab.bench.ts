@@ -7,16 +7,22 @@ import {
   readDevices,
   sortAndNarrow,
 } from '../src/app/modules/device/controllers/device_controller';
+import type { DeviceInfoEntity } from '../src/app/modules/device/model/device_info_entity';
 import { DeviceItemView } from '../src/app/modules/device/views/device_item_view';
 import { XListViewBuilder } from '../src/app/x_base/x_list_view_builder';
 import { answerText, FEW, MANY } from './device_answer';
 import type { RatioBench } from './ratio_bench';
 
-/** The answer's text parsed, and the rows that the tab draws first read, sorted and narrowed as the tab does. */
+/** The whole answer's devices, as the request layer and the tab read a text that has no first window. */
+function wholeDevices(text: string): DeviceInfoEntity[] {
+  return readDevices((JSON.parse(text) as { data: unknown[] }).data);
+}
+
+/** The rows that the tab draws first, read from the answer's text, sorted and narrowed as the tab does. */
 function firstRows(text: string): string {
-  const elements = (JSON.parse(text) as { data: unknown[] }).data;
+  const first = firstWindow(text, ALL_STATUSES);
   const rows =
-    firstWindow(elements, ALL_STATUSES)?.rows ?? sortAndNarrow(readDevices(elements), ALL_STATUSES);
+    first && !first.whole ? first.rows : sortAndNarrow(first?.rows ?? wholeDevices(text), ALL_STATUSES);
   return renderToString(
     createElement(XListViewBuilder, {
       itemCount: rows.length,

@@ -15,11 +15,13 @@ import { recordsPending } from '@/generated/json/base/registered_records';
 import { UserManagerService } from '@/app/service/user_manager';
 import { XLoading } from '@/app/x_common/x_loading';
 import { XToast } from '@/app/x_common/x_toast';
-import { json, LocalServer, neverAnswer, text } from './__fixtures__/local_server';
+import { json, jsonText, LocalServer, neverAnswer, text, type Reply } from './__fixtures__/local_server';
 import { loadAppVersion } from './app_version';
 import { DioConfig, sharedClient } from './dio_config';
-import { ABORTED_MESSAGE, NetRequest, NO_SERVER_MESSAGE, unreadableAnswerMessage } from './net_request';
+import { unreadableAnswerMessage } from './answer_text';
+import { ABORTED_MESSAGE, NetRequest, NO_SERVER_MESSAGE } from './net_request';
 import type { ResultData } from './result_data';
+import { bodyCode } from './write_outcome';
 
 // The request layer needs only the session's token and `netErrorLogout`, through the link a registered session makes.
 jest.mock('@/app/service/user_manager', () => {
@@ -151,31 +153,47 @@ describe('status 200', () => {
   });
 });
 
-describe('records still loading', () => {
-  it('reads the answer once they are in, the overlay shown until then', async () => {
-    let loaded = () => {};
-    jest.mocked(recordsPending).mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
-    server.reply = json(200, { data: { id: 4 } });
-    const overlay = overlayHistory();
-    let result: ResultData<unknown> | null = null;
-    void NetRequest.get('api/item', { showLoading: true }).then((answer) => (result = answer));
-    await waitForReceived(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([result, XLoading.visible]).toEqual([null, true]);
-    loaded();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    overlay.stop();
-    expect(result).toMatchObject({ isResult: true, data: { id: 4 } });
-    expect(overlay.values).toEqual([true, false]);
-  });
+type Ask = (options: { showLoading?: boolean; signal?: AbortSignal }) => Promise<ResultData<unknown>>;
 
-  it("fails with the load's reason, toasted, when they cannot be loaded", async () => {
-    jest.mocked(recordsPending).mockImplementationOnce(() => Promise.reject(new Error('chunk unreachable')));
-    const result = await NetRequest.get('api/item', { showLoading: true });
-    expectFailure(result, -1, 'chunk unreachable');
-    expect(toast).toHaveBeenCalledWith('chunk unreachable');
-    expect(XLoading.visible).toBe(false);
-  });
+/** A JSON request and a text one, which keep the same rules; each row names the 200 answer of `{data: {id: 4}}`. */
+const REQUEST_KINDS: [string, Ask, unknown][] = [
+  ['a JSON request', (options) => NetRequest.get('api/item', options), { data: { id: 4 } }],
+  ['a text request', (options) => NetRequest.getText('api/item', options), { body: '{"data":{"id":4}}' }],
+];
+
+describe('records still loading', () => {
+  it.each(REQUEST_KINDS)(
+    'lets %s answer once they are in, the overlay shown until then',
+    async (_kind, ask, answer) => {
+      let loaded = () => {};
+      jest.mocked(recordsPending).mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
+      server.reply = json(200, { data: { id: 4 } });
+      const overlay = overlayHistory();
+      let result: ResultData<unknown> | null = null;
+      void ask({ showLoading: true }).then((answered) => (result = answered));
+      await waitForReceived(1);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect([result, XLoading.visible]).toEqual([null, true]);
+      loaded();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      overlay.stop();
+      expect(result).toMatchObject({ isResult: true, ...(answer as object) });
+      expect(overlay.values).toEqual([true, false]);
+    },
+  );
+
+  it.each(REQUEST_KINDS)(
+    "fails %s with the load's reason, toasted, when they cannot be loaded",
+    async (_kind, ask) => {
+      jest
+        .mocked(recordsPending)
+        .mockImplementationOnce(() => Promise.reject(new Error('chunk unreachable')));
+      const result = await ask({ showLoading: true });
+      expectFailure(result, -1, 'chunk unreachable');
+      expect(toast).toHaveBeenCalledWith('chunk unreachable');
+      expect(XLoading.visible).toBe(false);
+    },
+  );
 });
 
 describe('other statuses', () => {
@@ -283,10 +301,13 @@ describe('transport failures', () => {
 });
 
 describe("the caller's abort", () => {
-  it('ends a running request without a toast or the overlay left on', async () => {
+  it.each<[string, Ask]>([
+    ['a request with a body', (options) => NetRequest.post('api/item', { data: { a: 1 }, ...options })],
+    ['a text request', REQUEST_KINDS[1][1]],
+  ])('ends %s while it runs, without a toast or the overlay left on', async (_kind, ask) => {
     server.reply = neverAnswer;
     const caller = new AbortController();
-    const pending = NetRequest.post('api/item', { data: { a: 1 }, showLoading: true, signal: caller.signal });
+    const pending = ask({ showLoading: true, signal: caller.signal });
     await waitForReceived(1);
     caller.abort();
     expectFailure(await pending, -1, ABORTED_MESSAGE);
@@ -294,10 +315,10 @@ describe("the caller's abort", () => {
     expect(XLoading.visible).toBe(false);
   });
 
-  it('sends nothing once the caller has given up', async () => {
+  it.each(REQUEST_KINDS)('sends nothing of %s once the caller has given up', async (_kind, ask) => {
     const caller = new AbortController();
     caller.abort();
-    expectFailure(await NetRequest.get('api/item', { signal: caller.signal }), -1, ABORTED_MESSAGE);
+    expectFailure(await ask({ signal: caller.signal }), -1, ABORTED_MESSAGE);
     expect(server.received).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -519,5 +540,88 @@ describe('loading overlay', () => {
     await NetRequest.get('api/item');
     expect(shown.values).toEqual([]);
     shown.stop();
+  });
+});
+
+describe('a text answer', () => {
+  const ANSWER = ' {"data":[{"id":5},{"id":"6"}]}\n';
+
+  it('keeps a 200 answer as its text, unread, with what `get` gives beside it', async () => {
+    server.reply = jsonText(200, ANSWER);
+    const result = await NetRequest.getText('api/items', { data: { page: 2 } });
+    expect(result).toMatchObject({ isResult: true, status: 200, message: 'OK', body: ANSWER });
+    expect(result.data?.text).toBe(ANSWER);
+    expect(result.headers.get('x-trace')).toBe('trace-1');
+    expect(server.last).toMatchObject({ method: 'GET', url: '/portal/api/items?page=2' });
+    expect(server.last.headers.accept).toBe('application/json');
+  });
+
+  it('reads the whole text as `get` reads the answer', async () => {
+    server.reply = jsonText(200, ANSWER);
+    const read = (await NetRequest.getText('api/items')).data?.read(JsonType.list);
+    const got = await NetRequest.get('api/items', { type: JsonType.list });
+    expect(read).toEqual(got);
+    expect(read?.data).toEqual([{ id: 5 }, { id: '6' }]);
+  });
+
+  it.each([
+    ['a list', '[1,2]', /the answer is not a JSON object/],
+    ['a text', 'hello', /Unexpected token/],
+    ['an empty body', '', /Unexpected end/],
+    ['a cut answer', '{"data":[{"id":1}', /JSON/],
+    ['a list answer with an element that is not an object', '{"data":[{"id":1},2]}', /List element 1/],
+  ])(
+    'fails its reading of %s as `get` fails, toasting a user text and logging the detail',
+    async (_case, answer, detail) => {
+      const type = JsonType.listOf(ItemEntity);
+      server.reply = jsonText(200, answer);
+      const result = await NetRequest.getText('api/items');
+      expect(result.isResult).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
+      const read = result.data!.read(type);
+      expectFailure(read, -1, "The server's answer could not be read");
+      expect(toast).toHaveBeenCalledWith("The server's answer could not be read");
+      expect(loggedLines().some((line) => detail.test(line) && line.includes('api/items'))).toBe(true);
+    },
+  );
+
+  it('reads without a toast when asked for none', async () => {
+    server.reply = jsonText(200, 'hello');
+    const result = await NetRequest.getText('api/items', { showToast: false });
+    expect(result.data?.read(JsonType.dynamic).message).toBe("The server's answer could not be read");
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  /** What a request's outcome shows, its toasts and the session's ends included. */
+  async function outcome(request: () => Promise<ResultData<unknown>>, session: UserManagerService) {
+    toast.mockClear();
+    (session.netErrorLogout as jest.Mock).mockClear();
+    const { isResult, data, status, message, body, toastShown, headers } = await request();
+    return {
+      result: { isResult, data, status, message, body, toastShown, trace: headers.get('x-trace') },
+      code: bodyCode({ body } as ResultData<unknown>),
+      toasts: toast.mock.calls,
+      logouts: (session.netErrorLogout as jest.Mock).mock.calls.length,
+    };
+  }
+
+  it.each<[string, Reply, boolean?]>([
+    ['a failed status with a message and a code', json(500, { message: 'x', code: 7 })],
+    ['a failed status with a text body', text(500, 'message: x', 'Broken')],
+    ['a failed status with a list body', json(404, [{ message: 'in a list' }], 'Nowhere')],
+    ['a failed status with an empty body', jsonText(503, '', 'Busy')],
+    ['a refusal under a 2xx status', json(201, { message: 'refused', code: 10014 })],
+    ['a 204 answer', (res) => res.writeHead(204).end()],
+    ['a 401 answer', json(401, { message: 'expired' })],
+    ['a 401 answer without a toast', json(401, { message: 'expired' }), false],
+    ['a time-out', neverAnswer],
+  ])('fails for %s as `get` does', async (_case, reply, showToast = true) => {
+    const session = signIn('token-1');
+    server.reply = reply;
+    DioConfig.init(server.baseUrl, SHORT_TIMEOUTS);
+    const got = await outcome(() => NetRequest.get('api/items', { showToast }), session);
+    const asText = await outcome(() => NetRequest.getText('api/items', { showToast }), session);
+    expect(asText).toEqual(got);
+    expect(asText.result.isResult).toBe(false);
   });
 });

@@ -4,10 +4,10 @@ import { Settings } from '@/env/settings';
 import { debugLog } from '@/app/common/debug_log';
 import { errorText } from '@/app/common/error_text';
 import { localeState } from '@/framework/locale';
-import { tr } from '@/framework/translate';
 import { JsonType } from '@/generated/json/base/json_type';
 import { recordsPending } from '@/generated/json/base/registered_records';
 import { XLoading } from '@/app/x_common/x_loading';
+import { AnswerText, decodedText, readAnswer } from './answer_text';
 import { DioConfig, sharedClient } from './dio_config';
 import { HttpMethod } from './http_method';
 import { applyLanguageCookie } from './language_cookie';
@@ -46,15 +46,28 @@ interface Send<T> extends RequestOptions<T> {
   onSendProgress?: SendProgress;
 }
 
+/** How a request's answers are read: a 200 answer by `readOk`; any other one is decoded as JSON. */
+interface AnswerReading<T> {
+  /** The client hands the answer over as its text, unread. */
+  readonly asText: boolean;
+  readOk(response: AxiosResponse, showToast: boolean): ResultData<T>;
+}
+
+function jsonReading<T>(type: JsonType<T>): AnswerReading<T> {
+  return { asText: false, readOk: (response, showToast) => readAnswer(response, type, showToast) };
+}
+
+/** A 200 answer kept as its text, read by its caller; every other answer read as a JSON one. */
+const TEXT_READING: AnswerReading<AnswerText> = {
+  asText: true,
+  readOk: (response, showToast) =>
+    ResultData.fromPayload(response, new AnswerText(String(response.data), response, showToast)),
+};
+
 type Outcome = { response: AxiosResponse } | { failure: unknown } | { aborted: true };
 
 /** The message of a request its caller gave up; never shown. */
 export const ABORTED_MESSAGE = 'request aborted';
-
-/** The message of an answer that cannot be read, in the user's language; what was wrong goes to the debug log. */
-export function unreadableAnswerMessage(): string {
-  return tr('request_answer_unreadable');
-}
 
 function languageTag(): string {
   return localeState.languageCode === 'zh' ? 'zh-CN' : 'en-US';
@@ -75,7 +88,12 @@ function requestHeaders(url: string): Record<string, AxiosHeaderValue> {
   return headers;
 }
 
-async function transport<T>(method: HttpMethod, url: string, options: Send<T>): Promise<Outcome> {
+async function transport(
+  method: HttpMethod,
+  url: string,
+  options: Send<unknown>,
+  asText: boolean,
+): Promise<Outcome> {
   const watchdog = new StallWatchdog(DioConfig.timeouts);
   const stop = () => watchdog.abort();
   options.signal?.addEventListener('abort', stop);
@@ -86,6 +104,8 @@ async function transport<T>(method: HttpMethod, url: string, options: Send<T>): 
       headers: requestHeaders(url),
       params: options.query,
       data: options.body,
+      // The client decodes an answer as JSON only when no response type is asked for.
+      responseType: asText ? 'text' : undefined,
       signal: watchdog.signal,
       onUploadProgress: (event) => {
         watchdog.progress();
@@ -104,17 +124,7 @@ async function transport<T>(method: HttpMethod, url: string, options: Send<T>): 
   }
 }
 
-/** A 200 answer's payload; one that cannot be read fails with the user's message, its detail logged. */
-function readAnswer<T>(response: AxiosResponse, type: JsonType<T>, showToast: boolean): ResultData<T> {
-  try {
-    return ResultData.fromResponse(response, type);
-  } catch (failure) {
-    debugLog(`unreadable answer from ${response.config?.url ?? '?'}: ${errorText(failure)}`);
-    return ResultData.fromError(unreadableAnswerMessage(), showToast);
-  }
-}
-
-function toResult<T>(outcome: Outcome, type: JsonType<T>, showToast: boolean): ResultData<T> {
+function toResult<T>(outcome: Outcome, reading: AnswerReading<T>, showToast: boolean): ResultData<T> {
   if ('aborted' in outcome) return ResultData.fromError(ABORTED_MESSAGE, false);
   if ('failure' in outcome) {
     const { failure } = outcome;
@@ -123,13 +133,19 @@ function toResult<T>(outcome: Outcome, type: JsonType<T>, showToast: boolean): R
       : ResultData.fromError(errorText(failure), showToast);
   }
   const { response } = outcome;
-  if (response.status === 200) return readAnswer(response, type, showToast);
+  if (response.status === 200) return reading.readOk(response, showToast);
   if (response.status === 401) endSessionAfterUnauthorized();
-  return ResultData.fromResError(response, showToast && response.status !== 204);
+  const failed = reading.asText ? { ...response, data: decodedText(String(response.data)) } : response;
+  return ResultData.fromResError(failed, showToast && response.status !== 204);
 }
 
-async function send<T>(method: HttpMethod, url: RequestPath, options: Send<T>): Promise<ResultData<T>> {
-  const { type = JsonType.dynamic as JsonType<T>, showLoading = false, showToast = true } = options;
+async function send<T>(
+  method: HttpMethod,
+  url: RequestPath,
+  options: Send<T>,
+  reading = jsonReading(options.type ?? (JsonType.dynamic as JsonType<T>)),
+): Promise<ResultData<T>> {
+  const { showLoading = false, showToast = true } = options;
   if (url === null) {
     debugLog(`${method.name} to an id nobody chose: not sent`);
     return ResultData.fromError(NO_TARGET_MESSAGE, false);
@@ -137,13 +153,13 @@ async function send<T>(method: HttpMethod, url: RequestPath, options: Send<T>): 
   if (!DioConfig.baseUrl) return ResultData.fromError(NO_SERVER_MESSAGE, showToast);
   if (options.signal?.aborted) return ResultData.fromError(ABORTED_MESSAGE, false);
   if (showLoading) XLoading.show();
-  const outcome = await transport(method, url, options);
+  const outcome = await transport(method, url, options, reading.asText);
   // On the web the records may still be loading; waiting only then keeps the other answers' timing.
   const pending = recordsPending();
   const recordsFailure = pending ? await pending.then(() => null, errorText) : null;
   if (showLoading) XLoading.dismiss();
   if (recordsFailure !== null) return ResultData.fromError(recordsFailure, showToast);
-  return toResult(outcome, type, showToast);
+  return toResult(outcome, reading, showToast);
 }
 
 /** Requests of the service's REST API; none of them throws, every outcome is a `ResultData`. */
@@ -154,6 +170,17 @@ export const NetRequest = {
     { data, ...options }: RequestOptions<T> & { data?: QueryMap } = {},
   ): Promise<ResultData<T>> {
     return send(HttpMethod.GET, url, { ...options, query: data });
+  },
+
+  /**
+   * A GET whose 200 answer is kept as its text, for a caller that reads a part of it before the rest; every
+   * other outcome is the one `get` gives.
+   */
+  getText(
+    url: RequestPath,
+    { data, ...options }: Omit<RequestOptions<never>, 'type'> & { data?: QueryMap } = {},
+  ): Promise<ResultData<AnswerText>> {
+    return send(HttpMethod.GET, url, { ...options, query: data }, TEXT_READING);
   },
 
   post<T = unknown>(

@@ -66,13 +66,18 @@ export class ResultData<T> {
   static fromResponse<T>(response: AxiosResponse, type: JsonType<T>): ResultData<T> {
     const body: unknown = response.data;
     if (!isJsonObject(body)) throw new Error('the answer is not a JSON object');
+    return ResultData.fromPayload(response, jsonConvert.fromJsonAsT(type, body.data ?? body));
+  }
+
+  /** A 200 answer and its payload; `body` is the answer as it came (a text answer's text). */
+  static fromPayload<T>(response: AxiosResponse, payload: T | null): ResultData<T> {
     return new ResultData({
       isResult: true,
-      body,
+      body: response.data,
       status: response.status ?? -1,
       headers: headersOf(response),
       message: reasonPhrase(response),
-      data: jsonConvert.fromJsonAsT(type, body.data ?? body),
+      data: payload,
     });
   }
 

@@ -67,11 +67,16 @@ export class LocalServer {
   }
 }
 
-export function json(status: number, body: unknown, reason?: string): Reply {
+/** An answer sent as JSON with this exact text, which need not be JSON. */
+export function jsonText(status: number, body: string, reason?: string): Reply {
   return (res) => {
     res.writeHead(status, reason, { 'Content-Type': 'application/json', 'X-Trace': 'trace-1' });
-    res.end(JSON.stringify(body));
+    res.end(body);
   };
+}
+
+export function json(status: number, body: unknown, reason?: string): Reply {
+  return jsonText(status, JSON.stringify(body), reason);
 }
 
 export function text(status: number, body: string, reason?: string): Reply {

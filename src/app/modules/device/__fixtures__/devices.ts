@@ -1,3 +1,5 @@
+import type { AnswerText } from '@/app/network/answer_text';
+import { listAnswerText } from '@/app/network/__fixtures__/answer_texts';
 import { startSession } from '@/app/service/__fixtures__/session';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
@@ -43,6 +45,11 @@ export function deviceJson({
   };
 }
 
+/** The device list's text answer of these devices. */
+export function devicesAnswer(seeds: readonly DeviceSeed[]): AnswerText {
+  return listAnswerText(seeds.map(deviceJson));
+}
+
 /** A device record as the list answers it. */
 export function device(seed: DeviceSeed): DeviceInfoEntity {
   return DeviceInfoEntity.fromJson(deviceJson(seed));
@@ -86,14 +93,14 @@ export const ASSET_TREE: NodeSeed[] = [
 ];
 
 /**
- * Signs in with owner "21"; the tab's device list (`list`) and a device's children answer no device, the tree
+ * Signs in with owner "21"; the tab's device list (`list`, a text answer) and a device's children answer no device, the tree
  * `ASSET_TREE`.
  */
 export async function signedInWithAssets(): Promise<{ list: jest.SpyInstance; tree: jest.SpyInstance }> {
   await startSession({ ownerId: '21', user: { id: 8 } });
   jest.spyOn(DeviceApi, 'getOwnerList').mockResolvedValue([]);
   return {
-    list: jest.spyOn(DeviceApi, 'getOwnerAnswer').mockResolvedValue([]),
+    list: jest.spyOn(DeviceApi, 'getOwnerAnswer').mockResolvedValue(listAnswerText([])),
     tree: jest.spyOn(DeviceApi, 'getDeviceTree').mockResolvedValue(ASSET_TREE.map(node)),
   };
 }

@@ -2,18 +2,23 @@ import { runInAction } from 'mobx';
 
 import { registry } from '@/framework/registry';
 import { UserManager } from '@/app/service/user_manager';
+import { unreadableAnswerMessage, type AnswerText } from '@/app/network/answer_text';
+import { answerText } from '@/app/network/__fixtures__/answer_texts';
+import { XToast } from '@/app/x_common/x_toast';
 import { PageState } from '@/app/x_base/page_state';
 import { settle, startSession } from '@/app/service/__fixtures__/session';
 import {
   device,
   deviceJson,
+  devicesAnswer,
   node,
   signedInWithAssets,
   type DeviceSeed,
 } from '@/app/modules/device/__fixtures__/devices';
+import { DeviceApi } from '@/app/modules/device/model/device_api';
 import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
-import { DeviceController, FIRST_WINDOW_ROWS, sortAndNarrow } from './device_controller';
+import { DeviceController, FIRST_WINDOW_ROWS, firstWindow, sortAndNarrow } from './device_controller';
 
 jest.mock('@/app/common/secure_storage', () =>
   jest.requireActual('@/app/service/__fixtures__/memory_secure_storage'),
@@ -116,7 +121,7 @@ describe('sortAndNarrow', () => {
 describe('DeviceController page state', () => {
   it('shows the empty state when the status filter leaves nothing of a non-empty answer', async () => {
     const controller = await started();
-    list.mockResolvedValue([device({ id: 1, state: 'runningOptimally' })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1, state: 'runningOptimally' }]));
     await controller.applyStatusFilter('2');
     expect(controller.deviceList).toEqual([]);
     await settle();
@@ -124,8 +129,8 @@ describe('DeviceController page state', () => {
   });
 
   it.each([
-    ['an empty answer', []],
-    ['a failed request, which answers empty', []],
+    ['an empty answer', devicesAnswer([])],
+    ['a failed request, which answers none', null],
   ])('shows the empty state for %s', async (_case, answer) => {
     list.mockResolvedValue(answer);
     const controller = await started();
@@ -134,7 +139,7 @@ describe('DeviceController page state', () => {
   });
 
   it('shows the rows in the normal state', async () => {
-    list.mockResolvedValue([device({ id: 1 })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1 }]));
     const controller = await started();
     await settle();
     expect(controller.pageState).toBe(PageState.Normal);
@@ -180,7 +185,7 @@ describe('DeviceController filters', () => {
   });
 
   it('a status choice reloads without the loading view', async () => {
-    list.mockResolvedValue([device({ id: 1 })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1 }]));
     const controller = await started();
     await settle();
     const done = controller.applyStatusFilter('3');
@@ -192,7 +197,7 @@ describe('DeviceController filters', () => {
 
 describe('DeviceController owner changes', () => {
   it('reload the tree and the list for the new owner without the loading view, filters kept', async () => {
-    list.mockResolvedValue([device({ id: 1 })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1 }]));
     const controller = await started();
     await settle();
     runInAction(() => {
@@ -209,16 +214,16 @@ describe('DeviceController owner changes', () => {
   });
 
   it('apply only the latest started load: a late answer for the previous owner is dropped, tree included', async () => {
-    const first = deferred<DeviceInfoEntity[]>();
+    const first = deferred<AnswerText | null>();
     const firstTree = deferred<DeviceTreeEntity[]>();
     list.mockReturnValueOnce(first.promise);
     tree.mockReturnValueOnce(firstTree.promise);
     const controller = await started();
-    list.mockResolvedValueOnce([device({ id: 34 })]);
+    list.mockResolvedValueOnce(devicesAnswer([{ id: 34 }]));
     tree.mockResolvedValueOnce([node(['sec-34'])]);
     setOwner('34');
     await settle();
-    first.resolve([device({ id: 21 })]);
+    first.resolve(devicesAnswer([{ id: 21 }]));
     firstTree.resolve([node(['sec-21'])]);
     await settle();
     expect(controller.deviceList.map(({ id }) => id)).toEqual([34]);
@@ -229,13 +234,13 @@ describe('DeviceController owner changes', () => {
     const controller = await started();
     await settle();
     runInAction(() => (controller.statusFilter = '2'));
-    list.mockResolvedValueOnce([device({ id: 1, state: 'runningOptimally' })]);
-    const later = deferred<DeviceInfoEntity[]>();
+    list.mockResolvedValueOnce(devicesAnswer([{ id: 1, state: 'runningOptimally' }]));
+    const later = deferred<AnswerText | null>();
     list.mockReturnValueOnce(later.promise);
     await controller.refreshData();
     // The first load queued its empty state; a newer load starts before it lands and answers with a row.
     const second = controller.refreshData();
-    later.resolve([device({ id: 2, state: 'offline' })]);
+    later.resolve(devicesAnswer([{ id: 2, state: 'offline' }]));
     await second;
     await settle();
     expect(controller.pageState).toBe(PageState.Normal);
@@ -308,7 +313,7 @@ describe('DeviceController with a long answer', () => {
     async (_case, status, seeds) => {
       const controller = await started();
       runInAction(() => (controller.statusFilter = status));
-      list.mockResolvedValue(seeds.map(deviceJson));
+      list.mockResolvedValue(devicesAnswer(seeds));
       await controller.refreshData();
       const whole = wholeRows(seeds, status);
       const shown = ids(controller.deviceList);
@@ -321,30 +326,39 @@ describe('DeviceController with a long answer', () => {
     },
   );
 
-  const manySystems = longAnswer(1000, () => ({ typeId: SYSTEM })).map(deviceJson);
+  const manySystems = devicesAnswer(longAnswer(1000, () => ({ typeId: SYSTEM })));
 
-  it('keeps the first rows when a newer load begins before the rest is read, and shows that load', async () => {
-    const controller = await started();
-    list.mockResolvedValueOnce(manySystems);
-    await controller.refreshData();
-    expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
-    const newer = deferred<unknown[]>();
-    list.mockReturnValueOnce(newer.promise);
-    const reload = controller.applyStatusFilter('2');
-    await afterPaint();
-    expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
-    newer.resolve([deviceJson({ id: 5000, state: 'offline' })]);
-    await reload;
-    await afterPaint();
-    expect(ids(controller.deviceList)).toEqual([5000]);
-  });
+  it.each([
+    ['after the rest would have been read', true],
+    ['before the rest is read', false],
+  ])(
+    'keeps the first rows when a newer load begins before the rest is read, and shows that load, answered %s',
+    async (_case, answerLate) => {
+      const controller = await started();
+      list.mockResolvedValueOnce(manySystems);
+      await controller.refreshData();
+      expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
+      const newer = deferred<AnswerText | null>();
+      list.mockReturnValueOnce(newer.promise);
+      const reload = controller.applyStatusFilter('2');
+      if (answerLate) {
+        await afterPaint();
+        expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
+      }
+      newer.resolve(devicesAnswer([{ id: 5000, state: 'offline' }]));
+      await reload;
+      await afterPaint();
+      expect(ids(controller.deviceList)).toEqual([5000]);
+      expect(ids(controller.list)).toEqual([5000]);
+    },
+  );
 
   it('applies nothing of a long answer that a newer load overtook while its request was under way', async () => {
     const controller = await started();
-    const older = deferred<unknown[]>();
+    const older = deferred<AnswerText | null>();
     list.mockReturnValueOnce(older.promise);
     const overtaken = controller.refreshData();
-    list.mockResolvedValueOnce([deviceJson({ id: 5000 })]);
+    list.mockResolvedValueOnce(devicesAnswer([{ id: 5000 }]));
     await controller.refreshData();
     older.resolve(manySystems);
     await overtaken;
@@ -360,5 +374,85 @@ describe('DeviceController with a long answer', () => {
     registry.delete(DeviceController);
     await afterPaint();
     expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
+  });
+});
+
+/** The devices of a long answer with systems spread through it, as the service sends them. */
+const SPREAD = longAnswer(1000, (i) => ({ typeId: i % 5 === 2 ? SYSTEM : PUMP })).map(deviceJson);
+const PLAIN = JSON.stringify({ data: SPREAD });
+const SHORT = SPREAD.slice(0, 30);
+
+/** The answer's rows as the request layer reads the whole of it, sorted and narrowed; none when unreadable. */
+function rowsOfWholeRead(text: string, statusFilter: string): number[] {
+  return ids(sortAndNarrow(DeviceApi.readOwnerAnswer(answerText(text)), statusFilter));
+}
+
+/** Answer texts and what their first elements give: the first rows, the whole list, or nothing (read whole). */
+const ANSWER_SHAPES: [string, string, 'rows' | 'whole' | 'none'][] = [
+  ['a plain answer', PLAIN, 'rows'],
+  ['a pretty-printed answer', JSON.stringify({ data: SPREAD }, null, 2), 'rows'],
+  ['a short answer', JSON.stringify({ data: SHORT }), 'whole'],
+  ['an empty list', '{"data":[]}', 'whole'],
+  ['another member first', JSON.stringify({ total: 1000, data: SPREAD }), 'none'],
+  ['another member after the list', JSON.stringify({ data: SPREAD, total: 1000 }), 'none'],
+  ['a null element among the first', JSON.stringify({ data: [SPREAD[0], null, ...SPREAD.slice(1)] }), 'none'],
+  [
+    'a list element among the first',
+    JSON.stringify({ data: [SPREAD[0], [SPREAD[1]], ...SPREAD.slice(2)] }),
+    'none',
+  ],
+  ['an element that is no JSON among the first', PLAIN.replace('"id":3,', '"id":03,'), 'none'],
+  ['a cut answer', PLAIN.slice(0, PLAIN.length / 2), 'none'],
+  ['a top-level list', JSON.stringify(SPREAD), 'none'],
+  ['no list', '{"data":null}', 'none'],
+  ['an empty text', '', 'none'],
+  ['an HTML page', '<html><body>]}</body></html>', 'none'],
+];
+
+describe('firstWindow', () => {
+  it.each(ANSWER_SHAPES)('of %s gives %s', (_case, text, gives) => {
+    const first = firstWindow(text, 'All');
+    expect(first === null ? 'none' : first.whole ? 'whole' : 'rows').toBe(gives);
+    const whole = rowsOfWholeRead(text, 'All');
+    if (first?.whole) expect(ids(first.rows)).toEqual(ids(DeviceApi.readOwnerAnswer(answerText(text))));
+    else if (first) expect(ids(first.rows)).toEqual(whole.slice(0, FIRST_WINDOW_ROWS));
+  });
+});
+
+describe('DeviceController with an answer text of any shape', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(XToast, 'show').mockResolvedValue(true);
+  });
+
+  it.each(ANSWER_SHAPES)(
+    'with %s shows first exactly the rows the whole answer shows first, then the whole answer',
+    async (_case, text) => {
+      const whole = rowsOfWholeRead(text, 'All');
+      const wholeToasts = toast.mock.calls.length;
+      toast.mockClear();
+      const controller = await started();
+      list.mockResolvedValue(answerText(text));
+      await controller.refreshData();
+      const shown = ids(controller.deviceList);
+      expect(shown).toEqual(whole.slice(0, Math.max(shown.length, FIRST_WINDOW_ROWS)));
+      await afterPaint();
+      expect(ids(controller.deviceList)).toEqual(whole);
+      expect(controller.pageState).toBe(whole.length > 0 ? PageState.Normal : PageState.Empty);
+      expect(toast).toHaveBeenCalledTimes(wholeToasts);
+    },
+  );
+
+  it('gives way to the empty state and the toast of the whole reading when the text breaks past its first rows', async () => {
+    const controller = await started();
+    list.mockResolvedValue(answerText(PLAIN.replace('"id":900,', '"id":900,,')));
+    await controller.refreshData();
+    expect(controller.deviceList).toHaveLength(FIRST_WINDOW_ROWS);
+    expect(toast).not.toHaveBeenCalled();
+    await afterPaint();
+    expect(controller.deviceList).toEqual([]);
+    await settle();
+    expect(controller.pageState).toBe(PageState.Empty);
+    expect(toast).toHaveBeenCalledWith(unreadableAnswerMessage());
   });
 });

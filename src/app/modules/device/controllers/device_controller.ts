@@ -10,6 +10,8 @@ import {
 import { afterNextPaint } from '@/app/common/after_paint';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { JsonType } from '@/generated/json/base/json_type';
+import type { AnswerText } from '@/app/network/answer_text';
+import { ListAnswerScan } from '@/app/network/list_answer_scan';
 import { LatestLoad, type LoadTicket } from '@/app/x_base/latest_load';
 import { PageState } from '@/app/x_base/page_state';
 import { XListController } from '@/app/x_base/x_list_controller';
@@ -72,26 +74,33 @@ export function readDevices(elements: readonly unknown[]): DeviceInfoEntity[] {
   return jsonConvert.fromJsonAsT(deviceList, elements.slice()) ?? [];
 }
 
-/** The answer read in two steps: the devices of its first elements, giving the first rows, and the elements after them. */
+/** What an answer's first elements gave: the rows to show first, or the whole list when they were all. */
 export interface FirstWindow {
-  readonly read: readonly DeviceInfoEntity[];
   readonly rows: DeviceInfoEntity[];
-  readonly unread: readonly unknown[];
+  /** The rows are every device of the answer, not yet sorted or narrowed. */
+  readonly whole: boolean;
 }
 
 /**
- * The first rows of the sorted and narrowed answer, read from as few of its first elements as prove them:
- * once `FIRST_WINDOW_ROWS` systems there pass the filter, no other device can come before them. None when only
- * the whole answer can tell, or when it is short enough to read at once.
+ * The first rows of the sorted and narrowed answer, read from its text's first elements without decoding the
+ * rest: once `FIRST_WINDOW_ROWS` systems there pass the filter, no other device can come before them. None
+ * when only the whole answer can tell, or when its text is not the plain list answer it reads.
  */
-export function firstWindow(elements: readonly unknown[], statusFilter: string): FirstWindow | null {
-  if (elements.length <= FIRST_WINDOW_SCAN) return null;
+export function firstWindow(answer: string, statusFilter: string): FirstWindow | null {
+  const scan = ListAnswerScan.of(answer);
   const read: DeviceInfoEntity[] = [];
-  for (let end = FIRST_WINDOW_ROWS; end <= FIRST_WINDOW_SCAN; end += FIRST_WINDOW_ROWS) {
-    read.push(...readDevices(elements.slice(end - FIRST_WINDOW_ROWS, end)));
-    const rows = sortAndNarrow([...read], statusFilter).slice(0, FIRST_WINDOW_ROWS);
-    if (rows.length === FIRST_WINDOW_ROWS && kindRank(rows[FIRST_WINDOW_ROWS - 1]) === 0)
-      return { read, rows, unread: elements.slice(end) };
+  try {
+    while (scan && read.length < FIRST_WINDOW_SCAN) {
+      const elements = scan.take(FIRST_WINDOW_ROWS);
+      if (elements === null) return null;
+      read.push(...readDevices(elements));
+      if (scan.complete) return { rows: read, whole: true };
+      const rows = sortAndNarrow([...read], statusFilter).slice(0, FIRST_WINDOW_ROWS);
+      if (rows.length === FIRST_WINDOW_ROWS && kindRank(rows[FIRST_WINDOW_ROWS - 1]) === 0)
+        return { rows, whole: false };
+    }
+  } catch {
+    // An element that is no device: the whole answer's reading tells the user.
   }
   return null;
 }
@@ -166,10 +175,11 @@ export class DeviceController extends XListController<DeviceInfoEntity> {
   async getList(_page: number): Promise<DeviceInfoEntity[]> {
     // Taken before the request is sent: a load begun while this one is under way makes it stale.
     const current = this.currentLoad();
-    const elements = await DeviceApi.getOwnerAnswer(this.where, sessionOwnerId(), this.layer);
-    const first = current() ? firstWindow(elements, this.statusFilter) : null;
-    if (!first) return readDevices(elements);
-    afterNextPaint(() => this.readRest(first, current));
+    const answer = await DeviceApi.getOwnerAnswer(this.where, sessionOwnerId(), this.layer);
+    if (answer === null || !current()) return [];
+    const first = firstWindow(answer.text, this.statusFilter);
+    if (!first) return DeviceApi.readOwnerAnswer(answer);
+    if (!first.whole) afterNextPaint(() => this.readRest(answer, current));
     return first.rows;
   }
 
@@ -208,14 +218,9 @@ export class DeviceController extends XListController<DeviceInfoEntity> {
     return this.refreshWithLoading();
   }
 
-  private readRest({ read, unread }: FirstWindow, current: LoadTicket): void {
-    if (!current()) return;
-    try {
-      const devices = [...read, ...readDevices(unread)];
-      this.setWholeList(devices);
-    } catch (failure) {
-      if (current()) this.handleCatch(failure);
-    }
+  /** The whole answer, read after its first rows were painted, while its load is the latest. */
+  private readRest(answer: AnswerText, current: LoadTicket): void {
+    if (current()) this.setWholeList(DeviceApi.readOwnerAnswer(answer));
   }
 
   private setWholeList(devices: DeviceInfoEntity[]): void {

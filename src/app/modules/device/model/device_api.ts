@@ -1,5 +1,6 @@
 import { idPath, isChosenId, joinPath, ownerSegment, pathSegment } from '@/app/network/path_segment';
 import { JsonType } from '@/generated/json/base/json_type';
+import type { AnswerText } from '@/app/network/answer_text';
 import { NetRequest, type PageRequest } from '@/app/network/net_request';
 import type { ResultData } from '@/app/network/result_data';
 import { UserManager } from '@/app/service/user_manager';
@@ -74,20 +75,15 @@ function listOf<T>(result: ResultData<T[]>): T[] {
   return result.isResult && result.data ? result.data : [];
 }
 
-/** The owner's device list under the tree keys in `where`, its elements read as `type` says. */
-async function ownerList<T>(
-  type: JsonType<T[]>,
-  where: string,
-  ownerId: string,
-  layer: number | null,
-  showLoading = false,
-): Promise<T[]> {
-  const result = await NetRequest.get(`${hubPath(ownerId)}/tree/device-list`, {
-    type,
-    data: { 'rc-filter[where]': where, 'rc-filter[layer]': layer },
-    showLoading,
-  });
-  return listOf(result);
+const DEVICE_LIST = JsonType.listOf(DeviceInfoEntity);
+
+function ownerListPath(ownerId: string | number | null): string {
+  return `${hubPath(ownerId)}/tree/device-list`;
+}
+
+/** The query of the owner's devices under the tree keys in `where`. */
+function ownerListQuery(where: string, layer: number | null): Record<string, unknown> {
+  return { 'rc-filter[where]': where, 'rc-filter[layer]': layer };
 }
 
 function recordOf<T>(result: ResultData<T>): T | null {
@@ -109,15 +105,30 @@ export class DeviceApi {
     layer: number | null,
     { showLoading = false }: { showLoading?: boolean } = {},
   ): Promise<DeviceInfoEntity[]> {
-    return ownerList(JsonType.listOf(DeviceInfoEntity), where, ownerId, layer, showLoading);
+    return listOf(
+      await NetRequest.get(ownerListPath(ownerId), {
+        type: DEVICE_LIST,
+        data: ownerListQuery(where, layer),
+        showLoading,
+      }),
+    );
   }
 
   /**
-   * The same list with its elements unread (the device tab reads the rows it shows first before the rest);
-   * empty on failure.
+   * The same list as the answer's text, unread (the device tab reads the rows it shows first before the rest);
+   * none on failure.
    */
-  static getOwnerAnswer(where: string, ownerId: string, layer: number | null): Promise<unknown[]> {
-    return ownerList(JsonType.list, where, ownerId, layer);
+  static async getOwnerAnswer(
+    where: string,
+    ownerId: string,
+    layer: number | null,
+  ): Promise<AnswerText | null> {
+    return recordOf(await NetRequest.getText(ownerListPath(ownerId), { data: ownerListQuery(where, layer) }));
+  }
+
+  /** The devices of a whole `getOwnerAnswer` answer, as `getOwnerList` reads them; empty when unreadable. */
+  static readOwnerAnswer(answer: AnswerText): DeviceInfoEntity[] {
+    return listOf(answer.read(DEVICE_LIST));
   }
 
   /** The one device of that id under the owner; none when it failed or the owner holds no such device. */
@@ -126,8 +137,8 @@ export class DeviceApi {
     ownerId: string | number | null,
     { signal }: PageRequest = {},
   ): Promise<DeviceInfoEntity | null> {
-    const result = await NetRequest.get(`${hubPath(ownerId)}/tree/device-list`, {
-      type: JsonType.listOf(DeviceInfoEntity),
+    const result = await NetRequest.get(ownerListPath(ownerId), {
+      type: DEVICE_LIST,
       data: { 'rc-filter[where]': `dev-${deviceId}` },
       showLoading: true,
       signal,

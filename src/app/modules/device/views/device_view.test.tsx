@@ -9,7 +9,7 @@ import { OverlayHost, overlays } from '@/app/x_common/overlay_host';
 import { untilOpened } from '@/app/x_common/opening_test_util';
 import { SafeAreaWrapper } from '@/app/x_common/safe_area_test_wrapper';
 import { settle } from '@/app/service/__fixtures__/session';
-import { device, signedInWithAssets } from '@/app/modules/device/__fixtures__/devices';
+import { device, devicesAnswer, signedInWithAssets } from '@/app/modules/device/__fixtures__/devices';
 import { DeviceController } from '@/app/modules/device/controllers/device_controller';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
 import { DeviceJumpHelper } from '@/app/modules/device/util/device_jump';
@@ -55,10 +55,12 @@ const labelColor = (testID: string) => within(screen.getByTestId(testID)).getByT
 
 describe('DeviceView', () => {
   it('lists systems first with their state labels and shows count boxes only where a counter is not 0', async () => {
-    list.mockResolvedValue([
-      device({ id: 2, typeId: 3, state: 'offline', counts: [0, 0, 0] }),
-      device({ id: 1, typeId: 1, state: 'runningAlarm', counts: [0, 0, 1] }),
-    ]);
+    list.mockResolvedValue(
+      devicesAnswer([
+        { id: 2, typeId: 3, state: 'offline', counts: [0, 0, 0] },
+        { id: 1, typeId: 1, state: 'runningAlarm', counts: [0, 0, 1] },
+      ]),
+    );
     await showTab();
     const rows = screen.getAllByTestId(/^device-row-/);
     expect(rows.map((row) => row.props.testID)).toEqual(['device-row-1', 'device-row-2']);
@@ -88,7 +90,7 @@ describe('DeviceView', () => {
   });
 
   it('reloads without the loading view for a chosen status and changes nothing when the sheet is dismissed', async () => {
-    list.mockResolvedValue([device({ id: 1, state: 'offline' })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1, state: 'offline' }]));
     const controller = await showTab();
     list.mockClear();
     fireEvent.press(screen.getByTestId('device-filter-condition'));
@@ -104,7 +106,7 @@ describe('DeviceView', () => {
   });
 
   it('shows the filter bar in a language chosen while the tab is mounted', async () => {
-    list.mockResolvedValue([device({ id: 1 })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1 }]));
     await showTab();
     const labels = () => [
       within(screen.getByTestId('device-filter-condition')).getByText(/./).props.children,
@@ -118,7 +120,7 @@ describe('DeviceView', () => {
   });
 
   it('names every tap of the tab to screen readers', async () => {
-    list.mockResolvedValue([device({ id: 1, typeId: 1 })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1, typeId: 1 }]));
     await showTab();
     for (const name of ['Search', 'Condition', 'Assets Filter']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
@@ -156,7 +158,7 @@ describe('the asset filter dialog', () => {
   });
 
   it('stays open on RESET and, closed without SUBMIT, leaves the list as it is until the next load', async () => {
-    list.mockResolvedValue([device({ id: 1 })]);
+    list.mockResolvedValue(devicesAnswer([{ id: 1 }]));
     const controller = await showTab();
     act(() => void controller.selectedKeys.add('loc-1'));
     list.mockClear();
