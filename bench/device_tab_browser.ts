@@ -7,7 +7,7 @@ import { AppHarness } from '../e2e/harness';
 import { openSignedIn } from '../e2e/settings_session';
 import { idle, paintedAt, watchPaintNow } from './browser_paint';
 import { answerText, FEW, MANY } from './device_answer';
-import { goalVerdict, median, ratioText, roundRatios } from './ratio_bench';
+import { interleavedLine } from './ratio_bench';
 
 const LIST_PATH = '/cn/api/hub/:owner/tree/device-list';
 const ROWS = '[data-testid="device-list"] [data-testid^="device-row-"]';
@@ -72,22 +72,10 @@ export async function runDeviceTabBrowserBench(): Promise<string> {
   const app = new AppHarness('production');
   await app.startFile();
   try {
-    await oneRun(app, few);
-    await oneRun(app, many);
-    const manyTimes: number[] = [];
-    const fewTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Each side goes first in every other round.
-      const order = round % 2 === 0 ? [few, many] : [many, few];
-      const [first, second] = [await oneRun(app, order[0]), await oneRun(app, order[1])];
-      const [manyMs, fewMs] = order[0] === many ? [first, second] : [second, first];
-      manyTimes.push(manyMs);
-      fewTimes.push(fewMs);
-    }
-    const ratios = roundRatios(manyTimes.map((ms, round) => ms / fewTimes[round]));
-    return (
-      `${name}: ${ratioText(ratios)} (${median(manyTimes).toFixed(1)} ms vs ${median(fewTimes).toFixed(1)} ms), ` +
-      goalVerdict(ratios.ratio, GOAL)
+    return await interleavedLine(
+      name,
+      { subject: () => oneRun(app, many), baseline: () => oneRun(app, few) },
+      { rounds: ROUNDS, goal: GOAL, digits: 1 },
     );
   } finally {
     await app.endFile();

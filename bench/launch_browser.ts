@@ -7,7 +7,7 @@ import { FakeService } from '../e2e/fake/fake_service';
 import { webBuildFolder } from '../e2e/fake/web_builds';
 import { paintedAt, watchPaintFromStart } from './browser_paint';
 import { exportFloorApp, FLOOR_BUILD } from './floor_export';
-import { goalVerdict, median, ratioText, roundRatios } from './ratio_bench';
+import { interleavedLine } from './ratio_bench';
 
 /** The launch image of the app, and the floor app's image-like mark. */
 const SPLASH = '[data-testid="splash-image"]';
@@ -48,24 +48,10 @@ export async function runLaunchBrowserBench(): Promise<string> {
   await Promise.all([app.start(), floor.start()]);
   const browser = await launchChromium();
   try {
-    await launchShown(browser, app);
-    await launchShown(browser, floor);
-    const appTimes: number[] = [];
-    const floorTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Each side goes first in every other round.
-      if (round % 2 === 0) {
-        appTimes.push(await launchShown(browser, app));
-        floorTimes.push(await launchShown(browser, floor));
-      } else {
-        floorTimes.push(await launchShown(browser, floor));
-        appTimes.push(await launchShown(browser, app));
-      }
-    }
-    const ratios = roundRatios(appTimes.map((ms, round) => ms / floorTimes[round]));
-    return (
-      `${name}: ${ratioText(ratios)} (${median(appTimes).toFixed(0)} ms vs ${median(floorTimes).toFixed(0)} ms), ` +
-      goalVerdict(ratios.ratio, GOAL)
+    return await interleavedLine(
+      name,
+      { subject: () => launchShown(browser, app), baseline: () => launchShown(browser, floor) },
+      { rounds: ROUNDS, goal: GOAL, digits: 0 },
     );
   } finally {
     await browser.close();

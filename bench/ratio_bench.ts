@@ -83,3 +83,36 @@ export function ratioLine(bench: RatioBench): string {
     (bench.goal === undefined ? 'no goal' : goalVerdict(result.ratio, bench.goal))
   );
 }
+
+/** Two sides of a browser figure, each run once answering its time in milliseconds. */
+export interface TimedSides {
+  readonly subject: () => Promise<number>;
+  readonly baseline: () => Promise<number>;
+}
+
+/**
+ * After one warm-up run of each side, rounds in which each side goes first in every other round: the line of the
+ * per-round ratios, the median times (with `digits` decimals) and the verdict.
+ */
+export async function interleavedLine(
+  name: string,
+  { subject, baseline }: TimedSides,
+  { rounds, goal, digits }: { rounds: number; goal: number; digits: number },
+): Promise<string> {
+  await subject();
+  await baseline();
+  const subjectTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    if (round % 2 === 0) {
+      subjectTimes.push(await subject());
+      baselineTimes.push(await baseline());
+    } else {
+      baselineTimes.push(await baseline());
+      subjectTimes.push(await subject());
+    }
+  }
+  const ratios = roundRatios(subjectTimes.map((ms, round) => ms / baselineTimes[round]));
+  const times = `${median(subjectTimes).toFixed(digits)} ms vs ${median(baselineTimes).toFixed(digits)} ms`;
+  return `${name}: ${ratioText(ratios)} (${times}), ${goalVerdict(ratios.ratio, goal)}`;
+}
