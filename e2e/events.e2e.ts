@@ -135,12 +135,8 @@ test('events are worked from need attention through diagnosis and maintenance to
     .getByTestId('handling-opinion')
     .getByText(/Repaired on site/)
     .waitFor();
-  assert.equal(
-    await detail(page)
-      .getByTestId(/^handling-entry-/)
-      .count(),
-    5,
-  );
+  const entries = detail(page).getByTestId(/^handling-entry-/);
+  await until(async () => (await entries.count()) === 5, 'the five entries of the handling process');
   await app.screenshot('event-closed');
   const ticket = fakeTicket(app.fake, FIRST);
   assert.match(ticket?.start ?? '', /^\d{4}-\d\d-03 00:00:00$/);
