@@ -1,6 +1,7 @@
 // Runs the browser tests (e2e/*.e2e.ts, or those whose names contain an argument) with node's test runner.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 const filters = process.argv.slice(2);
@@ -15,7 +16,10 @@ if (files.length === 0) {
   process.exit(1);
 }
 
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-timeout=120000', ...files], {
+// Each file drives its own Chromium: half the cores keeps the pages' own timing (animations, polls) near a user's.
+const concurrency = Math.max(2, Math.floor(availableParallelism() / 2));
+const args = ['--import', 'tsx', '--test', '--test-timeout=120000', `--test-concurrency=${concurrency}`];
+const result = spawnSync(process.execPath, [...args, ...files], {
   cwd: join(__dirname, '..'),
   stdio: 'inherit',
 });
