@@ -4,9 +4,9 @@ import { renderToString } from 'react-dom/server';
 import {
   ALL_STATUSES,
   firstWindow,
-  readDevices,
   sortAndNarrow,
 } from '../src/app/modules/device/controllers/device_controller';
+import { DeviceApi } from '../src/app/modules/device/model/device_api';
 import type { DeviceInfoEntity } from '../src/app/modules/device/model/device_info_entity';
 import { DeviceItemView } from '../src/app/modules/device/views/device_item_view';
 import { XListViewBuilder } from '../src/app/x_base/x_list_view_builder';
@@ -15,7 +15,7 @@ import type { RatioBench } from './ratio_bench';
 
 /** The whole answer's devices, as the request layer and the tab read a text that has no first window. */
 function wholeDevices(text: string): DeviceInfoEntity[] {
-  return readDevices((JSON.parse(text) as { data: unknown[] }).data);
+  return DeviceApi.readDevices((JSON.parse(text) as { data: unknown[] }).data);
 }
 
 /** The rows that the tab draws first, read from the answer's text, sorted and narrowed as the tab does. */

@@ -32,4 +32,20 @@ describe('KeyValueStore', () => {
     expect(reloaded.read('token')).toBeNull();
     expect(reloaded.read('owner_id')).toBe('1');
   });
+
+  it('sends a burst of writes to one key as its last, after a removal as well', async () => {
+    const store = new KeyValueStore();
+    await store.init();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    for (const text of ['a', 'ab', 'abc']) void store.write('draft', text);
+    void store.remove('draft');
+    void store.write('draft', 'abcd');
+    await store.flush();
+    expect(setItem.mock.calls.filter(([key]) => key === 'draft')).toEqual([
+      ['draft', JSON.stringify('abcd')],
+    ]);
+    const reloaded = new KeyValueStore();
+    await reloaded.init();
+    expect(reloaded.read('draft')).toBe('abcd');
+  });
 });

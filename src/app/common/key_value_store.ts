@@ -5,11 +5,15 @@ import { KeyedQueue } from './keyed_queue';
 
 /**
  * The app's persistent key-value store with synchronous reads: an in-memory mirror of AsyncStorage loaded once
- * at start. Values are kept as JSON; writes to one key reach the disk in the order they were made.
+ * at start. Values are kept as JSON; writes to one key reach the disk in the order they were made, and a write
+ * overtaken by a later one of its key before its turn is not sent (typing into a kept form writes once a burst).
  */
 export class KeyValueStore {
   private readonly values = new Map<string, unknown>();
   private readonly queue = new KeyedQueue();
+  /** Per key, the number of its latest write or removal. */
+  private readonly latest = new Map<string, number>();
+  private changes = 0;
 
   async init(): Promise<void> {
     const keys = await AsyncStorage.getAllKeys();
@@ -37,12 +41,21 @@ export class KeyValueStore {
   write(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
     const text = JSON.stringify(value);
-    return this.queue.run(key, () => AsyncStorage.setItem(key, text));
+    const change = this.nextChange(key);
+    return this.queue.run(key, async () => {
+      if (this.latest.get(key) === change) await AsyncStorage.setItem(key, text);
+    });
   }
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
+    this.nextChange(key);
     return this.queue.run(key, () => AsyncStorage.removeItem(key));
+  }
+
+  private nextChange(key: string): number {
+    this.latest.set(key, ++this.changes);
+    return this.changes;
   }
 
   /** Resolves when every write made so far has reached the disk. */

@@ -29,15 +29,15 @@ export class WriteOutcome {
 
   private constructor(
     readonly done: boolean,
-    /** The server's message that no toast has shown yet. */
-    private readonly unshownMessage: string | null,
+    /** The server's message, if it sent one. */
+    private readonly message: string | null,
     /** Whether the request layer already told the user of the failure. */
     private readonly shown: boolean,
   ) {}
 
-  /** A failure: the server's words when it sent some that no toast showed. */
+  /** A failure, with the server's words when it sent some. */
   static failed(result: ResultData<unknown>): WriteOutcome {
-    return new WriteOutcome(false, result.toastShown ? null : bodyMessage(result), result.toastShown);
+    return new WriteOutcome(false, bodyMessage(result), result.toastShown);
   }
 
   /**
@@ -46,7 +46,7 @@ export class WriteOutcome {
    */
   doneOrTell(failureText?: string): boolean {
     if (this.done) return true;
-    const words = this.shown ? null : (this.unshownMessage ?? failureText);
+    const words = this.shown ? null : (this.message ?? failureText);
     if (words) void XToast.show(words);
     return false;
   }
@@ -61,4 +61,17 @@ export function writeOutcome(result: ResultData<unknown>, taken = result.isResul
   return taken && (code === null || code === WRITE_ACCEPTED)
     ? WriteOutcome.done
     : WriteOutcome.failed(result);
+}
+
+/**
+ * Whether a page's write was taken; a failure is told (the server's words, else `failureText`) unless the page
+ * has closed meanwhile.
+ */
+export async function takenFor(
+  page: { readonly closed: boolean },
+  write: Promise<WriteOutcome>,
+  failureText: string,
+): Promise<boolean> {
+  const outcome = await write;
+  return !page.closed && outcome.doneOrTell(failureText);
 }

@@ -1,5 +1,3 @@
-import type { WriteOutcome } from '@/app/network/write_outcome';
-
 /** One request of a change: its name within the change, and its sending, answering whether it was taken. */
 export interface ChangeStep {
   readonly key: string;
@@ -22,17 +20,4 @@ export class ChangeSteps {
     }
     return true;
   }
-}
-
-/**
- * Whether a page's write was taken; a failure is told (the server's words, else `failureText`) unless the page
- * has closed meanwhile.
- */
-export async function takenFor(
-  page: { readonly closed: boolean },
-  write: Promise<WriteOutcome>,
-  failureText: string,
-): Promise<boolean> {
-  const outcome = await write;
-  return !page.closed && outcome.doneOrTell(failureText);
 }

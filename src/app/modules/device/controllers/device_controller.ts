@@ -8,8 +8,6 @@ import {
 } from 'mobx';
 
 import { afterNextPaint } from '@/app/common/after_paint';
-import { jsonConvert } from '@/generated/json/base/json_convert_content';
-import { JsonType } from '@/generated/json/base/json_type';
 import type { AnswerText } from '@/app/network/answer_text';
 import { ListAnswerScan } from '@/app/network/list_answer_scan';
 import { LatestLoad, type LoadTicket } from '@/app/x_base/latest_load';
@@ -18,7 +16,7 @@ import { XListController } from '@/app/x_base/x_list_controller';
 import { sessionOwnerId, UserManager } from '@/app/service/user_manager';
 import { Filters } from '@/app/widget/filter/task_filter';
 import { DeviceApi } from '@/app/modules/device/model/device_api';
-import { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
+import type { DeviceInfoEntity } from '@/app/modules/device/model/device_info_entity';
 import { PUMP_TYPE_ID, SYSTEM_TYPE_ID } from '@/app/modules/device/model/device_kind';
 import { DeviceStatusType } from '@/app/modules/device/model/device_state';
 import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_entity';
@@ -67,13 +65,6 @@ export const FIRST_WINDOW_ROWS = 10;
 /** The answer's elements read at most to find the first window before the whole answer is read. */
 const FIRST_WINDOW_SCAN = 20 * FIRST_WINDOW_ROWS;
 
-const deviceList = JsonType.listOf(DeviceInfoEntity);
-
-/** Devices of an answer's elements, by the converter's rules (an element that is no device throws). */
-export function readDevices(elements: readonly unknown[]): DeviceInfoEntity[] {
-  return jsonConvert.fromJsonAsT(deviceList, elements.slice()) ?? [];
-}
-
 /** What an answer's first elements gave: the rows to show first, or the whole list when they were all. */
 export interface FirstWindow {
   readonly rows: DeviceInfoEntity[];
@@ -93,7 +84,7 @@ export function firstWindow(answer: string, statusFilter: string): FirstWindow |
     while (scan && read.length < FIRST_WINDOW_SCAN) {
       const elements = scan.take(FIRST_WINDOW_ROWS);
       if (elements === null) return null;
-      read.push(...readDevices(elements));
+      read.push(...DeviceApi.readDevices(elements));
       if (scan.complete) return { rows: read, whole: true };
       const rows = sortAndNarrow([...read], statusFilter).slice(0, FIRST_WINDOW_ROWS);
       if (rows.length === FIRST_WINDOW_ROWS && kindRank(rows[FIRST_WINDOW_ROWS - 1]) === 0)

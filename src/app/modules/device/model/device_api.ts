@@ -1,4 +1,5 @@
 import { idPath, isChosenId, joinPath, ownerSegment, pathSegment } from '@/app/network/path_segment';
+import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { JsonType } from '@/generated/json/base/json_type';
 import type { AnswerText } from '@/app/network/answer_text';
 import { NetRequest, type PageRequest } from '@/app/network/net_request';
@@ -124,6 +125,11 @@ export class DeviceApi {
     layer: number | null,
   ): Promise<AnswerText | null> {
     return recordOf(await NetRequest.getText(ownerListPath(ownerId), { data: ownerListQuery(where, layer) }));
+  }
+
+  /** Devices of a list answer's elements, by the converter's rules (an element that is no device throws). */
+  static readDevices(elements: readonly unknown[]): DeviceInfoEntity[] {
+    return jsonConvert.fromJsonAsT(DEVICE_LIST, elements.slice()) ?? [];
   }
 
   /** The devices of a whole `getOwnerAnswer` answer, as `getOwnerList` reads them; empty when unreadable. */

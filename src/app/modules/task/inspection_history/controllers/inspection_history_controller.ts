@@ -12,6 +12,7 @@ import type {
 } from '@/app/modules/task/model/inspection_edit_entity';
 import { taskIds } from '@/app/modules/task/task_detail/task_ids';
 import { TaskApi } from '@/app/modules/task/task_api';
+import { takenFor } from '@/app/network/write_outcome';
 
 /** The reports of one ticket: the current one first (it may be deleted), then the earlier ones. */
 export class InspectionHistoryController extends XDataController<InspectionEditEntity> {
@@ -47,8 +48,8 @@ export class InspectionHistoryController extends XDataController<InspectionEditE
       const current = this.reports[0];
       const ticketId = current?.tid || this.ticketId;
       const reportId = current?.id || this.rid;
-      const outcome = await TaskApi.deleteReport(ticketId, reportId);
-      if (this.closed || !outcome.doneOrTell(tr('inspection_edit_page_find_unsubmitted_content'))) return;
+      const refused = tr('inspection_edit_page_find_unsubmitted_content');
+      if (!(await takenFor(this, TaskApi.deleteReport(ticketId, reportId), refused))) return;
       void XToast.show(tr('inspection_edit_page_delete_success'));
       this.swipeGroup.closeAll();
       await this.refreshData();

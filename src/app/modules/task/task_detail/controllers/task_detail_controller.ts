@@ -7,6 +7,7 @@ import type { TaskDetailEntity } from '@/app/modules/task/model/task_detail_enti
 import type { TaskDetailAction } from '@/app/modules/task/task_detail/model/task_detail_rows';
 import { taskIds } from '@/app/modules/task/task_detail/task_ids';
 import { TaskApi } from '@/app/modules/task/task_api';
+import { takenFor } from '@/app/network/write_outcome';
 
 /** One task's profile and the action its type and status allow. */
 export class TaskDetailController extends XDataController<TaskDetailEntity> {
@@ -28,8 +29,7 @@ export class TaskDetailController extends XDataController<TaskDetailEntity> {
   /** Closes the task and, when the server took it, the page. */
   async closeTask(): Promise<void> {
     await this.closing.run(async () => {
-      const outcome = await TaskApi.saveTaskModify(this.ticketId);
-      if (!this.closed && outcome.doneOrTell(tr('operating_failed'))) Nav.back();
+      if (await takenFor(this, TaskApi.saveTaskModify(this.ticketId), tr('operating_failed'))) Nav.back();
     });
   }
 
