@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // Diagnostics of the code under test stay out of the output; `npx jest --silent=false` shows them.
   silent: true,
+  // Longer than the waits of `findBy…` and `waitFor` (jest/setup-after-env.js), so a slow wait fails as itself.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/jest/global-setup.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.js'],

@@ -79,14 +79,6 @@ describe('a turning state icon beside a list', () => {
     expect(host.textContent).not.toContain(`row ${ROWS}`);
     const list = host.querySelector<HTMLElement>('[data-testid="rows"]')!;
     act(() => scrollTo(list, ROWS * ROW_HEIGHT - VIEW_HEIGHT));
-    const IM = jest.requireActual('react-native-web').InteractionManager;
-    let ran = false;
-    IM.runAfterInteractions(() => {
-      ran = true;
-    });
-    console.log('before', host.textContent!.match(/row \d+/g)?.length);
-    await until(() => false);
-    console.log('ran', ran, host.textContent!.match(/row \d+/g)?.length);
     expect(await until(() => host.textContent!.includes(`row ${ROWS}`))).toBe(true);
   });
 });
