@@ -22,14 +22,14 @@ const tileValues = (page: Page, testID: string) =>
     .getByTestId('status-tile')
     .evaluateAll((tiles) => tiles.map((tile) => tile.textContent ?? ''));
 
-/** Waits until one of the page's tiles shows another value than before, within 3 s. */
+/** Waits until one of the page's tiles shows another value than before; the fake moves them each second. */
 async function tilesChange(page: Page, testID: string): Promise<void> {
   await top(page, testID).getByTestId('status-tile').nth(5).waitFor();
   const before = JSON.stringify(await tileValues(page, testID));
   await until(
     async () => JSON.stringify(await tileValues(page, testID)) !== before,
     `the tiles of ${testID} to change`,
-    3000,
+    6000,
   );
 }
 

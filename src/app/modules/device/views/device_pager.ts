@@ -20,11 +20,13 @@ export class DevicePager {
   private running: Animated.CompositeAnimation | null = null;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<this, 'setAnimating'>(this, {
       offset: observable,
       pageWidth: observable,
+      animating: observable,
       setOffset: action,
       setPageWidth: action,
+      setAnimating: action,
     });
   }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { autorun } from 'mobx';
 import { Dimensions } from 'react-native';
 
 import { su } from '@/app/x_base/screen_util';
@@ -44,5 +45,18 @@ describe('DeviceSliderView', () => {
     expect(halfway).toBeLessThan(width * 1.2);
     act(() => jest.advanceTimersByTime(200));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * width, animated: false });
+  });
+
+  it('tells its observers while a tapped move runs, so the browser does not snap each step back to a page', () => {
+    jest.useFakeTimers();
+    const pager = new DevicePager();
+    pager.setPageWidth(375);
+    pager.attach({ scrollTo: () => {} });
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(pager.animating));
+    pager.animateTo(1);
+    act(() => jest.advanceTimersByTime(350));
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 });
