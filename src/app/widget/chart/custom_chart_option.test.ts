@@ -75,7 +75,8 @@ describe('value axis', () => {
         const option = timeChartOption([timed(columns ? ChartType.column : ChartType.line, points)], height);
         const { min, max, interval } = option.yAxis as { min: number; max: number; interval: number };
         const labelSpacing = ((height - belowAndAbove) * interval) / (max - min);
-        expect(labelSpacing).toBeGreaterThanOrEqual(100);
+        // Two steps of 0.1 over 200 pixels come out a hair under 100.
+        expect(labelSpacing).toBeGreaterThanOrEqual(100 - 1e-9);
       }),
       { numRuns: 2000 },
     );

@@ -33,6 +33,13 @@ it.each([
   ['all zero', [0, 0], 3, false, { min: -1, max: 1, interval: 1 }],
   ['all zero columns', [0], 3, true, { min: 0, max: 1, interval: 0.5 }],
   ['under one step of room still gets one step', [0, 7], 0, false, { min: 0, max: 10, interval: 10 }],
+  [
+    'a large value a fifth of a step past a whole one is not taken for it',
+    [-999999.946, -999999.986],
+    8,
+    false,
+    { min: -999999.99, max: -999999.94, interval: 0.01 },
+  ],
 ])('%s', (_case, values, steps, includeZero, scale) => {
   expect(valueScale(values, steps, includeZero)).toEqual(scale);
 });

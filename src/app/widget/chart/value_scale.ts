@@ -24,10 +24,13 @@ function onGrid(value: number, step: number): number {
   return Number(value.toFixed(decimals));
 }
 
-/** A step count within float error of a whole one (1.1 / 0.1) is that whole one. */
+/**
+ * A step count within float error of a whole one (1.1 / 0.1) is that whole one. The error is a few units in the
+ * last place of the count: a looser share would take a count of 2e8 and a fifth for a whole one.
+ */
 function snapped(count: number): number {
   const whole = Math.round(count);
-  return Math.abs(count - whole) <= 1e-9 * Math.abs(count) ? whole : count;
+  return Math.abs(count - whole) <= 8 * Number.EPSILON * Math.abs(count) ? whole : count;
 }
 
 /** The whole steps that hold `min` and `max`. */
