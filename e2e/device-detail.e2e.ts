@@ -30,7 +30,23 @@ async function tilesChange(page: Page, testID: string): Promise<void> {
     async () => JSON.stringify(await tileValues(page, testID)) !== before,
     `the tiles of ${testID} to change`,
     6000,
+  ).catch((error: unknown) => {
+    throw new Error(`${String(error)}; the broker: ${brokerState()}`);
+  });
+}
+
+/** What the fake's broker has seen of the channels, for a failure's message. */
+function brokerState(): string {
+  const { broker } = app.fake;
+  const frames = broker.log.map(
+    ({ connection, frame }) => `${connection}:${frame === 'close' ? 'close' : frame.command}`,
   );
+  return JSON.stringify({
+    subscribed: broker.subscribedDevices(),
+    openSockets: broker.openSockets,
+    upgradesAccepted: broker.upgrades.map(({ accepted }) => accepted),
+    frames,
+  });
 }
 
 /** Waits until the system page's indicator bar has its left edge at `x`. */
