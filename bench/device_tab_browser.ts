@@ -1,13 +1,11 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { webBuildFolder } from '../e2e/fake/web_builds';
 import { AppHarness } from '../e2e/harness';
 import { openSignedIn } from '../e2e/settings_session';
 import { idle, paintedAt, watchPaintNow } from './browser_paint';
 import { answerText, FEW, MANY } from './device_answer';
 import { interleavedLine } from './ratio_bench';
+import { missingProductionExport } from './web_bundle';
 
 const LIST_PATH = '/cn/api/hub/:owner/tree/device-list';
 const ROWS = '[data-testid="device-list"] [data-testid^="device-row-"]';
@@ -66,8 +64,8 @@ async function oneRun(app: AppHarness, body: unknown): Promise<number> {
  */
 export async function runDeviceTabBrowserBench(): Promise<string> {
   const name = `device tab in the browser, answer arrival to first rows painted, ${MANY} devices vs ${FEW}`;
-  if (!existsSync(join(webBuildFolder('production'), 'index.html')))
-    return `${name}: no export in dist/ (npm run export:web)`;
+  const missing = missingProductionExport(name);
+  if (missing) return missing;
   const [many, few] = [JSON.parse(answerText(MANY)) as unknown, JSON.parse(answerText(FEW)) as unknown];
   const app = new AppHarness('production');
   await app.startFile();

@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
@@ -8,6 +6,7 @@ import { webBuildFolder } from '../e2e/fake/web_builds';
 import { paintedAt, watchPaintFromStart } from './browser_paint';
 import { exportFloorApp, FLOOR_BUILD } from './floor_export';
 import { interleavedLine } from './ratio_bench';
+import { missingProductionExport } from './web_bundle';
 
 /** The launch image of the app, and the floor app's image-like mark. */
 const SPLASH = '[data-testid="splash-image"]';
@@ -42,7 +41,8 @@ async function launchShown(browser: Browser, service: FakeService): Promise<numb
 export async function runLaunchBrowserBench(): Promise<string> {
   const name = 'launch page shown in the browser, navigation start to splash painted, app vs floor app';
   const appBuild = webBuildFolder('production');
-  if (!existsSync(join(appBuild, 'index.html'))) return `${name}: no export in dist/ (npm run export:web)`;
+  const missing = missingProductionExport(name);
+  if (missing) return missing;
   if (!(await exportFloorApp())) return `${name}: the floor app's export failed`;
   const [app, floor] = [new FakeService({ webRoot: appBuild }), new FakeService({ webRoot: FLOOR_BUILD })];
   await Promise.all([app.start(), floor.start()]);

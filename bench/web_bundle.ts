@@ -45,11 +45,18 @@ function verdict(value: number, goal: number): string {
   return `${value <= goal ? 'within' : 'OVER'} goal ${kb(goal)}`;
 }
 
+/** The line a bench named `name` prints without the production web export; none when it is there. */
+export function missingProductionExport(name: string): string | null {
+  return existsSync(join(webBuildFolder('production'), 'index.html'))
+    ? null
+    : `${name}: no export in dist/ (npm run export:web)`;
+}
+
 /** The first-screen and chart JavaScript of the web exports (npm run export:web makes them). */
 export function webBundleLines(): string[] {
   const production = webBuildFolder('production');
-  if (!existsSync(join(production, 'index.html')))
-    return ['web bundle: no export in dist/ (npm run export:web)'];
+  const missing = missingProductionExport('web bundle');
+  if (missing) return [missing];
   const first = sizeOf(firstScripts(production));
   const lines = [
     `web first screen (production): ${kb(first.raw)} raw, ${verdict(first.raw, FIRST_RAW_GOAL)}; ` +

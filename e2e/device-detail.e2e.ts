@@ -7,6 +7,7 @@ import { REMOTE_DEMO_CODE } from './fake/fixtures/remote';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import { isFakeFavourite } from './fake/routes/systems';
 import { appHarness, until } from './harness';
+import { tilesChange, top } from './live_tiles';
 import { openSignedIn } from './settings_session';
 
 const app = appHarness('development');
@@ -14,26 +15,8 @@ const app = appHarness('development');
 const SYSTEM = 1001;
 const PUMP = 2001;
 
-/** The page shown on top: react-native-web keeps lower pages in the document. */
-const top = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-const tileValues = (page: Page, testID: string) =>
-  top(page, testID)
-    .getByTestId('status-tile')
-    .evaluateAll((tiles) => tiles.map((tile) => tile.textContent ?? ''));
-
-/** Waits until one of the page's tiles shows another value than before; the fake moves them each second. */
-async function tilesChange(page: Page, testID: string): Promise<void> {
-  await top(page, testID).getByTestId('status-tile').nth(5).waitFor();
-  const before = JSON.stringify(await tileValues(page, testID));
-  await until(
-    async () => JSON.stringify(await tileValues(page, testID)) !== before,
-    `the tiles of ${testID} to change`,
-    6000,
-  ).catch((error: unknown) => {
-    throw new Error(`${String(error)}; the broker: ${brokerState()}`);
-  });
-}
+/** The fake moves the tiles each second; a busy machine may take longer to show it. */
+const LIVE_WAIT_MS = 6000;
 
 /** What the fake's broker has seen of the channels, for a failure's message. */
 function brokerState(): string {
@@ -41,12 +24,12 @@ function brokerState(): string {
   const frames = broker.log.map(
     ({ connection, frame }) => `${connection}:${frame === 'close' ? 'close' : frame.command}`,
   );
-  return JSON.stringify({
+  return `the broker: ${JSON.stringify({
     subscribed: broker.subscribedDevices(),
     openSockets: broker.openSockets,
     upgradesAccepted: broker.upgrades.map(({ accepted }) => accepted),
     frames,
-  });
+  })}`;
 }
 
 /** Waits until the system page's indicator bar has its left edge at `x`. */
@@ -76,7 +59,7 @@ test('a system page and a pump page from the device tab, their sub-pages, and th
   await system.getByTestId('device-state-runningOptimally').waitFor();
   await system.getByTestId('device-remote').waitFor();
   await system.getByTestId('system-view-diagram').waitFor();
-  await tilesChange(page, 'system-device-detail');
+  await tilesChange(top(page, 'system-device-detail'), LIVE_WAIT_MS, brokerState);
   await system.getByText('Device Status').waitFor();
   await system.getByTestId(`device-row-${PUMP}`).waitFor();
 
@@ -136,12 +119,12 @@ test('a system page and a pump page from the device tab, their sub-pages, and th
   await curves.getByTestId('variable-speed').click();
   await page.getByLabel('back').last().click();
   await curves.waitFor({ state: 'detached' });
-  await tilesChange(page, 'pump-detail');
+  await tilesChange(top(page, 'pump-detail'), LIVE_WAIT_MS, brokerState);
 
   // Back to the system page, whose tiles still move, then to the tab: both sockets closed.
   await page.getByLabel('back').last().click();
   await page.getByTestId('pump-detail').waitFor({ state: 'detached' });
-  await tilesChange(page, 'system-device-detail');
+  await tilesChange(top(page, 'system-device-detail'), LIVE_WAIT_MS, brokerState);
   const { broker } = app.fake;
   assert.deepEqual(broker.subscribedDevices().sort(), [String(SYSTEM)]);
   await page.getByLabel('back').last().click();

@@ -11,6 +11,7 @@ import { REMOTE_DEMO_CODE } from './fake/fixtures/remote';
 import { TODO_SUB_TICKET } from './fake/fixtures/tasks';
 import { SESSION_TOKEN } from './fake/fixtures/user';
 import { appHarness, until, untilClosed } from './harness';
+import { tilesChange, top } from './live_tiles';
 import { openAgreementDialog, signOnInFrame } from './signin_first_run';
 
 const app = appHarness('production', { viewport: { width: 390, height: 844 } });
@@ -32,8 +33,8 @@ type Language = keyof typeof TABS;
 const EVENTS_PAGE = 20;
 const CHINESE = /[\u4e00-\u9fff]/;
 
-/** The page shown on top: react-native-web keeps the lower pages in the document. */
-const top = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
+/** Live values come each second; the session's pages keep a busy browser. */
+const LIVE_WAIT_MS = 10_000;
 
 async function back(page: Page, leaving: string): Promise<void> {
   await page.getByLabel('back').last().click();
@@ -258,7 +259,7 @@ test('one session through every tab and area shows what a user expects at each s
         `the system's tab ${tab} shown`,
       );
     }
-    await tilesChange(system);
+    await tilesChange(system, LIVE_WAIT_MS);
   });
 
   await step(page, 'a system: a remote set point written with the code', async () => {
@@ -284,7 +285,7 @@ test('one session through every tab and area shows what a user expects at each s
     await pump.getByTestId('pump-model').getByText('VB 60-4').waitFor();
     const tabs = await pump.getByTestId(/^device-tab-\d$/).count();
     for (let tab = tabs - 1; tab >= 0; tab--) await pump.getByTestId(`device-tab-${tab}`).click();
-    await tilesChange(pump);
+    await tilesChange(pump, LIVE_WAIT_MS);
     await back(page, 'pump-detail');
     await back(page, 'system-device-detail');
   });
@@ -433,13 +434,4 @@ async function mobileEventsOn(query: string): Promise<number[]> {
   return (JSON.parse(answer.text) as { data: { id: number; is_mobile: number }[] }).data
     .filter((event) => event.is_mobile === 1)
     .map((event) => event.id);
-}
-
-/** Waits until one of the page's status tiles shows another value: a live value arrived. */
-async function tilesChange(detail: Locator): Promise<void> {
-  const tiles = detail.getByTestId('status-tile');
-  await tiles.nth(5).waitFor();
-  const values = () => tiles.evaluateAll((all) => all.map((tile) => tile.textContent ?? ''));
-  const before = JSON.stringify(await values());
-  await until(async () => JSON.stringify(await values()) !== before, 'a live value', 10_000);
 }

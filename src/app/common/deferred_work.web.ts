@@ -1,7 +1,7 @@
 import { InteractionManager } from 'react-native';
 
 /** How long deferred work may run before it yields to the page. */
-export const DEFERRED_WORK_SLICE_MS = 16;
+const DEFERRED_WORK_SLICE_MS = 16;
 
 /**
  * react-native-web runs work deferred past interactions (a list's rows past its first window) in idle callbacks,

@@ -11,9 +11,6 @@ import { KeyedQueue } from './keyed_queue';
 export class KeyValueStore {
   private readonly values = new Map<string, unknown>();
   private readonly queue = new KeyedQueue();
-  /** Per key, the number of its latest write or removal. */
-  private readonly latest = new Map<string, number>();
-  private changes = 0;
 
   async init(): Promise<void> {
     const keys = await AsyncStorage.getAllKeys();
@@ -41,21 +38,12 @@ export class KeyValueStore {
   write(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
     const text = JSON.stringify(value);
-    const change = this.nextChange(key);
-    return this.queue.run(key, async () => {
-      if (this.latest.get(key) === change) await AsyncStorage.setItem(key, text);
-    });
+    return this.queue.runLatest(key, () => AsyncStorage.setItem(key, text));
   }
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    this.nextChange(key);
     return this.queue.run(key, () => AsyncStorage.removeItem(key));
-  }
-
-  private nextChange(key: string): number {
-    this.latest.set(key, ++this.changes);
-    return this.changes;
   }
 
   /** Resolves when every write made so far has reached the disk. */

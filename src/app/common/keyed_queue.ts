@@ -17,6 +17,14 @@ export class KeyedQueue {
     return next;
   }
 
+  /** Like `run`, but the task is dropped when another task of its key was given before its turn came. */
+  runLatest(key: string, task: () => Promise<void>): Promise<void> {
+    const next: Promise<void> = this.run(key, () =>
+      this.pending.get(key) === next ? task() : Promise.resolve(),
+    );
+    return next;
+  }
+
   /** Resolves when every task given so far has finished. */
   async idle(): Promise<void> {
     await Promise.all(this.pending.values());

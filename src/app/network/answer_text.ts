@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { debugLog } from '@/app/common/debug_log';
 import { errorText } from '@/app/common/error_text';
+import { jsonValueOr } from '@/app/common/json_value';
 import { tr } from '@/framework/translate';
 import type { JsonType } from '@/generated/json/base/json_type';
 import { ResultData } from './result_data';
@@ -28,11 +29,7 @@ export function readAnswer<T>(
 
 /** An answer's text decoded as the client decodes a JSON answer: its JSON value, else the text itself. */
 export function decodedText(text: string): unknown {
-  try {
-    return text === '' ? text : JSON.parse(text);
-  } catch {
-    return text;
-  }
+  return jsonValueOr(text, text);
 }
 
 /**
@@ -40,11 +37,14 @@ export function decodedText(text: string): unknown {
  * JSON answer is read, with the same failure, toast and log; only then is the text decoded.
  */
 export class AnswerText {
+  readonly text: string;
+
   constructor(
-    readonly text: string,
     private readonly response: AxiosResponse,
     private readonly showToast: boolean,
-  ) {}
+  ) {
+    this.text = String(response.data);
+  }
 
   read<T>(type: JsonType<T>): ResultData<T> {
     return readAnswer(this.response, type, this.showToast, () => JSON.parse(this.text));

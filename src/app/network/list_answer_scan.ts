@@ -1,3 +1,5 @@
+import { jsonValueOr } from '@/app/common/json_value';
+
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
@@ -61,15 +63,6 @@ function bracketedEnd(text: string, start: number): number {
   return -1;
 }
 
-/** The JSON value of `text`; none when it is no JSON. */
-function decoded(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Reads a list answer's first elements straight from its text, without decoding the rest: the answer must be
  * in its plain form, `{"data":[{...},{...}]}`, with objects as elements. Anything else where the scan reads
@@ -113,7 +106,7 @@ export class ListAnswerScan {
     const { text } = this;
     const start = skipWhitespace(text, this.at);
     const end = text.charCodeAt(start) === OPEN_BRACE ? bracketedEnd(text, start) : -1;
-    const element = end < 0 ? undefined : decoded(text.slice(start, end));
+    const element = end < 0 ? undefined : jsonValueOr(text.slice(start, end), undefined);
     if (element === undefined) {
       this.odd = true;
       return element;

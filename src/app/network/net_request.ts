@@ -18,7 +18,7 @@ import { StallWatchdog } from './stall_watchdog';
 
 export const NO_SERVER_MESSAGE = '未配置服务器地址';
 /** The message of a request to an id nobody chose, which is never sent; not shown. */
-export const NO_TARGET_MESSAGE = 'no target to send to';
+const NO_TARGET_MESSAGE = 'no target to send to';
 
 /** A path relative to the base URL; none when it would name an id nobody chose (see `idPath`). */
 export type RequestPath = string | null;
@@ -60,8 +60,7 @@ function jsonReading<T>(type: JsonType<T>): AnswerReading<T> {
 /** A 200 answer kept as its text, read by its caller; every other answer read as a JSON one. */
 const TEXT_READING: AnswerReading<AnswerText> = {
   asText: true,
-  readOk: (response, showToast) =>
-    ResultData.fromPayload(response, new AnswerText(String(response.data), response, showToast)),
+  readOk: (response, showToast) => ResultData.fromPayload(response, new AnswerText(response, showToast)),
 };
 
 type Outcome = { response: AxiosResponse } | { failure: unknown } | { aborted: true };

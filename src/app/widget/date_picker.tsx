@@ -54,7 +54,7 @@ function DayCell({
   const band = BAND_BY_MARK[mark];
   const end = mark === 'single' || mark === 'start' || mark === 'end';
   return (
-    <Tap accessibilityRole="button" onPress={onPress} style={dayCellStyle} testID={`day-${day.getDate()}`}>
+    <Tap onPress={onPress} style={dayCellStyle} testID={`day-${day.getDate()}`}>
       {band && <View style={[styles.band, band]} testID="range-band" />}
       {end && <View style={styles.rangeEnd} testID="range-end" />}
       <Text style={[styles.day, { fontSize: su.sp(16), color }]}>{day.getDate()}</Text>

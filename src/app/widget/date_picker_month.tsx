@@ -77,7 +77,6 @@ function Decoration({ decoration }: { decoration: CellDecoration }) {
 function Arrow({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
   return (
     <Tap
-      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}

@@ -73,7 +73,6 @@ function StepButton({ plus, onTap }: { plus: boolean; onTap: () => void }) {
   const size = su.w(STEP_BUTTON_WIDTH);
   return (
     <Tap
-      accessibilityRole="button"
       accessibilityLabel={plus ? 'plus' : 'minus'}
       testID={plus ? 'number-row-plus' : 'number-row-minus'}
       onPress={onTap}

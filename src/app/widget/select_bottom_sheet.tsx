@@ -150,7 +150,6 @@ export function SelectBottomSheet<T>({
         {items.map((item, index) => (
           <Tap
             key={index}
-            accessibilityRole="button"
             onPress={() => {
               close({ value: item.value });
               onSelected(item.value);

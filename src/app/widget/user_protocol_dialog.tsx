@@ -124,7 +124,7 @@ export const UserProtocolDialog = observer(function UserProtocolDialog({
             onTap={() => callback(UserProtocolDialogActionType.agree)}
           />
           <View style={{ height: su.h(15) }} />
-          <Tap accessibilityRole="button" onPress={() => callback(UserProtocolDialogActionType.quit)}>
+          <Tap onPress={() => callback(UserProtocolDialogActionType.quit)}>
             <Text style={[styles.disagree, { fontSize: su.sp(14) }]}>{tr('disagree_and_exit')}</Text>
           </Tap>
         </View>

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { ambientTiming } from '@/app/x_base/ambient_animation';
+
 /**
  * How long a sheet or dialog takes to open. It takes no tap before: the second tap of a double tap that opened it
  * lands on it and would otherwise be taken as its own.
@@ -24,12 +26,7 @@ export function useOpening(): Opening {
   const [progress] = useState(() => new Animated.Value(0));
   const [opened, setOpened] = useState(false);
   useEffect(() => {
-    const opening = Animated.timing(progress, {
-      toValue: 1,
-      duration: OPENING_MS,
-      useNativeDriver: false,
-      isInteraction: false,
-    });
+    const opening = ambientTiming(progress, { toValue: 1, duration: OPENING_MS, useNativeDriver: false });
     opening.start(({ finished }) => finished && setOpened(true));
     return () => opening.stop();
   }, [progress]);

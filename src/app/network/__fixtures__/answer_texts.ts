@@ -1,11 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
 import { AnswerText } from '@/app/network/answer_text';
+import { okResponse } from './results';
 
 /** A 200 answer of this text, kept unread as the request layer keeps it; its reading toasts a failure. */
 export function answerText(text: string): AnswerText {
-  const response = { status: 200, statusText: 'OK', data: text, headers: {}, config: {} } as AxiosResponse;
-  return new AnswerText(text, response, true);
+  return new AnswerText(okResponse(text), true);
 }
 
 /** The text answer of a list answer holding these elements. */

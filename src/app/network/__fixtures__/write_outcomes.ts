@@ -1,8 +1,7 @@
-import type { AxiosResponse } from 'axios';
-
 import { JsonType } from '@/generated/json/base/json_type';
 import { ResultData } from '@/app/network/result_data';
 import { WriteOutcome, writeOutcome } from '@/app/network/write_outcome';
+import { okResponse } from './results';
 
 export const WRITE_DONE = WriteOutcome.done;
 
@@ -13,6 +12,5 @@ export function silentRefusal(): WriteOutcome {
 
 /** A write answered 200 whose body refuses it with `message`. */
 export function refusalSaying(message: string): WriteOutcome {
-  const response = { status: 200, statusText: 'OK', data: { code: 500, message }, headers: {}, config: {} };
-  return writeOutcome(ResultData.fromResponse(response as AxiosResponse, JsonType.dynamic));
+  return writeOutcome(ResultData.fromResponse(okResponse({ code: 500, message }), JsonType.dynamic));
 }

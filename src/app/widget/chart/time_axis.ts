@@ -25,10 +25,14 @@ export function timeUnitOf(type: DateType): TimeUnit {
   return axisByPeriod[type].unit;
 }
 
-/** Formatter of the time-axis labels for a period; the month name follows the app's current language. */
-export function getDateFormat(type: DateType): (date: Date) => string {
-  const pattern = axisByPeriod[type].pattern;
+/** Formatter of dates in `pattern`; the month name follows the app's current language. */
+function patternFormat(pattern: DatePattern): (date: Date) => string {
   return (date) => formatDatePattern(pattern, date, localeState.languageCode);
+}
+
+/** Formatter of the time-axis labels for a period. */
+export function getDateFormat(type: DateType): (date: Date) => string {
+  return patternFormat(axisByPeriod[type].pattern);
 }
 
 /** Patterns read closer in, tried in turn when every label of a window would read the same. */
@@ -48,14 +52,14 @@ const DAY_MS = 86_400_000;
  */
 export function tickLabelFormat(type: DateType, ticks: readonly number[]): (date: Date) => string {
   const own = axisByPeriod[type].pattern;
-  const format = (pattern: DatePattern) => (date: Date) =>
-    formatDatePattern(pattern, date, localeState.languageCode);
-  if (ticks.length < 2) return format(own);
+  if (ticks.length < 2) return patternFormat(own);
   const finer = FINER_PATTERNS[own];
-  if (finer.length > 0 && Math.max(...ticks) - Math.min(...ticks) < DAY_MS) return format('Hm');
-  const varies = (pattern: DatePattern) =>
-    new Set(ticks.map((tick) => format(pattern)(new Date(tick)))).size > 1;
-  return format([own, ...finer].find(varies) ?? own);
+  if (finer.length > 0 && Math.max(...ticks) - Math.min(...ticks) < DAY_MS) return patternFormat('Hm');
+  const varies = (pattern: DatePattern) => {
+    const format = patternFormat(pattern);
+    return new Set(ticks.map((tick) => format(new Date(tick)))).size > 1;
+  };
+  return patternFormat([own, ...finer].find(varies) ?? own);
 }
 
 const MINUTE_MS = 60_000;

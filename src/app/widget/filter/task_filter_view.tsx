@@ -10,8 +10,8 @@ import { Tap } from '@/app/x_base/tap';
 import { showOverlayWithController } from '@/app/x_common/controlled_overlay';
 import { XAppBar } from '@/app/x_common/widgets/x_app_bar';
 import { TaskFilterController, type TaskFilterArguments } from './task_filter_controller';
+import { FILTER_BAR_HEIGHT } from './filter_bar';
 
-const FILTER_BAR_HEIGHT = 44;
 const ROW_HEIGHT = 40;
 const ROW_INSET = 16;
 const SHEET_COLOR = AppColors.background;
@@ -41,7 +41,6 @@ export const TaskFilterView = observer(function TaskFilterView({
         return (
           <Tap
             key={index}
-            accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => close(option.value)}
             style={[

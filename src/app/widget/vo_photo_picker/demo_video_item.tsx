@@ -45,7 +45,6 @@ export function DemoVideoItem({ address, onClose }: { address: string; onClose: 
         )}
       </Tap>
       <Tap
-        accessibilityRole="button"
         accessibilityLabel="back"
         onPress={onClose}
         style={[styles.back, { top: insets.top + 20 }]}

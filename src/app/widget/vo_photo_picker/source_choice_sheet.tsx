@@ -27,7 +27,6 @@ const SourceChoiceSheet = observer(function SourceChoiceSheet({
       {ROWS.map(({ source, icon }) => (
         <Tap
           key={source}
-          accessibilityRole="button"
           onPress={() => choose(source)}
           style={[styles.row, { paddingHorizontal: su.w(16), height: su.h(56) }]}
           testID={`photo-source-${source}`}

@@ -85,7 +85,6 @@ const MediaCell = observer(function MediaCell({
       </Tap>
       {editable && (
         <Tap
-          accessibilityRole="button"
           accessibilityLabel="delete"
           onPress={() => remove(index)}
           style={styles.deleteMark}
@@ -183,7 +182,6 @@ export const VoPhotoPickerTool = observer(function VoPhotoPickerTool(props: VoPh
       ))}
       {count > media.length && (
         <Tap
-          accessibilityRole="button"
           accessibilityLabel="add"
           onPress={() => void add()}
           style={[styles.cell, placeAt(media.length)]}

@@ -27,7 +27,6 @@ let barHeight: number | undefined;
 function BackButton() {
   return (
     <Tap
-      accessibilityRole="button"
       accessibilityLabel="back"
       onPress={() => Nav.back()}
       style={[styles.back, { height: XAppBar.barHeight }]}

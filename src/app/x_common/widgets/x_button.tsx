@@ -30,7 +30,6 @@ export function XButton({ text, textStyle, onTap, enabled = true, height, radius
   const background = enabled ? (color ?? AppColors.darkBlue) : AppColors.inactive;
   return (
     <Tap
-      accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={enabled ? onTap : undefined}

@@ -66,7 +66,7 @@ export const FIRST_WINDOW_ROWS = 10;
 const FIRST_WINDOW_SCAN = 20 * FIRST_WINDOW_ROWS;
 
 /** What an answer's first elements gave: the rows to show first, or the whole list when they were all. */
-export interface FirstWindow {
+interface FirstWindow {
   readonly rows: DeviceInfoEntity[];
   /** The rows are every device of the answer, not yet sorted or narrowed. */
   readonly whole: boolean;

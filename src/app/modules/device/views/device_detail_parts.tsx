@@ -38,7 +38,6 @@ export const FavouriteStar = observer(function FavouriteStar({
   return (
     <Tap
       testID="device-star"
-      accessibilityRole="button"
       accessibilityLabel={tr('favourite')}
       accessibilityState={{ selected: on, disabled: favourite.busy }}
       disabled={favourite.busy}
@@ -63,7 +62,6 @@ export const RemoteButton = observer(function RemoteButton({ onPress }: { onPres
   return (
     <Tap
       testID="device-remote"
-      accessibilityRole="button"
       onPress={onPress}
       style={[styles.remote, { width: su.w(REMOTE_WIDTH), height: su.w(REMOTE_HEIGHT) }]}
     >

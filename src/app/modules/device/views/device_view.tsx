@@ -17,13 +17,13 @@ import { DeviceController } from '@/app/modules/device/controllers/device_contro
 import { DeviceFilterArrow, SearchIcon } from './device_list_icons';
 import { openDeviceFilter } from './device_filter_view';
 import { DeviceItemView } from './device_item_view';
+import { FILTER_BAR_HEIGHT } from '@/app/widget/filter/filter_bar';
 
 export const SEARCH_ROUTE = '/overview/search';
 /** A filter label at its default, and changed. */
 export const LABEL_DEFAULT_COLOR = '#F8F8F8';
 export const LABEL_SET_COLOR = AppColors.link;
 
-const FILTER_BAR_HEIGHT = 44;
 const ROW_GAP = 8;
 const LIST_INSET = 12;
 
@@ -77,7 +77,6 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: Devi
 const SearchButton = observer(function SearchButton() {
   return (
     <Tap
-      accessibilityRole="button"
       accessibilityLabel={tr('search')}
       onPress={() => void Nav.to(SEARCH_ROUTE)}
       style={{ paddingHorizontal: su.w(16) }}

@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
 import { JsonType } from '@/generated/json/base/json_type';
 import { NetRequest, type QueryMap, type RequestOptions } from '@/app/network/net_request';
 import { ResultData } from '@/app/network/result_data';
 import { answerText } from '@/app/network/__fixtures__/answer_texts';
+import { okResponse } from '@/app/network/__fixtures__/results';
 
 /** What one GET answers: a 200 payload (converted to the requested type) or, for `null`, a failure. */
 export type Answer = unknown;
@@ -17,10 +16,6 @@ export interface SentGet {
 }
 
 type GetOptions = Omit<RequestOptions<unknown>, 'type'> & { data?: QueryMap };
-
-function okResponse(data: unknown): AxiosResponse {
-  return { status: 200, statusText: 'OK', data, headers: {}, config: {} } as AxiosResponse;
-}
 
 function result(answer: Answer, type: JsonType<unknown>): ResultData<unknown> {
   if (answer === null) return ResultData.fromError('failed', false);

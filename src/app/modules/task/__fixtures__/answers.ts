@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { JsonType } from '@/generated/json/base/json_type';
 import { ResultData } from '@/app/network/result_data';
+import { okResponse } from '@/app/network/__fixtures__/results';
 
 /**
  * A stand-in for a `NetRequest` call that answers status 200 with `payload` as "data", converted to the type
@@ -10,7 +9,6 @@ import { ResultData } from '@/app/network/result_data';
 export function answerWith(payload: unknown) {
   return async (...args: unknown[]): Promise<ResultData<unknown>> => {
     const options = args.at(-1) as { type?: JsonType<unknown> } | undefined;
-    const response = { status: 200, statusText: 'OK', data: { data: payload }, headers: {}, config: {} };
-    return ResultData.fromResponse(response as AxiosResponse, options?.type ?? JsonType.dynamic);
+    return ResultData.fromResponse(okResponse({ data: payload }), options?.type ?? JsonType.dynamic);
   };
 }

@@ -92,7 +92,6 @@ const ControllerType = observer(function ControllerType({ text }: { text: string
 const SetButton = observer(function SetButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }) {
   return (
     <Tap
-      accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       onPress={enabled ? onTap : undefined}
       testID="remote-set"

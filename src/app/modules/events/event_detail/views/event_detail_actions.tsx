@@ -28,12 +28,7 @@ function acknowledge(controller: EventDetailController, target: EventStateType, 
 
 function Filled({ text, onTap, testID }: { text: string; onTap: () => void; testID: string }) {
   return (
-    <Tap
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.filled, { height: su.w(BUTTON_HEIGHT) }]}
-    >
+    <Tap testID={testID} onPress={onTap} style={[styles.filled, { height: su.w(BUTTON_HEIGHT) }]}>
       <Text style={[styles.buttonText, { fontSize: su.sp(16) }]}>{text}</Text>
     </Tap>
   );
@@ -43,7 +38,6 @@ const ACTION_VIEWS: Record<DetailAction, (controller: EventDetailController) => 
   closeEvent: (controller) => (
     <Tap
       testID="action-close-event"
-      accessibilityRole="button"
       onPress={() => void Nav.to(CLOSE_EVENT_PATH, controller.event)}
       style={[styles.textButton, { height: su.w(BUTTON_HEIGHT) }]}
     >
@@ -53,7 +47,6 @@ const ACTION_VIEWS: Record<DetailAction, (controller: EventDetailController) => 
   backToDiagnosis: (controller) => (
     <Tap
       testID="action-back-to-diagnosis"
-      accessibilityRole="button"
       onPress={() => acknowledge(controller, EventStateType.diagnosisInProgress)}
       style={[styles.outline, { height: su.w(BUTTON_HEIGHT) }]}
     >

@@ -14,8 +14,8 @@ import type { DeviceTreeEntity } from '@/app/modules/device/model/device_tree_en
 import { EventIcon } from '@/app/modules/events/views/event_icons';
 import { EventFilterController } from '@/app/modules/events/event_filter/controllers/event_filter_controller';
 import { FilterType } from '@/app/modules/events/event_filter/model/filter_type';
+import { FILTER_BAR_HEIGHT } from '@/app/widget/filter/filter_bar';
 
-const FILTER_BAR_HEIGHT = 44;
 const PANEL_COLOR = AppColors.background;
 
 const NodeRow = observer(function NodeRow({

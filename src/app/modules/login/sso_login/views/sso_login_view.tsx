@@ -31,13 +31,7 @@ function RotatingFloatingActionButton({ onPressed }: { onPressed: () => void }) 
   };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Tap
-      accessibilityRole="button"
-      accessibilityLabel="重新加载页面"
-      onPress={press}
-      style={styles.button}
-      testID="sso-reload"
-    >
+    <Tap accessibilityLabel="重新加载页面" onPress={press} style={styles.button} testID="sso-reload">
       <Animated.View style={{ transform: [{ rotate }] }}>
         <Svg width={24} height={24} viewBox="0 0 24 24">
           <Path

@@ -42,7 +42,6 @@ const RoundButton = observer(function RoundButton({
   const side = su.w(BUTTON_SIZE);
   return (
     <Tap
-      accessibilityRole="button"
       accessibilityLabel={tr(ICON_LABELS[icon])}
       onPress={onPress}
       style={[styles.round, { width: side, height: side, borderRadius: side / 2, backgroundColor: color }]}

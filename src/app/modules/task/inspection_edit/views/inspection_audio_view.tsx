@@ -83,7 +83,6 @@ export const InspectionAudioView = observer(function InspectionAudioView({
       )}
       {editable && (
         <Tap
-          accessibilityRole="button"
           accessibilityLabel="add"
           onPress={() => void add()}
           style={[

@@ -70,7 +70,6 @@ export interface EditRowProps {
 export function EditRow({ label, children, onTap, testID }: EditRowProps) {
   return (
     <Tap
-      accessibilityRole="button"
       onPress={onTap}
       testID={testID}
       style={[styles.row, { height: su.w(ROW_HEIGHT), paddingHorizontal: su.w(16) }]}

@@ -29,7 +29,6 @@ interface TileProps {
 function Tile({ acts, onTap, testID, children }: TileProps) {
   return (
     <Tap
-      accessibilityRole="button"
       accessibilityState={{ disabled: !acts }}
       disabled={!acts}
       onPress={acts ? onTap : undefined}
@@ -116,7 +115,6 @@ export function StartStopTile({ status, buttonText, running, acts, onTap, testID
     <View style={[styles.tile, styles.row, { padding: su.w(16) }]} testID={testID}>
       <Text style={[styles.label, { fontSize: su.sp(16) }]}>{status}</Text>
       <Tap
-        accessibilityRole="button"
         accessibilityState={{ disabled: !acts }}
         disabled={!acts}
         onPress={acts ? onTap : undefined}

@@ -25,7 +25,6 @@ function ArrowButton({
   const side = su.w(BUTTON_SIDE);
   return (
     <Tap
-      accessibilityRole="button"
       accessibilityLabel={up ? 'step up' : 'step down'}
       testID={up ? 'slider-step-up' : 'slider-step-down'}
       onPress={onTap}

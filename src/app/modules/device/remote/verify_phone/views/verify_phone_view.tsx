@@ -57,7 +57,6 @@ const ResendButton = observer(function ResendButton({ controller }: { controller
   const enabled = controller.canResend && !controller.resendGuard.busy;
   return (
     <Tap
-      accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       testID="verify-phone-resend"
       onPress={() => void controller.buttonClickListen()}

@@ -38,7 +38,7 @@ const ModeCell = observer(function ModeCell({
       style={[styles.cell, { backgroundColor: selected ? SELECTED_CELL : CELL, padding: su.w(12) }]}
     >
       <View style={[styles.cellHead, { gap: su.w(8) }]}>
-        <Text style={[styles.name, styles.nameRoom, { fontSize: su.sp(16) }]}>{tr(mode.name)}</Text>
+        <Text style={[styles.name, { fontSize: su.sp(16) }]}>{tr(mode.name)}</Text>
         <Radio on={selected} />
       </View>
       <ControlModePicture mode={mode} />
@@ -72,7 +72,6 @@ export const ModifyControlModeView = observer(function ModifyControlModeView() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '48%', flexGrow: 1, borderRadius: 4, gap: 12 },
-  nameRoom: { flexShrink: 1 },
   cellHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { color: AppColors.white, fontWeight: 'bold', flexShrink: 1 },
 });
