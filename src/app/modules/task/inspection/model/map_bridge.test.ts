@@ -42,6 +42,16 @@ describe('MapBridge handshake', () => {
     ]);
   });
 
+  it("tells the page the panel's height with its first load, before the language; later at once", () => {
+    const { bridge, scripts, attach } = mapPage();
+    bridge.setCoveredBottom(120);
+    attach();
+    expect(scripts).toEqual([]);
+    bridge.onConsole('xxxxxLoadMap');
+    bridge.setCoveredBottom(90);
+    expect(scripts).toEqual(['setCoveredBottom(120)', 'changeLanguage("en")', 'setCoveredBottom(90)']);
+  });
+
   it('the markers text is a valid call: names with quotes survive', () => {
     const { bridge, scripts, attach } = mapPage();
     attach();

@@ -30,6 +30,7 @@ export class MapBridge {
   languageSent = false;
   mapReady = false;
   private evaluate: ((script: string) => void) | null = null;
+  private coveredBottom: number | null = null;
 
   constructor(
     private readonly language: () => string,
@@ -45,12 +46,19 @@ export class MapBridge {
     this.evaluate = null;
   }
 
+  /** The app's panel covers this many pixels of the map's foot: told the page once it has loaded. */
+  setCoveredBottom(pixels: number): void {
+    this.coveredBottom = pixels;
+    if (this.languageSent) this.run(coveredBottomScript(pixels));
+  }
+
   /** Every console line of the page. */
   onConsole(message: string): void {
     debugLog(message);
     if (message !== MAP_LOADED_MESSAGE) return;
     if (!this.languageSent) {
       this.languageSent = true;
+      if (this.coveredBottom !== null) this.run(coveredBottomScript(this.coveredBottom));
       this.run(changeLanguageScript(this.language()));
       return;
     }

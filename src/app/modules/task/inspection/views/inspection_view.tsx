@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { BottomSheetBar } from '@/app/widget/bottom_sheet_bar/bottom_sheet_bar';
 import { BottomSheetBarController } from '@/app/widget/bottom_sheet_bar/bottom_sheet_bar_controller';
 import type { SheetScrollController } from '@/app/widget/bottom_sheet_bar/sheet_scroll_controller';
 import { InspectionController } from '@/app/modules/task/inspection/controllers/inspection_controller';
-import { coveredBottomScript } from '@/app/modules/task/inspection/model/map_bridge';
 import { Filters } from '@/app/widget/filter/task_filter';
 import { FilterBar } from '@/app/widget/filter/filter_bar';
 import { openSiteFilter } from './inspection_site_filter_view';
@@ -54,13 +53,8 @@ export const InspectionView = observer(function InspectionView() {
   const bar = useRef<View>(null);
   const { top } = useSafeAreaInsets();
   const map = controller.map;
-  const onReady = useCallback(
-    (evaluate: (script: string) => void) => {
-      evaluate(coveredBottomScript(su.h(COLLAPSED_HEIGHT)));
-      map.attach(evaluate);
-    },
-    [map],
-  );
+  useEffect(() => map.setCoveredBottom(su.h(COLLAPSED_HEIGHT)), [map]);
+  const onReady = useCallback((evaluate: (script: string) => void) => map.attach(evaluate), [map]);
   const onGone = useCallback(() => map.detach(), [map]);
   const onConsole = useCallback((message: string) => map.onConsole(message), [map]);
   const content = useCallback(
